@@ -124,8 +124,19 @@ export function showModal(config: ModalConfig = {}): void {
   document.body.classList.add('modal-open');
 }
 
+/** Runs after every close of the dialog, once the close's own action has run. */
+let afterHide: (() => void) | null = null;
+export function setAfterHideModal(fn: (() => void) | null): void {
+  afterHide = fn;
+}
+
+export function isModalOpen(): boolean {
+  return !!document.getElementById('modal-overlay')?.classList.contains('open');
+}
+
 export function hideModal(): void {
   document.getElementById('modal-overlay')?.classList.remove('open');
+  if (afterHide) setTimeout(() => afterHide?.(), 0);
   document.body.style.overflow = '';
   document.documentElement.classList.remove('modal-open');
   document.body.classList.remove('modal-open');

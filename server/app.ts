@@ -2,12 +2,18 @@ import Fastify, { type FastifyInstance, type FastifyError } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { registerStatic } from './static';
+import { registerExamRoutes, loadReviewData } from './exam';
+import { TokenSigner } from './tokens';
 
 export interface ServerOptions {
   /** The served tree. */
   distDir?: string;
   /** JSON settings file (system configuration, AI provider). */
   settingsPath?: string;
+  /** Review data (answer keys) of the packages. */
+  dataDir?: string;
+  /** Where the local cloud keeps its database and its token secret. */
+  stateDir?: string;
   logger?: boolean;
 }
 
@@ -34,6 +40,9 @@ export function createServer(opts: ServerOptions = {}): FastifyInstance {
   const settingsPath =
     opts.settingsPath ?? process.env.TAVIMOR_SETTINGS ?? join(ROOT, 'server/settings.default.json');
   const settings = loadSettings(settingsPath);
+  const dataDir = opts.dataDir ?? join(ROOT, 'server/data');
+  const stateDir = opts.stateDir ?? process.env.TAVIMOR_DATA_DIR ?? join(ROOT, 'data');
+  const signer = TokenSigner.fromSetting(process.env.TAVIMOR_TOKEN_SECRET, join(stateDir, 'token-secret'));
 
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: BODY_LIMIT, trustProxy: false });
 
@@ -50,44 +59,7 @@ export function createServer(opts: ServerOptions = {}): FastifyInstance {
   app.register(async (api) => {
     api.get('/api/system/config', async () => settings.systemConfig);
 
-    api.post(
-      '/api/exam/start',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['tryoutId'],
-            additionalProperties: false,
-            properties: { tryoutId: { type: 'integer', minimum: 1, maximum: 6 } },
-          },
-        },
-      },
-      async (_req, reply) => reply.code(503).send(unavailable('Layanan sesi ujian')),
-    );
-
-    api.post(
-      '/api/exam/evaluate-irt',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['tryoutId', 'answers'],
-            properties: {
-              tryoutId: { type: 'integer', minimum: 1, maximum: 6 },
-              answers: {
-                type: 'object',
-                maxProperties: 400,
-                propertyNames: { pattern: '^[A-Za-z0-9_]{1,40}$' },
-                additionalProperties: { type: 'string', maxLength: 1 },
-              },
-              sessionId: { type: ['string', 'null'], maxLength: 128 },
-              mode: { type: 'string', enum: ['submit', 'review'] },
-            },
-          },
-        },
-      },
-      async (_req, reply) => reply.code(503).send(unavailable('Layanan evaluasi')),
-    );
+    registerExamRoutes(api, { review: loadReviewData(dataDir), signer });
 
     api.get('/api/user/sync', async (_req, reply) => reply.code(503).send(unavailable('Sinkronisasi akun')));
     api.post(

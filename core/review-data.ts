@@ -1,0 +1,40 @@
+/**
+ * Answer keys live only on the server; the evaluation reply is injected into the
+ * in-memory question records of its own package, cached per account, and stripped
+ * on reset.
+ */
+import type { ReviewDataMap } from '../types/soal';
+import { getActiveTryoutData } from './loader';
+
+const INJECTED = ['jawaban_benar', 'bobot_irt', 'pembahasan', 'pembahasan_lengkap', 'cara_cepat', 'trik_cepat'] as const;
+
+export function isReviewDataMap(v: unknown): v is ReviewDataMap {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+export function applyReviewDataToActiveTryout(toId: number, reviewData: unknown): void {
+  if (!isReviewDataMap(reviewData)) return;
+  const data = getActiveTryoutData(toId);
+  data.forEach((sub, s) => {
+    if (!Array.isArray(sub?.soal)) return;
+    sub.soal.forEach((q, i) => {
+      const e = (reviewData as Record<string, unknown>)[`${s}_${i}`] as Record<string, unknown> | undefined;
+      if (!e || typeof e !== 'object') return;
+      const text = (v: unknown) => (typeof v === 'string' ? v : '');
+      q.jawaban_benar = text(e.key);
+      q.bobot_irt = typeof e.weight === 'number' ? e.weight : Number(e.weight) || undefined;
+      q.pembahasan = text(e.pembahasan);
+      q.pembahasan_lengkap = text(e.pembahasan);
+      q.cara_cepat = text(e.cara_cepat);
+      q.trik_cepat = text(e.cara_cepat);
+    });
+  });
+}
+
+export function clearInjectedReviewFields(): void {
+  for (const toId of [1, 2, 3, 4, 5, 6]) {
+    for (const sub of getActiveTryoutData(toId)) {
+      for (const q of sub?.soal ?? []) for (const f of INJECTED) delete (q as unknown as Record<string, unknown>)[f];
+    }
+  }
+}

@@ -1,0 +1,153 @@
+/**
+ * The authoring sources of a question set and how they become the shipped file:
+ * passage-box headers per subtest, the registration tail, the review data.
+ */
+import { SUBTEST_TABLE, type OpsiMap, type ReviewDataEntry, type Soal, type Subtes, type TryoutPackage } from '../types/soal';
+
+export const LETTERS = ['A', 'B', 'C', 'D', 'E'] as const;
+
+export interface SourcePassage {
+  title: string;
+  paragraphs: string[];
+}
+
+export interface SourceItem {
+  id: number;
+  passage?: string;
+  box?: string[];
+  stem: string;
+  gambar: string | null;
+  opsi: OpsiMap;
+  key: string;
+  weight: number;
+  pembahasan: string;
+  cara_cepat: string;
+  verifikasi?: string;
+}
+
+export interface SourceSubtest {
+  kode: string;
+  passages?: Record<string, SourcePassage>;
+  items: SourceItem[];
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+const CARD_CLASS =
+  'stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60';
+const TITLE_CLASS = 'text-sm font-bold text-slate-800 dark:text-slate-100';
+const MONO_BADGE = 'font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400';
+const PILL_BADGE =
+  'rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200';
+const BODY_CLASS = 'mt-3 space-y-3 text-slate-700 dark:text-slate-200';
+
+interface Header {
+  title: string;
+  badge: string;
+  pill: boolean;
+}
+
+/** Title and badge of an item's passage box, by the subtest's own numbering rule. */
+export function boxHeader(kode: string, item: SourceItem, run: { first: number; last: number; ordinal: number; title: string } | null): Header {
+  switch (kode) {
+    case 'PU':
+      return { title: `Stimulus Penalaran Umum ${two(item.id)}`, badge: `Butir Soal ${two(item.id)}`, pill: true };
+    case 'PPU': {
+      const kind = item.id === 9 ? 'Kalimat' : item.id === 15 ? 'Frasa' : 'Wacana';
+      return { title: `Konteks ${kind} (Soal ${item.id})`, badge: 'PPU', pill: false };
+    }
+    case 'PBM':
+      return { title: `Konteks Kalimat/Paragraf (Soal ${item.id})`, badge: 'PBM', pill: false };
+    case 'LITBIN':
+      if (!run) throw new Error(`LITBIN ${item.id}: no passage`);
+      return { title: `Teks ${run.ordinal}: ${run.title}`, badge: `Konteks Soal ${two(run.first)} s.d. ${two(run.last)}`, pill: false };
+    case 'LITBING':
+      if (!run) throw new Error(`LITBING ${item.id}: no passage`);
+      return { title: `Passage ${run.ordinal}: ${run.title}`, badge: `Questions ${two(run.first)} to ${two(run.last)}`, pill: false };
+    default:
+      throw new Error(`${kode} ${item.id}: this subtest has no passage boxes`);
+  }
+}
+
+export function renderBox(header: Header, paragraphs: string[]): string {
+  const badgeClass = header.pill ? PILL_BADGE : MONO_BADGE;
+  const body = paragraphs.map((p) => `<p>${p}</p>`).join('');
+  return (
+    `<div class="${CARD_CLASS}"><div><span class="${TITLE_CLASS}">${header.title}</span>` +
+    `<span class="${badgeClass}">${header.badge}</span></div><div class="${BODY_CLASS}">${body}</div></div>`
+  );
+}
+
+/** The shipped `pertanyaan`: the passage box (when any) followed by the stem. */
+export function buildPertanyaan(src: SourceSubtest): string[] {
+  const passages = src.passages ?? {};
+  const order = Object.keys(passages);
+  const runs = new Map<string, { first: number; last: number }>();
+  for (const item of src.items) {
+    if (!item.passage) continue;
+    const r = runs.get(item.passage);
+    if (r) r.last = item.id;
+    else runs.set(item.passage, { first: item.id, last: item.id });
+  }
+  return src.items.map((item) => {
+    const stem = src.kode === 'PU' ? `<p>${item.stem}</p>` : item.stem;
+    if (item.passage) {
+      const p = passages[item.passage];
+      if (!p) throw new Error(`${src.kode} ${item.id}: unknown passage ${item.passage}`);
+      const r = runs.get(item.passage)!;
+      const header = boxHeader(src.kode, item, { ...r, ordinal: order.indexOf(item.passage) + 1, title: p.title });
+      return renderBox(header, p.paragraphs) + stem;
+    }
+    if (item.box && item.box.length > 0) return renderBox(boxHeader(src.kode, item, null), item.box) + stem;
+    return stem;
+  });
+}
+
+export function buildSubtes(tableIdx: number, src: SourceSubtest): Subtes {
+  const row = SUBTEST_TABLE[tableIdx];
+  if (src.kode !== row.kode) throw new Error(`source ${src.kode} stands where ${row.kode} belongs`);
+  const texts = buildPertanyaan(src);
+  const soal: Soal[] = src.items.map((item, i) => ({
+    id: item.id,
+    pertanyaan: texts[i],
+    gambar: item.gambar ?? null,
+    opsi: { A: item.opsi.A, B: item.opsi.B, C: item.opsi.C, D: item.opsi.D, E: item.opsi.E },
+    opsi_jawaban: { A: item.opsi.A, B: item.opsi.B, C: item.opsi.C, D: item.opsi.D, E: item.opsi.E },
+  }));
+  return { nama_subtes: row.nama_subtes, waktu_menit: row.waktu_menit, jumlah_soal: soal.length, kode: row.kode, soal };
+}
+
+export function reviewEntries(sources: SourceSubtest[]): Record<string, ReviewDataEntry> {
+  const out: Record<string, ReviewDataEntry> = {};
+  sources.forEach((src, s) =>
+    src.items.forEach((item, q) => {
+      out[`${s}_${q}`] = { key: item.key, weight: item.weight, pembahasan: item.pembahasan, cara_cepat: item.cara_cepat ?? '' };
+    }),
+  );
+  return out;
+}
+
+export function globalName(n: number): string {
+  return n === 1 ? 'dataTryout' : `dataTryout${n}`;
+}
+
+/** The shipped file: comment, one declaration of a strict-JSON array, registration tail. */
+export function renderSetFile(n: number, pkg: TryoutPackage): string {
+  const name = globalName(n);
+  const literal = JSON.stringify(pkg, null, 2);
+  return `/*
+ * Tavimor CBT — paket soal TryOut ${n} (7 subtes, 155 butir).
+ * Berkas ini hanya memuat soal dan opsinya: kunci jawaban, bobot, dan pembahasan
+ * tidak pernah dikirim bersama aplikasi.
+ */
+var ${name} = ${literal};
+(function (root) {
+  if (root) {
+    root.${name} = ${name};
+    if (!root.tryoutPackages || typeof root.tryoutPackages !== "object") root.tryoutPackages = {};
+    root.tryoutPackages[${n}] = ${name};
+  }
+  if (typeof module !== "undefined" && module && typeof module === "object") module.exports = ${name};
+})(typeof window !== "undefined" ? window : typeof globalThis !== "undefined" ? globalThis : null);
+`;
+}
