@@ -266,7 +266,7 @@ function cellLook(soal: Soal, idx: number): CellLook {
 
 function navCellMarkup(soal: Soal, idx: number): string {
   const look = cellLook(soal, idx);
-  return `<button type="button" class="${look.className}" data-nav-idx="${idx}" data-nav-state="${look.kind}" aria-label="${look.label}"${look.current ? ' aria-current="step"' : ''} onclick="CBT.goToQuestion(${idx});CBT.closeDrawer()">${idx + 1}</button>`;
+  return `<button type="button" class="${look.className}" data-nav-idx="${idx}" data-nav-state="${look.kind}" aria-label="${look.label}" aria-current="${look.current ? 'step' : 'false'}" onclick="CBT.goToQuestion(${idx});CBT.closeDrawer()">${idx + 1}</button>`;
 }
 
 export function navPanelMarkup(list: Soal[]): string {
@@ -293,8 +293,7 @@ export function updateNavButton(idx: number): void {
     cell.className = look.className;
     cell.setAttribute('data-nav-state', look.kind);
     cell.setAttribute('aria-label', look.label);
-    if (look.current) cell.setAttribute('aria-current', 'step');
-    else cell.removeAttribute('aria-current');
+    cell.setAttribute('aria-current', look.current ? 'step' : 'false');
   });
 }
 

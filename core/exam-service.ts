@@ -6,7 +6,13 @@ export const REQUEST_TIMEOUT_MS = 20_000;
 
 export type FetchResult = { ok: true; status: number; body: unknown } | { ok: false; status: number; error: string };
 
-async function postJson(path: string, body: unknown, token: string | null, timeoutMs = REQUEST_TIMEOUT_MS): Promise<FetchResult> {
+/** Tests may shorten the timeout through a page-level setting. */
+function defaultTimeout(): number {
+  const t = (window as unknown as { __TAVIMOR_REQUEST_TIMEOUT_MS__?: unknown }).__TAVIMOR_REQUEST_TIMEOUT_MS__;
+  return typeof t === 'number' && t > 0 ? t : REQUEST_TIMEOUT_MS;
+}
+
+async function postJson(path: string, body: unknown, token: string | null, timeoutMs = defaultTimeout()): Promise<FetchResult> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {

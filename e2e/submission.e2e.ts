@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { openPage, startHarness, type Harness } from './harness';
+import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
+
+type Review = Record<string, { key: string; weight: number }>;
+const review: Review = JSON.parse(readFileSync(resolve(import.meta.dirname, '../server/data/review_1.json'), 'utf8'));
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => {
+  await h?.close();
+});
+
+/**
+ * Runs every subtest: answers the first subtest of the order completely with the
+ * real keys, leaves the others blank, and lets each clock run out.
+ */
+async function runWholeAttempt(page: Page): Promise<{ firstIdx: number }> {
+  await startPackage1(page);
+  const order = (await cbtState(page)).subtesOrder as number[];
+  for (let pos = 0; pos < order.length; pos++) {
+    await page.evaluate(() => (window as any).CBT.beginCurrentSubtes());
+    await page.waitForSelector('#screen-exam.active #question-body [data-option-letter="A"]');
+    if (pos === 0) {
+      const s = order[0];
+      await page.evaluate(
+        ({ s, review }) => {
+          const cbt = (window as any).CBT;
+          const list = (window as any).tryoutPackages[1][s].soal;
+          list.forEach((_: unknown, q: number) => {
+            cbt.goToQuestion(q);
+            cbt.selectAnswer(review[`${s}_${q}`].key);
+          });
+        },
+        { s, review },
+      );
+    }
+    await advanceClock(page, 46 * 60_000);
+    await page.getByRole('button', { name: 'Lanjut ke Subtes Berikutnya' }).click();
+    if (pos < order.length - 1) await page.waitForSelector('#btn-begin-subtes');
+  }
+  return { firstIdx: order[0] };
+}
+
+describe('final submission against the local exam service', () => {
+  it('injects the keys, scores, records history and the review cache; a reload keeps the result', async () => {
+    const { page, context, errors } = await openPage(h, { init: CLOCK_INIT });
+    const { firstIdx } = await runWholeAttempt(page);
+    await page.waitForSelector('#screen-result.active #result-average');
+    const s = await cbtState(page);
+    expect(s.examFinished).toBe(true);
+    const result = await page.evaluate(() => ({
+      history: JSON.parse(localStorage.getItem('cbt_utbk_history_v1') || '{}'),
+      cache: localStorage.getItem('cbt_utbk_review_1_guest'),
+      keyed: (window as any).tryoutPackages[1].every((sub: any) => sub.soal.every((q: any) => /^[A-E]$/.test(q.jawaban_benar))),
+      average: Number(document.getElementById('result-average')!.textContent),
+      rows: Array.from(document.querySelectorAll('#result-subtests .result-score')).map((e) => Number(e.textContent)),
+      otherSetKeyed: false,
+    }));
+    expect(result.keyed).toBe(true);
+    expect(JSON.parse(result.cache!)).toEqual(review);
+    expect(result.history['1'].score).toBe(result.average);
+    // The fully answered subtest scores far above the floor; the blank ones sit at 200.
+    expect(result.rows[firstIdx]).toBeGreaterThan(700);
+    expect(result.rows.filter((r) => r === 200)).toHaveLength(6);
+    expect(result.average).toBe(Math.round(result.rows.reduce((a, b) => a + b, 0) / 7));
+
+    await page.reload();
+    await page.waitForSelector('[data-tryout="1"][data-state="finished"]');
+    expect(await page.locator('[data-tryout="1"]').textContent()).toContain(String(result.average));
+    await page.click('[data-tryout="1"] button:has-text("Lihat Hasil")');
+    await page.waitForSelector('#screen-result.active #result-average');
+    expect(Number(await page.locator('#result-average').textContent())).toBe(result.average);
+    expect(errors.filter((e) => !e.includes('404'))).toEqual([]);
+    await context.close();
+  }, 120_000);
+
+  it.each([
+    ['stopped', 'abort'],
+    ['hanging', 'hang'],
+  ] as const)('with the server %s the student is told, nothing is lost, and a retry succeeds', async (_label, mode) => {
+    const { page, context } = await openPage(h, { init: `${CLOCK_INIT} window.__TAVIMOR_REQUEST_TIMEOUT_MS__ = 1500;` });
+    let blocked = true;
+    await page.route('**/api/exam/evaluate-irt', async (route) => {
+      if (!blocked) return route.continue();
+      if (mode === 'abort') return route.abort('connectionrefused');
+      // hang: never answer; the client's timeout must end the wait
+    });
+    await runWholeAttempt(page);
+    await expect.poll(() => page.locator('#modal-box').textContent(), { timeout: 8000 }).toContain('Jawaban Belum Terkirim');
+    const s = await cbtState(page);
+    expect(s.examFinished).toBe(false);
+    expect(Object.keys(s.answers as object).length).toBeGreaterThan(0);
+    const stored = await page.evaluate(() => ({
+      history: localStorage.getItem('cbt_utbk_history_v1'),
+      record: JSON.parse(localStorage.getItem('cbt_utbk_to1_state_v3') || 'null'),
+    }));
+    expect(stored.history).toBeNull();
+    expect(stored.record.examFinished).toBe(false);
+    expect(Object.keys(stored.record.answers).length).toBe(Object.keys(s.answers as object).length);
+
+    blocked = false;
+    await page.getByRole('button', { name: 'Kirim Ulang' }).click();
+    await page.waitForSelector('#screen-result.active #result-average', { timeout: 10_000 });
+    expect((await cbtState(page)).examFinished).toBe(true);
+    expect(Number(await page.locator('#result-average').textContent())).toBeGreaterThan(200);
+    await context.close();
+  }, 120_000);
+
+  it('an unsent attempt offers the submission again after a reload', async () => {
+    const { page, context } = await openPage(h, { init: CLOCK_INIT });
+    let blocked = true;
+    await page.route('**/api/exam/evaluate-irt', (route) => (blocked ? route.abort('connectionrefused') : route.continue()));
+    await runWholeAttempt(page);
+    await expect.poll(() => page.locator('#modal-box').textContent(), { timeout: 8000 }).toContain('Jawaban Belum Terkirim');
+    blocked = false;
+    await page.reload();
+    await page.waitForSelector('#screen-result.active #result-average', { timeout: 10_000 });
+    expect((await cbtState(page)).examFinished).toBe(true);
+    await context.close();
+  }, 120_000);
+});
