@@ -83,8 +83,6 @@ export function renderExamHeader(): void {
 
 // ------------------------------------------------------------ card pieces (shared with the in-place updates)
 
-const ICON_BAN =
-  '<svg class="w-3.5 h-3.5 shrink-0" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" aria-hidden="true"><circle cx="12" cy="12" r="9"/><path d="m5.7 5.7 12.6 12.6"/></svg>';
 const ICON_X =
   '<svg class="w-3.5 h-3.5 shrink-0" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2.6" stroke-linecap="round" aria-hidden="true"><path d="M6 6l12 12M18 6 6 18"/></svg>';
 const ICON_INFO =
@@ -116,7 +114,9 @@ export function applyStrikeControl(el: Element, struck: boolean, label: StrikeLa
 
 function strikeControlInner(struck: boolean, label: StrikeLabel): string {
   if (struck) return 'Batal Coret';
-  return label === 'reset' ? '⊘ Coret' : `${ICON_BAN}Coret`;
+  // The glyph of the fresh form is drawn by the stylesheet, so both forms look alike
+  // while their texts stay "Coret" and "⊘ Coret".
+  return label === 'reset' ? '<span class="elim-glyph">⊘</span> Coret' : '<span class="elim-glyph" aria-hidden="true"></span>Coret';
 }
 
 function strikeControlMarkup(letter: Letter, struck: boolean): string {
@@ -164,12 +164,12 @@ function weightBadge(soal: Soal): string {
 function bottomBarMarkup(idx: number, total: number, flagged: boolean): string {
   const first = idx === 0;
   const last = idx >= total - 1;
-  const prev = `<button type="button" class="exam-nav-btn exam-prev-btn" onclick="CBT.prevQuestion()"${first ? ' disabled' : ''}><span aria-hidden="true">←</span><span class="hidden sm:inline">Soal Sebelumnya</span><span class="sm:hidden">Sebelumnya</span></button>`;
-  const number = `<button type="button" class="exam-nav-btn exam-number-btn sm:hidden" onclick="CBT.openDrawer()" title="Buka Daftar Nomor Soal" aria-label="Buka Daftar Nomor Soal">${ICON_LIST}<span>${idx + 1}/${total}</span></button>`;
+  const prev = `<button type="button" class="exam-nav-btn exam-prev-btn" onclick="CBT.prevQuestion()"${first ? ' disabled' : ''}><span class="nav-arrow" aria-hidden="true">←</span><span class="hidden sm:inline">Soal Sebelumnya</span><span class="sm:hidden">Sebelumnya</span></button>`;
+  const number = `<button type="button" class="exam-nav-btn exam-number-btn" onclick="CBT.openDrawer()" title="Buka Daftar Nomor Soal" aria-label="Buka Daftar Nomor Soal">${ICON_LIST}<span>${idx + 1}/${total}</span></button>`;
   const flag = `<button type="button" id="btn-exam-flag" class="${flagButtonClass(flagged)}" aria-pressed="${flagged}" onclick="CBT.toggleFlag()"><span id="flag-check-box" class="flag-check-box${flagged ? ' is-checked' : ''}" aria-hidden="true">${flagged ? SMALL_TICK : ''}</span><span class="hidden sm:inline">RAGU-RAGU</span><span class="sm:hidden">RAGU</span></button>`;
   const next = last
     ? `<button type="button" class="exam-nav-btn exam-collect-btn" onclick="CBT.confirmCollectSubtes()">${ICON_TICK}<span>Kumpulkan</span></button>`
-    : `<button type="button" class="exam-nav-btn exam-next-btn" onclick="CBT.nextQuestion()"><span class="hidden sm:inline">Soal Berikutnya</span><span class="sm:hidden">Berikutnya</span><span aria-hidden="true">→</span></button>`;
+    : `<button type="button" class="exam-nav-btn exam-next-btn" onclick="CBT.nextQuestion()"><span class="hidden sm:inline">Soal Berikutnya</span><span class="sm:hidden">Berikutnya</span><span class="nav-arrow" aria-hidden="true">→</span></button>`;
   return `<nav class="exam-bottom-bar" aria-label="Navigasi soal">${prev}${number}<div class="exam-bar-spacer"></div>${flag}${next}</nav>`;
 }
 
