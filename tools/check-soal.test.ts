@@ -149,3 +149,29 @@ describe('release lock', () => {
     expect(r.edited).toEqual(edited);
   });
 });
+
+describe('header forms and maths of later sets', () => {
+  it('checks the title-only and icon headers and keeps backslashes inside maths', () => {
+    const pkg = fixturePackage();
+    const titleOnly = (t: string) => `<div class="stimulus-card"><div class="font-bold">${t}</div><div><p><em>(1) Kalimat.</em></p></div></div>`;
+    pkg[2].soal.forEach((q: any, i: number) => {
+      const g = Math.floor(i / 4);
+      q.pertanyaan = titleOnly(i === 6 ? `Teks ${g + 1} (Soal 5-8)` : `Teks ${g + 1} (Soal ${g * 4 + 1}–${g * 4 + 4})`) + 'Tanya?';
+    });
+    pkg[0].soal[22].pertanyaan = '<p>Jika $a \\oplus b = \\frac{a^2 + b}{a - b}$, maka nilai $3 \\oplus 1$ adalah …</p>';
+    pkg[0].soal[23].pertanyaan = '<p>Nilai \\sqrt{2} adalah …</p>';
+    const errs = checkSetData(2, pkg, PROFILES[2]).join('\n');
+    expect(errs).not.toMatch(/TO2_PBM_(1|5|9|13|17):/);
+    expect(errs).toContain('TO2_PBM_7: header title "Teks 2 (Soal 5-8)"');
+    expect(errs).toContain("TO2_PBM_7: passage box differs from the run's first item PBM 5");
+    expect(errs).not.toContain('TO2_PU_23: a backslash');
+    expect(errs).toContain('TO2_PU_24: a backslash stands outside maths delimiters');
+
+    const iconBox = (icon: string) => `<div class="stimulus-card"><div><span>${icon}</span><span>Teks 1: Komite Sekolah</span></div><div><p>Isi</p></div></div>`;
+    const pm = fixturePackage();
+    pm[6].soal.slice(0, 4).forEach((q: any, i: number) => (q.pertanyaan = iconBox(i === 3 ? 'AB' : '📖') + 'Tanya?'));
+    const pmErrs = checkSetData(3, pm, PROFILES[3]).filter((e) => e.startsWith('TO3_PM_'));
+    expect(pmErrs.filter((e) => /TO3_PM_[1-3]: header/.test(e))).toEqual([]);
+    expect(pmErrs).toContain('TO3_PM_4: header icon must be one pictograph');
+  });
+});

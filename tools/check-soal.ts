@@ -32,12 +32,24 @@ export interface SetProfile {
   entities: Record<string, string[]>;
   /** uids whose stem or options may hold a dollar sign (currency), or 'any'. */
   dollar: string[];
-  backslash: boolean;
+  /** uids that may hold maths (backslashes); every backslash must then stand inside maths. */
+  backslash: string[];
   styleOnTables: boolean;
   maxOptionLength: Record<string, number>;
-  /** Header form per subtest: the expected title and badge text of item `id`. */
-  header: (kode: string, id: number, run: { first: number; last: number; ordinal: number } | null) => { title: RegExp; badge: string; pill: boolean } | null;
+  /** The expected header line of item `id`'s passage box. */
+  header: (kode: string, id: number, run: { first: number; last: number; ordinal: number } | null) => ExpectedHeader | null;
 }
+
+export interface ExpectedHeader {
+  form: 'title-badge' | 'title' | 'icon-title';
+  title: RegExp;
+  badge?: string;
+  pill?: boolean;
+}
+
+const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+const uids = (n: number, kode: string, ids: number[]) => ids.map((i) => `TO${n}_${kode}_${i}`);
+const esc = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -66,23 +78,111 @@ export const PROFILES: Record<number, SetProfile> = {
     ]),
     entities: { '&nbsp;': ['TO1_PU_21', 'TO1_PU_22'] },
     dollar: ['TO1_LITBING_9'],
-    backslash: false,
+    backslash: [],
     styleOnTables: true,
     maxOptionLength: { PM: 15 },
     header(kode, id, run) {
+      const tb = (title: RegExp, badge: string, pill = false): ExpectedHeader => ({ form: 'title-badge', title, badge, pill });
       switch (kode) {
         case 'PU':
-          return { title: new RegExp(`^Stimulus Penalaran Umum ${pad2(id)}$`), badge: `Butir Soal ${pad2(id)}`, pill: true };
+          return tb(new RegExp(`^Stimulus Penalaran Umum ${pad2(id)}$`), `Butir Soal ${pad2(id)}`, true);
         case 'PPU': {
           const kind = id === 9 ? 'Kalimat' : id === 15 ? 'Frasa' : 'Wacana';
-          return { title: new RegExp(`^Konteks ${kind} \\(Soal ${id}\\)$`), badge: 'PPU', pill: false };
+          return tb(new RegExp(`^Konteks ${kind} \\(Soal ${id}\\)$`), 'PPU');
         }
         case 'PBM':
-          return { title: new RegExp(`^Konteks Kalimat/Paragraf \\(Soal ${id}\\)$`), badge: 'PBM', pill: false };
+          return tb(new RegExp(`^Konteks Kalimat/Paragraf \\(Soal ${id}\\)$`), 'PBM');
         case 'LITBIN':
-          return run && { title: new RegExp(`^Teks ${run.ordinal}: \\S`), badge: `Konteks Soal ${pad2(run.first)} s.d. ${pad2(run.last)}`, pill: false };
+          return run && tb(new RegExp(`^Teks ${run.ordinal}: \\S`), `Konteks Soal ${pad2(run.first)} s.d. ${pad2(run.last)}`);
         case 'LITBING':
-          return run && { title: new RegExp(`^Passage ${run.ordinal}: \\S`), badge: `Questions ${pad2(run.first)} to ${pad2(run.last)}`, pill: false };
+          return run && tb(new RegExp(`^Passage ${run.ordinal}: \\S`), `Questions ${pad2(run.first)} to ${pad2(run.last)}`);
+        default:
+          return null;
+      }
+    },
+  },
+  2: {
+    boxItems: { PU: 'all', PPU: [1, 2, 5, 7, 9, 14], PBM: 'all', PK: 'none', LITBIN: 'all', LITBING: 'all', PM: 'none' },
+    runs: [
+      ['PBM', 1, 4], ['PBM', 5, 8], ['PBM', 9, 12], ['PBM', 13, 16], ['PBM', 17, 20],
+      ['LITBIN', 1, 8], ['LITBIN', 9, 16], ['LITBIN', 17, 23], ['LITBIN', 24, 30],
+      ['LITBING', 1, 7], ['LITBING', 8, 14], ['LITBING', 15, 20],
+    ],
+    gambar: Object.fromEntries(
+      ([['PK', 1, 'matriks'], ['PK', 2, 'garis_kuadran'], ['PK', 4, 'segitiga_tumpul'], ['PK', 9, 'fungsi_komposisi'], ['PK', 11, 'lingkaran_garis_singgung'], ['PK', 12, 'barisan_aritmetika'], ['PK', 15, 'logaritma'], ['PM', 6, 'tangki_debit'], ['PM', 11, 'wadah_gandum'], ['PM', 13, 'atap_panel_surya'], ['PM', 15, 'pipa_debit']] as const).map(
+        ([k, i, slug]) => [`TO2_${k}_${i}`, `soal/images/v2/to2_${k.toLowerCase()}_soal${i}_${slug}.svg`],
+      ),
+    ),
+    entities: { '&lt;': uids(2, 'PK', [1, 2, 4]), '&gt;': uids(2, 'PK', [1, 2, 4]) },
+    dollar: uids(2, 'PU', [23, 24]),
+    backslash: uids(2, 'PU', [23, 24]),
+    styleOnTables: true,
+    maxOptionLength: {},
+    header(kode, id, run) {
+      switch (kode) {
+        case 'PU':
+          return { form: 'title-badge', title: new RegExp(`^Stimulus Penalaran Umum ${pad2(id)}$`), badge: `Butir Soal ${pad2(id)}`, pill: true };
+        case 'PPU':
+          return { form: 'title-badge', title: new RegExp(`^Konteks ${id === 14 ? 'Frasa' : 'Wacana'} \\(Soal ${id}\\)$`), badge: 'PPU' };
+        case 'PBM':
+        case 'LITBIN':
+          return run && { form: 'title', title: new RegExp(`^Teks ${run.ordinal} \\(Soal ${run.first}–${run.last}\\)$`) };
+        case 'LITBING':
+          return run && { form: 'title', title: new RegExp(`^Passage ${run.ordinal} \\(Questions ${run.first}–${run.last}\\)$`) };
+        default:
+          return null;
+      }
+    },
+  },
+  3: {
+    boxItems: { PU: [14, 18, 19, 24, 25, 26], PPU: 'all', PBM: 'all', PK: 'none', LITBIN: 'all', LITBING: 'all', PM: range(1, 16) },
+    runs: [
+      ['PPU', 1, 4], ['PPU', 5, 8], ['PPU', 9, 12], ['PPU', 13, 16], ['PPU', 17, 19],
+      ['PBM', 1, 8], ['PBM', 10, 14], ['PBM', 16, 19],
+      ['LITBIN', 1, 4], ['LITBIN', 5, 8], ['LITBIN', 9, 12], ['LITBIN', 13, 16], ['LITBIN', 17, 20], ['LITBIN', 21, 24], ['LITBIN', 25, 29],
+      ['LITBING', 1, 7], ['LITBING', 8, 14], ['LITBING', 15, 20],
+      ['PM', 1, 4], ['PM', 5, 8], ['PM', 9, 12], ['PM', 13, 16],
+    ],
+    gambar: {
+      TO3_PK_10: 'soal/images/v2/to3_pk_soal10_kubus_dimensi_tiga.svg',
+      TO3_PK_11: 'soal/images/v2/to3_pk_soal11_antiprisma.svg',
+      ...Object.fromEntries(range(1, 4).map((i) => [`TO3_LITBIN_${i}`, 'soal/images/v2/to3_litbin_soal2_komposisi_susu.svg'])),
+      ...Object.fromEntries(range(17, 20).map((i) => [`TO3_LITBIN_${i}`, 'soal/images/v2/to3_litbin_soal20_kurva_labubu.svg'])),
+      ...Object.fromEntries(range(13, 16).map((i) => [`TO3_PM_${i}`, 'soal/images/v2/to3_pm_soal13_diagram_gula.svg'])),
+    },
+    entities: {},
+    dollar: uids(3, 'LITBING', range(8, 14)),
+    backslash: [...uids(3, 'PU', [22, 23, 30]), ...uids(3, 'PK', [1, 2, 5, 6, 7, 8, 10, 11, 12, 13, 14, 15]), ...uids(3, 'LITBIN', range(5, 8)), ...uids(3, 'PM', range(2, 12))],
+    styleOnTables: false,
+    maxOptionLength: {},
+    header(kode, id, run) {
+      const tb = (title: RegExp, badge: string, pill = false): ExpectedHeader => ({ form: 'title-badge', title, badge, pill });
+      const icon = (title: RegExp): ExpectedHeader => ({ form: 'icon-title', title });
+      const teks = (k: number) => new RegExp(`^Teks ${k}: \\S`);
+      const konteks = (a: number, b: number) => `Konteks Soal ${pad2(a)} s.d. ${pad2(b)}`;
+      switch (kode) {
+        case 'PU':
+          if ([14, 18, 19].includes(id)) return tb(/^Premis Wacana: \S/, `Soal ${id}`);
+          return tb(/^📊 Data \S/, `Soal ${id}`);
+        case 'PPU':
+          if (id === 20) return tb(/^Konteks Bahasa Artifisial \S/, 'Logika Kebahasaan');
+          return run && tb(teks(run.ordinal), konteks(run.first, run.last));
+        case 'PBM':
+          if (id <= 8) return tb(teks(1), konteks(1, 8));
+          if (id === 9) return tb(/^Konteks Kalimat: \S/, 'Soal 09');
+          if (id <= 14) return tb(teks(3), konteks(10, 14));
+          if (id === 15) return tb(new RegExp(`^${esc('Konteks Kalimat (Soal 15)')}$`), 'PBM');
+          if (id <= 19) return { form: 'title', title: new RegExp(`^${esc('Teks 4 (Soal 16–19): ')}\\S`) };
+          return tb(new RegExp(`^${esc('Perhatikan Kalimat-Kalimat Acak Berikut (Soal 20)')}$`), 'PBM');
+        case 'LITBIN':
+          if (id >= 5 && id <= 8) return tb(teks(2), konteks(5, 8), true);
+          return icon(teks(id >= 25 ? 7 : Math.ceil(id / 4)));
+        case 'LITBING':
+          if (id <= 7) return icon(/^Discussion Thread: \S/);
+          if (id <= 14) return icon(/^Reading Comprehension: .+ \(Text 1 & Text 2\)$/);
+          return icon(/^Scientific Passage: .+ \(Text 3 & Text 4\)$/);
+        case 'PM':
+          return run && icon(teks(run.ordinal));
         default:
           return null;
       }
@@ -196,6 +296,11 @@ export function checkMarkup(markup: string, profile: SetProfile, uid: string, wh
   return errs;
 }
 
+/** The text with every \(…\), \[…\] and $…$ formula removed. */
+export function outsideMaths(text: string): string {
+  return text.replace(/\\\([\s\S]*?\\\)|\\\[[\s\S]*?\\\]/g, '').replace(/\$[^$\n]*\$/g, '');
+}
+
 // ---------------------------------------------------------------- file
 
 export interface LoadedSet {
@@ -274,13 +379,23 @@ function checkPassageBox(n: number, kode: string, id: number, uid: string, marku
   const expected = profile.header(kode, id, run);
   if (!header || !expected) return [...errs, `${uid}: passage box without a header line`];
   const spans = header.children.filter((c): c is Node => typeof c !== 'string');
-  if (spans.length !== 2 || spans.some((s) => s.tag !== 'span')) return [...errs, `${uid}: header line must be a title span and a badge span`];
-  const [title, badge] = spans;
-  if (!expected.title.test(textOf(title))) errs.push(`${uid}: header title "${textOf(title)}" does not match ${expected.title}`);
-  if (textOf(badge) !== expected.badge) errs.push(`${uid}: badge "${textOf(badge)}" should be "${expected.badge}"`);
-  const bc = classList(badge);
-  const pillOk = bc.includes('bg-indigo-100') && bc.includes('rounded-md');
-  if (expected.pill ? !pillOk : !bc.includes('font-mono')) errs.push(`${uid}: badge style must be ${expected.pill ? 'the indigo pill' : 'font-mono'}`);
+  if (expected.form === 'title') {
+    if (spans.length) errs.push(`${uid}: header line must be the title alone`);
+    if (!expected.title.test(textOf(header))) errs.push(`${uid}: header title "${textOf(header)}" does not match ${expected.title}`);
+  } else if (spans.length !== 2 || spans.some((sp) => sp.tag !== 'span')) {
+    errs.push(`${uid}: header line must be ${expected.form === 'icon-title' ? 'an icon span and a title span' : 'a title span and a badge span'}`);
+  } else if (expected.form === 'icon-title') {
+    const [iconSpan, title] = spans;
+    if ([...textOf(iconSpan).trim()].length !== 1 && !/^\p{Extended_Pictographic}\uFE0F?$/u.test(textOf(iconSpan).trim())) errs.push(`${uid}: header icon must be one pictograph`);
+    if (!expected.title.test(textOf(title))) errs.push(`${uid}: header title "${textOf(title)}" does not match ${expected.title}`);
+  } else {
+    const [title, badge] = spans;
+    if (!expected.title.test(textOf(title))) errs.push(`${uid}: header title "${textOf(title)}" does not match ${expected.title}`);
+    if (textOf(badge) !== expected.badge) errs.push(`${uid}: badge "${textOf(badge)}" should be "${expected.badge}"`);
+    const bc = classList(badge);
+    const pillOk = bc.includes('bg-indigo-100') && bc.includes('rounded-md');
+    if (expected.pill ? !pillOk : !bc.includes('font-mono')) errs.push(`${uid}: badge style must be ${expected.pill ? 'the indigo pill' : 'font-mono'}`);
+  }
   if (kids.length !== 2 || kids[1].tag !== 'div') errs.push(`${uid}: the box body must be one div`);
   void n;
   return errs;
@@ -338,7 +453,10 @@ export function checkSetData(n: number, data: unknown, profile: SetProfile, root
       if (new Set(texts).size !== 5) errs.push(`${uid}: the five options must all differ`);
       // characters
       const all = [markup, ...texts.map(String)].join('\n');
-      if (!profile.backslash && all.includes('\\')) errs.push(`${uid}: a backslash is not allowed in this set`);
+      if (all.includes('\\')) {
+        if (!profile.backslash.includes(uid)) errs.push(`${uid}: a backslash is not allowed here`);
+        else if (/\\/.test(outsideMaths(all))) errs.push(`${uid}: a backslash stands outside maths delimiters`);
+      }
       if (all.includes('$') && !profile.dollar.includes(uid)) errs.push(`${uid}: a dollar sign is not allowed here`);
       if (/[\u0000-\u0008\u000b-\u001f]/.test(all)) errs.push(`${uid}: control character in text`);
       errs.push(...checkMarkup(markup, profile, uid, 'pertanyaan'));

@@ -77,7 +77,7 @@ export function readSources(n: number): SourceSubtest[] | null {
 }
 
 export function generateSet(n: number, sources: SourceSubtest[]): { file: string; review: string; lock: Lock; pkg: TryoutPackage } {
-  const pkg: TryoutPackage = sources.map((src, s) => buildSubtes(s, src));
+  const pkg: TryoutPackage = sources.map((src, s) => buildSubtes(s, src, n));
   const lock: Lock = {};
   pkg.forEach((sub, s) =>
     sub.soal.forEach((q, i) => {

@@ -6,15 +6,30 @@ import { SUBTEST_TABLE, type OpsiMap, type ReviewDataEntry, type Soal, type Subt
 
 export const LETTERS = ['A', 'B', 'C', 'D', 'E'] as const;
 
+/** An explicit header line (sets other than 1 carry their own header forms). */
+export interface SourceHeader {
+  form: 'title-badge' | 'title' | 'icon-title';
+  title: string;
+  badge?: string;
+  badgeStyle?: 'mono' | 'pill';
+  icon?: string;
+}
+
 export interface SourcePassage {
   title: string;
-  paragraphs: string[];
+  paragraphs?: string[];
+  /** Raw body markup, for passages that are more than paragraphs (tables, posts, lists). */
+  bodyHtml?: string;
+  header?: SourceHeader;
 }
 
 export interface SourceItem {
   id: number;
   passage?: string;
   box?: string[];
+  /** Raw body markup of the item's own box, instead of `box` paragraphs. */
+  boxHtml?: string;
+  boxHeader?: SourceHeader;
   stem: string;
   gambar: string | null;
   opsi: OpsiMap;
@@ -70,16 +85,31 @@ export function boxHeader(kode: string, item: SourceItem, run: { first: number; 
 }
 
 export function renderBox(header: Header, paragraphs: string[]): string {
-  const badgeClass = header.pill ? PILL_BADGE : MONO_BADGE;
-  const body = paragraphs.map((p) => `<p>${p}</p>`).join('');
-  return (
-    `<div class="${CARD_CLASS}"><div><span class="${TITLE_CLASS}">${header.title}</span>` +
-    `<span class="${badgeClass}">${header.badge}</span></div><div class="${BODY_CLASS}">${body}</div></div>`
+  return renderExplicitBox(
+    { form: 'title-badge', title: header.title, badge: header.badge, badgeStyle: header.pill ? 'pill' : 'mono' },
+    paragraphs.map((p) => `<p>${p}</p>`).join(''),
   );
 }
 
+const ICON_CLASS = 'text-base leading-none';
+const ICON_TITLE_CLASS = 'text-xs font-bold uppercase tracking-wide text-indigo-700 dark:text-indigo-300';
+const TITLE_ONLY_CLASS = 'text-sm font-bold text-slate-800 dark:text-slate-100';
+
+export function renderExplicitBox(h: SourceHeader, bodyHtml: string): string {
+  let head: string;
+  if (h.form === 'title') head = `<div class="${TITLE_ONLY_CLASS}">${h.title}</div>`;
+  else if (h.form === 'icon-title') head = `<div><span class="${ICON_CLASS}">${h.icon ?? '📖'}</span><span class="${ICON_TITLE_CLASS}">${h.title}</span></div>`;
+  else {
+    const badgeClass = h.badgeStyle === 'pill' ? PILL_BADGE : MONO_BADGE;
+    head = `<div><span class="${TITLE_CLASS}">${h.title}</span><span class="${badgeClass}">${h.badge ?? ''}</span></div>`;
+  }
+  return `<div class="${CARD_CLASS}">${head}<div class="${BODY_CLASS}">${bodyHtml}</div></div>`;
+}
+
+const paragraphsHtml = (ps: string[] | undefined) => (ps ?? []).map((p) => `<p>${p}</p>`).join('');
+
 /** The shipped `pertanyaan`: the passage box (when any) followed by the stem. */
-export function buildPertanyaan(src: SourceSubtest): string[] {
+export function buildPertanyaan(src: SourceSubtest, setNo = 1): string[] {
   const passages = src.passages ?? {};
   const order = Object.keys(passages);
   const runs = new Map<string, { first: number; last: number }>();
@@ -90,23 +120,25 @@ export function buildPertanyaan(src: SourceSubtest): string[] {
     else runs.set(item.passage, { first: item.id, last: item.id });
   }
   return src.items.map((item) => {
-    const stem = src.kode === 'PU' ? `<p>${item.stem}</p>` : item.stem;
+    const stem = setNo === 1 && src.kode === 'PU' ? `<p>${item.stem}</p>` : item.stem;
     if (item.passage) {
       const p = passages[item.passage];
       if (!p) throw new Error(`${src.kode} ${item.id}: unknown passage ${item.passage}`);
+      if (p.header) return renderExplicitBox(p.header, p.bodyHtml ?? paragraphsHtml(p.paragraphs)) + stem;
       const r = runs.get(item.passage)!;
       const header = boxHeader(src.kode, item, { ...r, ordinal: order.indexOf(item.passage) + 1, title: p.title });
-      return renderBox(header, p.paragraphs) + stem;
+      return renderBox(header, p.paragraphs ?? []) + stem;
     }
+    if (item.boxHeader) return renderExplicitBox(item.boxHeader, item.boxHtml ?? paragraphsHtml(item.box)) + stem;
     if (item.box && item.box.length > 0) return renderBox(boxHeader(src.kode, item, null), item.box) + stem;
     return stem;
   });
 }
 
-export function buildSubtes(tableIdx: number, src: SourceSubtest): Subtes {
+export function buildSubtes(tableIdx: number, src: SourceSubtest, setNo = 1): Subtes {
   const row = SUBTEST_TABLE[tableIdx];
   if (src.kode !== row.kode) throw new Error(`source ${src.kode} stands where ${row.kode} belongs`);
-  const texts = buildPertanyaan(src);
+  const texts = buildPertanyaan(src, setNo);
   const soal: Soal[] = src.items.map((item, i) => ({
     id: item.id,
     pertanyaan: texts[i],
