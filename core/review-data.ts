@@ -5,6 +5,10 @@
  */
 import type { ReviewDataMap } from '../types/soal';
 import { getActiveTryoutData } from './loader';
+import { isLoggedIn } from './account';
+import { readText, writeText } from '../lib/storage';
+import { getReviewStorageKey, readAttemptRecord } from './persistence';
+import { requestEvaluation } from './exam-service';
 
 const INJECTED = ['jawaban_benar', 'bobot_irt', 'pembahasan', 'pembahasan_lengkap', 'cara_cepat', 'trik_cepat'] as const;
 
@@ -37,4 +41,31 @@ export function clearInjectedReviewFields(): void {
       for (const q of sub?.soal ?? []) for (const f of INJECTED) delete (q as unknown as Record<string, unknown>)[f];
     }
   }
+}
+
+
+/**
+ * Makes the keys of a package available for its review: from the per-account cache,
+ * else by asking the exam service. The request carries that package's own stored
+ * answers, never the attempt in memory, and is not a final submission.
+ */
+export async function ensureReviewDataApplied(toId: number): Promise<boolean> {
+  if (toId !== 1 && !isLoggedIn()) return false;
+  const cacheKey = getReviewStorageKey(toId);
+  const cached = readText(cacheKey);
+  if (cached) {
+    try {
+      applyReviewDataToActiveTryout(toId, JSON.parse(cached));
+      return true;
+    } catch {
+      /* an unreadable cache falls through to the request */
+    }
+  }
+  const answers = readAttemptRecord(toId, { clearObsolete: false })?.answers ?? {};
+  const reply = await requestEvaluation({ tryoutId: toId, answers, sessionId: null, isFinalSubmission: false });
+  const data = reply.ok ? (reply.body as { reviewData?: unknown } | null)?.reviewData : undefined;
+  if (!isReviewDataMap(data)) return false;
+  applyReviewDataToActiveTryout(toId, data);
+  writeText(cacheKey, JSON.stringify(data));
+  return true;
 }

@@ -44,7 +44,13 @@ export function createServer(opts: ServerOptions = {}): FastifyInstance {
   const stateDir = opts.stateDir ?? process.env.TAVIMOR_DATA_DIR ?? join(ROOT, 'data');
   const signer = TokenSigner.fromSetting(process.env.TAVIMOR_TOKEN_SECRET, join(stateDir, 'token-secret'));
 
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: BODY_LIMIT, trustProxy: false });
+  // Strict validation: unknown fields and wrongly typed values are rejected, never coerced or dropped.
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    trustProxy: false,
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
+  });
 
   app.setErrorHandler((err: FastifyError, _req, reply) => {
     const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
