@@ -105,6 +105,20 @@ describe('renderExamHeader', () => {
     expect(text('subtes-name-display')).toContain('<img src=x');
   });
 
+  it('writes the title again after someone else replaced it', () => {
+    renderExamHeader();
+    const name = document.getElementById('drawer-subtes-name')!;
+    const first = name.firstChild;
+    renderExamHeader();
+    expect(name.firstChild).toBe(first);
+    name.textContent = 'Subtes UTBK';
+    renderExamHeader();
+    expect(name.textContent).toContain('Penalaran Umum');
+    state.currentOrderPos = 1;
+    renderExamHeader();
+    expect(name.textContent).toContain('Penalaran Matematika');
+  });
+
   it('does nothing without a current subtest', () => {
     state.subtesOrder = [];
     renderExamHeader();

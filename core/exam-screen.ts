@@ -48,14 +48,27 @@ export function isMathSubtes(sub: Subtes): boolean {
   return String(sub.nama_subtes ?? '').includes('Matematika') || sub.kode === 'PM';
 }
 
+// The header is re-rendered on every move between questions; writing only what changed
+// keeps the header and the side panel out of the next frame's style and layout work.
 function setText(id: string, text: string): void {
   const el = document.getElementById(id);
-  if (el) el.textContent = text;
+  if (el && el.textContent !== text) el.textContent = text;
 }
 
-function setHtml(id: string, html: string): void {
+/** What this module last wrote into an element (by key), and the node it began with then. */
+const writtenHtml = new WeakMap<Element, { key: string; first: Node | null }>();
+
+/**
+ * Writes `build()` unless the element still holds what was written here under `key`.
+ * Keyed rather than compared, since emblems carry fresh element ids on every build.
+ */
+function setHtmlKeyed(id: string, key: string, build: () => string): void {
   const el = document.getElementById(id);
-  if (el) el.innerHTML = html;
+  if (!el) return;
+  const last = writtenHtml.get(el);
+  if (last && last.key === key && el.firstChild !== null && last.first === el.firstChild) return;
+  el.innerHTML = build();
+  writtenHtml.set(el, { key, first: el.firstChild });
 }
 
 // ------------------------------------------------------------ header
@@ -67,8 +80,8 @@ export function renderExamHeader(): void {
   setText('tryout-badge-display', `TO ${state.selectedTryoutId}`);
   for (const id of ['subtes-pos-display', 'drawer-subtes-badge', 'desktop-subtes-badge']) setText(id, pos);
   setText('subtes-question-count-display', `${sub.soal.length} Soal`);
-  const title = `${getSubtesVectorIcon(sub.nama_subtes, 'sm')}<span class="subtes-title-text">${escapeHtml(sub.nama_subtes)}</span>`;
-  for (const id of ['subtes-name-display', 'drawer-subtes-name', 'desktop-subtes-name']) setHtml(id, title);
+  const title = () => `${getSubtesVectorIcon(sub.nama_subtes, 'sm')}<span class="subtes-title-text">${escapeHtml(sub.nama_subtes)}</span>`;
+  for (const id of ['subtes-name-display', 'drawer-subtes-name', 'desktop-subtes-name']) setHtmlKeyed(id, `${sub.kode}|${sub.nama_subtes}`, title);
 
   const calcBtn = document.getElementById('calculator-toggle-btn');
   if (isMathSubtes(sub)) {
@@ -234,7 +247,7 @@ export function navCellKind(soal: Soal, idx: number): NavCellKind {
 }
 
 const CELL_BASE =
-  'nav-cell relative flex items-center justify-center h-11 rounded-xl border text-sm tabular-nums transition-colors focus:outline-none focus-visible:ring-2 focus-visible:ring-indigo-400';
+  'nav-cell relative flex items-center justify-center h-11 rounded-xl border text-sm tabular-nums focus:outline-none focus-visible:ring-2 focus-visible:ring-indigo-400';
 const CELL_LOOK: Record<NavCellKind, string> = {
   flagged: 'bg-amber-100 border-amber-400 text-amber-800 font-bold hover:bg-amber-200 dark:bg-amber-400/20 dark:border-amber-400 dark:text-amber-200',
   answered: 'bg-indigo-600 border-indigo-600 text-white font-semibold hover:bg-indigo-700 dark:bg-indigo-500 dark:border-indigo-500',
@@ -280,7 +293,10 @@ export function navPanelMarkup(list: Soal[]): string {
 
 export function renderNavPanel(): void {
   const html = navPanelMarkup(getCurrentSoalList());
-  for (const id of ['nav-panel-desktop', 'nav-panel-mobile']) setHtml(id, html);
+  for (const id of ['nav-panel-desktop', 'nav-panel-mobile']) {
+    const el = document.getElementById(id);
+    if (el) el.innerHTML = html;
+  }
 }
 
 /** Refreshes one question's cell in both grids with exactly the classes a fresh render gives. */
@@ -290,7 +306,7 @@ export function updateNavButton(idx: number): void {
   const look = cellLook(soal, idx);
   const cells = document.querySelectorAll<HTMLElement>(`#nav-panel-desktop [data-nav-idx="${idx}"], #nav-panel-mobile [data-nav-idx="${idx}"]`);
   cells.forEach((cell) => {
-    cell.className = look.className;
+    if (cell.className !== look.className) cell.className = look.className;
     cell.setAttribute('data-nav-state', look.kind);
     cell.setAttribute('aria-label', look.label);
     cell.setAttribute('aria-current', look.current ? 'step' : 'false');

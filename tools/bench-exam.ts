@@ -3,9 +3,11 @@
  *  - answer: a click on an option until the frame that shows the chosen row and the
  *    refreshed number cells has been painted;
  *  - next: "Soal Berikutnya" until the next question has been painted.
- * "script" is the synchronous handler time, "paint" runs to the end of the next frame
- * (requestAnimationFrame, then a message posted from it). Each scenario runs at full
- * speed and with the CPU slowed 4× (an entry-level phone).
+ * "script" is the synchronous handler time; "work" adds the style, layout and paint of
+ * the next frame (from its requestAnimationFrame callback to a message posted there),
+ * i.e. the busy time without the wait for the display's next refresh; "to paint" is the
+ * whole span from the click, that wait included. Each scenario runs at full speed and
+ * with the CPU slowed 4× (an entry-level phone).
  * Run: npm run build && npx tsx tools/bench-exam.ts
  */
 import type { Page } from 'playwright-core';
@@ -20,6 +22,7 @@ const VIEWPORTS = [
 
 interface Sample {
   script: number;
+  work: number;
   paint: number;
 }
 
@@ -41,15 +44,16 @@ function measure(page: Page, kind: 'answer' | 'next', rounds: number): Promise<S
     async ({ kind, rounds }) => {
       const cbt = (window as any).CBT;
       const afterPaint = () =>
-        new Promise<number>((resolve) =>
-          requestAnimationFrame(() => {
+        new Promise<[number, number]>((resolve) =>
+          requestAnimationFrame((frameStart) => {
             const ch = new MessageChannel();
-            ch.port1.onmessage = () => resolve(performance.now());
+            const inRaf = performance.now();
+            ch.port1.onmessage = () => resolve([Math.min(frameStart, inRaf), performance.now()]);
             ch.port2.postMessage(0);
           }),
         );
       const settle = () => new Promise((r) => setTimeout(r, 30));
-      const out: { script: number; paint: number }[] = [];
+      const out: { script: number; work: number; paint: number }[] = [];
       const letters = ['A', 'B', 'C', 'D', 'E'];
       for (let i = 0; i < rounds; i++) {
         await settle();
@@ -76,9 +80,9 @@ function measure(page: Page, kind: 'answer' | 'next', rounds: number): Promise<S
         const t0 = performance.now();
         act();
         const t1 = performance.now();
-        const t2 = await afterPaint();
+        const [frame, t2] = await afterPaint();
         if (!check()) throw new Error(`${kind} round ${i}: the screen did not update`);
-        out.push({ script: t1 - t0, paint: t2 - t0 });
+        out.push({ script: t1 - t0, work: t1 - t0 + (t2 - Math.max(frame, t1)), paint: t2 - t0 });
       }
       return out;
     },
@@ -108,12 +112,11 @@ try {
       }
       for (const kind of ['answer', 'next'] as const) {
         const samples = await measure(page, kind, kind === 'answer' ? ANSWER_ROUNDS : NEXT_ROUNDS);
-        const script = samples.map((s) => s.script);
-        const paint = samples.map((s) => s.paint);
-        rows.push(
-          `${vp.name.padEnd(16)} cpu ${slow}×  ${kind.padEnd(6)}  script median ${ms(quantile(script, 0.5))}  p90 ${ms(quantile(script, 0.9))}` +
-            `  |  to paint median ${ms(quantile(paint, 0.5))}  p90 ${ms(quantile(paint, 0.9))}`,
-        );
+        const col = (k: keyof Sample) => {
+          const xs = samples.map((s) => s[k]);
+          return `${ms(quantile(xs, 0.5))} (p90 ${ms(quantile(xs, 0.9))})`;
+        };
+        rows.push(`${vp.name.padEnd(16)} cpu ${slow}×  ${kind.padEnd(6)}  script ${col('script')}  work ${col('work')}  to paint ${col('paint')}`);
       }
       const real = errors.filter((e) => !e.includes('404'));
       if (real.length) rows.push(`  console errors: ${real.join(' | ')}`);
@@ -123,5 +126,5 @@ try {
 } finally {
   await h.close();
 }
-console.log('Exam screen (targets: answer within one frame, 16 ms; next question within 50 ms)');
+console.log('Exam screen, medians with p90 (targets: answer within one frame, 16 ms; next question within 50 ms)');
 for (const r of rows) console.log(r);
