@@ -16,7 +16,8 @@ import { goToQuestion, nextQuestion, prevQuestion } from './exam-screen';
 import { selectAnswer, toggleFlag, toggleElimination, clearEliminations, handleOptionClick, handleOptionRightClick } from './answering';
 import { setFontSize, initFontSize } from './fontsize';
 import { toggleCalculator, calcInput } from './calculator';
-import { renderHomeScreen } from '../shell/home';
+import { renderHomeScreen, switchMainTab } from '../shell/home';
+import { toggleProfileDropdown, closeProfileDropdown, getUserMascotAvatar } from '../shell/home-header';
 import { updateHeaderProfileAvatar } from '../shell/effects';
 import { setStudentNotifier } from './persistence';
 import { showCbtToast } from '../shell/toast';
@@ -65,6 +66,10 @@ const facade = buildFacade({
   showReview: noopReview,
   openReviewScreen: noopReview,
   renderHomeScreen,
+  switchMainTab,
+  toggleProfileDropdown,
+  closeProfileDropdown,
+  getUserMascotAvatar,
   showModal,
   hideModal,
   openDrawer,

@@ -154,6 +154,8 @@ describe('attempt lifecycle', () => {
     const { page, context, errors } = await openPage(h, {
       init: `localStorage.setItem('cbt_utbk_to1_state_v3', ${JSON.stringify(bad)}); localStorage.setItem('cbt_utbk_active_exam_tryout_id', '1');`,
     });
+    await page.waitForSelector('#screen-home.active [data-tryout="1"]');
+    await page.evaluate(() => (window as any).CBT.switchMainTab('tryout'));
     await page.waitForSelector('#screen-home.active [data-tryout="1"][data-state="fresh"]');
     expect((await cbtState(page)).examStarted).toBe(false);
     expect(errors.filter((e) => !e.includes('404'))).toEqual([]);

@@ -25,6 +25,8 @@ export async function cbtState(page: Page): Promise<Record<string, unknown>> {
 
 export async function startPackage1(page: Page): Promise<void> {
   await page.waitForSelector('[data-tryout="1"] button');
+  await page.evaluate(() => (window as any).CBT.switchMainTab('tryout'));
+  await page.waitForSelector('.tryout-card[data-tryout="1"] button');
   await page.evaluate(() => (window as any).CBT.startExam(true, 1));
   await page.waitForSelector('#btn-begin-subtes');
 }

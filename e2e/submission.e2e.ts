@@ -71,6 +71,8 @@ describe('final submission against the local exam service', () => {
     expect(result.average).toBe(Math.round(result.rows.reduce((a, b) => a + b, 0) / 7));
 
     await page.reload();
+    await page.waitForSelector('[data-tryout="1"]');
+    await page.evaluate(() => (window as any).CBT.switchMainTab('tryout'));
     await page.waitForSelector('[data-tryout="1"][data-state="finished"]');
     expect(await page.locator('[data-tryout="1"]').textContent()).toContain(String(result.average));
     await page.click('[data-tryout="1"] button:has-text("Lihat Hasil")');

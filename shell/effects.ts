@@ -1,4 +1,6 @@
 /** Small page-level effects of the shell. */
+import { forward } from '../core/facade';
+import { getUserMascotAvatar, repaintInitial } from './home-header';
 
 let spotlightInstalled = false;
 
@@ -37,7 +39,37 @@ export function exitFullscreenIfActive(): void {
   }
 }
 
-/** Repaints the header avatar (the header comes with the home screen). */
+const AVATAR_BOXES = ['header-profile-btn', 'header-profile-dropdown-avatar', 'akun-tab-mascot-avatar'];
+const AVATAR_TAGS = ['header-profile-dropdown-mascot-tag', 'akun-tab-mascot-tag'];
+
+/**
+ * Repaints the avatar in the mounted header, dropdown and account tab without a home
+ * render, so an avatar choice shows at once.
+ */
 export function updateHeaderProfileAvatar(): void {
-  /* filled in with the header */
+  const avatar = getUserMascotAvatar();
+  const profile = forward('ParticipantPortal', 'getUser') as { name?: unknown } | undefined;
+  const initial = repaintInitial(profile && typeof profile === 'object' ? profile.name : 'Peserta UTBK');
+  for (const id of AVATAR_BOXES) {
+    const box = document.getElementById(id);
+    if (!box) continue;
+    const img = document.createElement('img');
+    img.src = avatar.src;
+    img.alt = avatar.name;
+    img.className = 'w-full h-full object-cover';
+    img.draggable = false;
+    img.addEventListener(
+      'error',
+      () => {
+        if (img.parentElement === box) box.textContent = initial;
+      },
+      { once: true },
+    );
+    box.replaceChildren(img);
+  }
+  document.getElementById('header-profile-btn')?.setAttribute('title', `Buka Menu Peserta (${avatar.name})`);
+  for (const id of AVATAR_TAGS) {
+    const tag = document.getElementById(id);
+    if (tag) tag.textContent = avatar.name;
+  }
 }

@@ -1,68 +1,248 @@
 /**
- * Home screen renderer. Requests are merged into one render per display frame,
- * except immediate ones (start-up, tab switch, return home).
+ * Home screen renderer. Deferred requests merge into one render per display frame;
+ * an immediate request (start-up, tab switch, return home) renders at once and takes
+ * over a pending deferred one together with its scroll reset.
  */
-import { state } from '../core/state';
-import { escapeHtml } from '../lib/escape';
+import { state, type MainTab } from '../core/state';
 import { TRYOUT_METADATA } from '../core/catalogue';
-import { getTryoutStatus } from '../core/history';
+import { getLatestActiveTryoutId, getTryoutStatus, type TryoutStatus } from '../core/history';
 import { resetPageScrollToTop } from '../core/screens';
+import { forward } from '../core/facade';
+import { hasAuthService, isLoggedIn } from '../core/account';
+import { syncAllHistoricalTryoutsToBankSalah } from '../core/bank-backfill';
+import { guard, isInstalledApp, isNativeWrapper, type HomeContext, type ProfileView, type TargetChoice } from './home-context';
+import { DEFAULT_AVATAR, MAIN_TABS, bottomNavHtml, closeProfileDropdown, getUserMascotAvatar, headerHtml, renderInitial } from './home-header';
+import { attemptState, flagshipPieces, handleTryoutClick, renderTryoutCard, tryoutTabHtml, type FlagshipPieces } from './home-cards';
+import { berandaTabHtml, berandaValues, plannerWidgetHtml, readBankStats, targetCardsHtml, type BerandaValues } from './home-beranda';
+import { akunTabHtml, footerHtml } from './home-account';
 
-let pendingFrame: number | null = null;
-let pendingReset = false;
+/** The profile module's demo school, used by the fallback profile while the portal is absent. */
+const DEMO_SCHOOL_NAME = 'SMA Negeri 1 Nusantara';
+
+let lastHomeTab: string = 'beranda';
+let homeRenderRafId: number | null = null;
+let pendingResetScroll = false;
+
+type BodyRenderer = () => string;
+let bankTabRenderer: BodyRenderer | null = null;
+
+/** The bank tab's body comes from the practice screens; they register it here. */
+export function setBankSalahTabRenderer(fn: BodyRenderer | null): void {
+  bankTabRenderer = fn;
+}
+
+function hasFrames(): boolean {
+  return typeof requestAnimationFrame === 'function' && typeof cancelAnimationFrame === 'function';
+}
 
 export function renderHomeScreen(resetScroll = false, sync = false): void {
-  if (resetScroll) pendingReset = true;
-  if (sync) {
-    if (pendingFrame !== null) cancelAnimationFrame(pendingFrame);
-    pendingFrame = null;
-    renderNow();
+  if (resetScroll) pendingResetScroll = true;
+  if (homeRenderRafId !== null && hasFrames()) cancelAnimationFrame(homeRenderRafId);
+  homeRenderRafId = null;
+  if (sync || !hasFrames()) {
+    const reset = pendingResetScroll;
+    pendingResetScroll = false;
+    doRenderHomeScreen(reset);
     return;
   }
-  if (pendingFrame !== null) cancelAnimationFrame(pendingFrame);
-  pendingFrame = requestAnimationFrame(() => {
-    pendingFrame = null;
-    renderNow();
+  homeRenderRafId = requestAnimationFrame(() => {
+    homeRenderRafId = null;
+    const reset = pendingResetScroll;
+    pendingResetScroll = false;
+    doRenderHomeScreen(reset);
   });
 }
 
-function card(toId: number): string {
-  const meta = TRYOUT_METADATA.find((m) => m.id === toId)!;
-  const s = getTryoutStatus(toId);
-  const running = s.started && !s.finished;
-  const progress = s.total ? Math.round((s.answered / s.total) * 100) : 0;
-  const actions = s.finished
-    ? `<button type="button" onclick="CBT.viewResultTryout(${toId})" class="flex-1 px-4 py-2.5 rounded-xl bg-indigo-600 text-white text-sm font-bold">Lihat Hasil</button>
-       <button type="button" onclick="CBT.startExam(true, ${toId})" class="px-4 py-2.5 rounded-xl border border-slate-300 dark:border-slate-700 text-sm font-semibold">Ulangi</button>`
-    : running
-      ? `<button type="button" onclick="CBT.resumeTryout(${toId})" class="flex-1 px-4 py-2.5 rounded-xl bg-indigo-600 text-white text-sm font-bold">Lanjutkan</button>
-       <button type="button" onclick="CBT.startExam(true, ${toId})" class="px-4 py-2.5 rounded-xl border border-slate-300 dark:border-slate-700 text-sm font-semibold">Mulai Ulang</button>`
-      : `<button type="button" onclick="CBT.startExam(true, ${toId})" class="flex-1 px-4 py-2.5 rounded-xl bg-indigo-600 text-white text-sm font-bold">Mulai TryOut</button>`;
-  const statusLine = s.finished
-    ? `Skor terakhir <strong>${escapeHtml(s.lastScore ?? '-')}</strong>`
-    : running
-      ? `Subtes ${s.currentPos ?? 1}/${s.totalSubtes ?? 7} · ${s.answered}/${s.total} terjawab (${progress}%)`
-      : `${meta.totalSoal} soal · ${meta.totalWaktu} menit · ${meta.totalSubtes} subtes`;
-  return `<article class="tryout-card rounded-2xl border border-slate-200 dark:border-slate-800 bg-white dark:bg-slate-900 p-4 shadow-sm" data-tryout="${toId}" data-state="${s.finished ? 'finished' : running ? 'running' : 'fresh'}">
-  <span class="inline-block px-2 py-0.5 rounded-md border text-[11px] font-bold ${meta.badgeColor}">${escapeHtml(meta.badge)}</span>
-  <h3 class="mt-2 font-bold text-slate-900 dark:text-white">${escapeHtml(meta.title)}</h3>
-  <p class="text-xs text-slate-500 dark:text-slate-400">${escapeHtml(meta.subtitle)}</p>
-  <p class="mt-2 text-xs text-slate-600 dark:text-slate-300">${statusLine}</p>
-  <div class="mt-3 flex gap-2">${actions}</div>
-</article>`;
+function fallbackProfile(): ProfileView {
+  return { name: 'Peserta UTBK', asal_sekolah: DEMO_SCHOOL_NAME, target_pilihan: [] };
 }
 
-function renderNow(): void {
-  const el = document.getElementById('screen-home-content');
-  if (!el) return;
-  el.innerHTML = `<div class="max-w-5xl mx-auto px-4 sm:px-6 py-6">
-  <h1 class="text-2xl font-extrabold text-slate-900 dark:text-white">Tavimor CBT</h1>
-  <p class="text-sm text-slate-500 dark:text-slate-400">Simulasi UTBK SNBT 2027 berbasis komputer</p>
-  <div class="mt-5 grid gap-4 sm:grid-cols-2 lg:grid-cols-3">${TRYOUT_METADATA.map((m) => card(m.id)).join('')}</div>
-</div>`;
-  if (pendingReset) {
-    pendingReset = false;
-    resetPageScrollToTop(document.getElementById('screen-home'));
+function readProfile(): ProfileView {
+  const u = forward('ParticipantPortal', 'getUser');
+  return u && typeof u === 'object' ? (u as ProfileView) : fallbackProfile();
+}
+
+function value<T>(name: string, read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch (err) {
+    console.error(`[Home] Nilai "${name}" gagal dihitung:`, err);
+    return fallback;
   }
-  void state;
+}
+
+const FRESH: TryoutStatus = { started: false, finished: false, answered: 0, total: 155, lastScore: null, lastUpdated: 0 };
+
+/** Every value that the pieces share, computed afresh; each falls back on its own. */
+function computeContext(): HomeContext {
+  const hasAuth = hasAuthService();
+  const signedIn = value('isLoggedIn', isLoggedIn, false);
+  const user = value('user', readProfile, fallbackProfile());
+  const targets = Array.isArray(user.target_pilihan) ? (user.target_pilihan as TargetChoice[]) : [];
+  const mascotAvatar = value('mascotAvatar', getUserMascotAvatar, { ...DEFAULT_AVATAR });
+  const flagship = value('flagship', () => TRYOUT_METADATA.find((m) => m.id === getLatestActiveTryoutId()) ?? TRYOUT_METADATA[0], TRYOUT_METADATA[0]);
+  return {
+    isLoggedIn: signedIn,
+    needsSignIn: hasAuth && !signedIn,
+    hasAuthService: hasAuth,
+    user,
+    targets,
+    mascotAvatar,
+    userInitial: value('userInitial', () => renderInitial(signedIn, user.name), 'P'),
+    flagship,
+    flagshipStatus: value('flagshipStatus', () => getTryoutStatus(flagship.id), FRESH),
+    currentTab: state.mainTab ? String(state.mainTab) : 'beranda',
+    bankSalahUnmastered: value('bankSalahUnmastered', () => readBankStats().unmastered, 0),
+    isInstalledApp: value('isInstalledApp', isInstalledApp, false),
+  };
+}
+
+const EMPTY_BANK = { total: 0, unmastered: 0, mastered: 0, masteryRate: 0 };
+
+function tabBody(ctx: HomeContext, pieces: { beranda: string; tryout: string; akun: string }): string {
+  switch (ctx.currentTab) {
+    case 'tryout':
+      return pieces.tryout;
+    case 'akun':
+      return pieces.akun;
+    case 'bank_salah':
+      return guard('bank_salah', () => (bankTabRenderer ? bankTabRenderer() : ''));
+    case 'leaderboard':
+      return guard('leaderboard', () => {
+        const html = forward('LeaderboardService', 'renderLeaderboardTabHtml');
+        return typeof html === 'string' ? html : '';
+      });
+    default:
+      return pieces.beranda;
+  }
+}
+
+/** The render itself: one assignment of header, tab body and bottom bar. */
+export function doRenderHomeScreen(resetScroll = false): void {
+  const container = document.getElementById('screen-home-content');
+  if (!container) return;
+  const tabChanged = lastHomeTab !== state.mainTab;
+  lastHomeTab = state.mainTab;
+  const keep = !resetScroll && !tabChanged ? window.scrollY || window.pageYOffset || 0 : 0;
+
+  const ctx = computeContext();
+  const flagship: FlagshipPieces = value('flagshipPieces', () => flagshipPieces(ctx), { flagshipStatusBadge: '', flagshipProgress: '', flagshipActionButtons: '' });
+  const cards = TRYOUT_METADATA.map((m) => guard(`card-${m.id}`, () => renderTryoutCard(m, ctx))).join('');
+  const header = guard('header', () => headerHtml(ctx));
+  const akun = guard('akun', () => akunTabHtml(ctx));
+  const bottom = guard('bottom-nav', () => bottomNavHtml(ctx), '');
+  const footer = guard('footer', footerHtml, '');
+  const tryout = guard('tryout', () => tryoutTabHtml(ctx, cards, footer));
+  const targets = guard('target-cards', () => targetCardsHtml(ctx.targets));
+  const values: BerandaValues = value('beranda-values', () => berandaValues(ctx), {
+    userName: 'Pejuang PTN',
+    hoursLeft: 24,
+    todayIso: '',
+    streakCount: 0,
+    isDrillDoneToday: false,
+    streakTier: null,
+    bankSalahStats: EMPTY_BANK,
+  });
+  const beranda = guard('beranda', () =>
+    berandaTabHtml(ctx, {
+      values,
+      flagship,
+      flagshipState: attemptState(ctx.flagshipStatus),
+      targetCards: targets,
+      plannerWidget: guard('planner-widget', plannerWidgetHtml, ''),
+      footer,
+    }),
+  );
+  const body = tabBody(ctx, { beranda, tryout, akun });
+
+  installContainerListeners(container);
+  container.innerHTML = `<div class="home-shell flex flex-col min-h-screen">${header}<main class="home-main w-full flex-1" data-main-tab="${MAIN_TABS.some((t) => t.key === ctx.currentTab) ? ctx.currentTab : 'beranda'}">${body}</main>${bottom}</div>`;
+
+  if (keep > 0) window.scrollTo({ top: keep, left: 0, behavior: 'instant' as ScrollBehavior });
+  else if (resetScroll || tabChanged) resetPageScrollToTop();
+}
+
+export function switchMainTab(tabName?: unknown): void {
+  const tab = typeof tabName === 'string' && tabName ? tabName : 'beranda';
+  state.mainTab = tab as MainTab;
+  if (tab === 'bank_salah' && window.BankSalahService && readBankStats().total === 0) {
+    void syncAllHistoricalTryoutsToBankSalah();
+  }
+  renderHomeScreen(true, true);
+  resetPageScrollToTop();
+}
+
+// ------------------------------------------------------------ container listeners
+
+/** Actions of the home markup that belong to other modules; the markup names them by id only. */
+const ACTIONS: Record<string, (el: HTMLElement) => void> = {
+  'auth-login': () => void forward('AuthService', 'openAuthModal', 'login'),
+  logout: () => {
+    forward('AuthService', 'logout');
+    closeProfileDropdown();
+  },
+  'portal-target': () => {
+    forward('ParticipantPortal', 'openProfileModal', 'target');
+    closeProfileDropdown();
+  },
+  'portal-settings': () => {
+    forward('ParticipantPortal', 'openProfileModal', 'settings');
+    closeProfileDropdown();
+  },
+  'portal-profile': () => void forward('ParticipantPortal', 'openProfileModal', 'profile'),
+  'planner-calendar': () => void forward('StudyPlannerService', 'openCalendarModal'),
+  'tryout-signin': (el) => handleTryoutClick(Number(el.dataset.id)),
+};
+
+function onHomeClick(e: Event): void {
+  const target = e.target instanceof Element ? e.target : null;
+  if (!target) return;
+  const legal = target.closest<HTMLElement>('a[data-legal]');
+  if (legal) {
+    // Inside the native wrapper the documents open in the app; a browser follows the link.
+    if (isNativeWrapper()) {
+      e.preventDefault();
+      forward('CBT', 'showLegalModal', legal.dataset.legal);
+    }
+    return;
+  }
+  const el = target.closest<HTMLElement>('[data-home-act]');
+  const run = el ? ACTIONS[el.dataset.homeAct ?? ''] : undefined;
+  if (el && run) run(el);
+}
+
+/** A picture that fails: a stand-in picture once, else the initial in its place. */
+function onImageError(e: Event): void {
+  const img = e.target;
+  if (!(img instanceof HTMLImageElement)) return;
+  const next = img.dataset.fallbackSrc;
+  if (next) {
+    delete img.dataset.fallbackSrc;
+    img.src = next;
+    return;
+  }
+  const initial = img.dataset.fallbackInitial;
+  if (initial === undefined || !img.parentElement) return;
+  const span = document.createElement('span');
+  span.className = img.dataset.fallbackClass ?? '';
+  span.textContent = initial;
+  img.replaceWith(span);
+}
+
+const wired = new WeakSet<HTMLElement>();
+
+function installContainerListeners(container: HTMLElement): void {
+  if (wired.has(container)) return;
+  wired.add(container);
+  container.addEventListener('click', onHomeClick);
+  // Load errors do not bubble; the capture phase sees them.
+  container.addEventListener('error', onImageError, true);
+}
+
+/** Test hook: forget the bookkeeping between unit tests. */
+export function resetHomeRendererForTests(): void {
+  if (homeRenderRafId !== null && hasFrames()) cancelAnimationFrame(homeRenderRafId);
+  homeRenderRafId = null;
+  pendingResetScroll = false;
+  lastHomeTab = 'beranda';
 }

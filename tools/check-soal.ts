@@ -152,7 +152,7 @@ export const PROFILES: Record<number, SetProfile> = {
     },
     entities: {},
     dollar: uids(3, 'LITBING', range(8, 14)),
-    backslash: [...uids(3, 'PU', [22, 23, 30]), ...uids(3, 'PK', [1, 2, 5, 6, 7, 8, 10, 11, 12, 13, 14, 15]), ...uids(3, 'LITBIN', range(5, 8)), ...uids(3, 'PM', range(2, 12))],
+    backslash: [...uids(3, 'PU', [22, 23, 30]), ...uids(3, 'PK', [1, 2, 5, 6, 7, 8, 10, 11, 12, 13, 14, 15]), ...uids(3, 'LITBIN', range(5, 8)), ...uids(3, 'PM', [...range(2, 12), 18])],
     styleOnTables: false,
     maxOptionLength: {},
     header(kode, id, run) {
