@@ -175,3 +175,20 @@ describe('header forms and maths of later sets', () => {
     expect(pmErrs).toContain('TO3_PM_4: header icon must be one pictograph');
   });
 });
+
+describe('review data', () => {
+  it('flags explanations whose notation the formatter would leave visible', async () => {
+    const { checkReviewData } = await import('./check-soal');
+    const data = [{ soal: [{}, {}] }];
+    const errs = checkReviewData(9, data, {
+      '0_0': { key: 'A', weight: 3, pembahasan: '<p>Nilai \\(\\frac{1}{2}\\) benar.</p>', cara_cepat: '' },
+      '0_1': { key: 'F', weight: 7, pembahasan: '<p>Jadi \\(x^{a b}\\) dan \\sqrt{2}.</p>', cara_cepat: '' },
+    });
+    expect(errs.join('\n')).not.toContain('0_0');
+    expect(errs).toEqual(expect.arrayContaining([
+      'TO9 review 0_1: key must be A–E',
+      'TO9 review 0_1: weight must be 1–5',
+      expect.stringContaining('TO9 review 0_1: pembahasan shows raw notation'),
+    ]));
+  });
+});

@@ -10,6 +10,7 @@ import vm from 'node:vm';
 import { SUBTEST_TABLE } from '../types/soal';
 import { globalName } from './soal-format';
 import { generateSet, readSources } from './gen-soal';
+import { formatMathText } from '../core/formatter';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const LETTERS = ['A', 'B', 'C', 'D', 'E'];
@@ -524,6 +525,12 @@ export function checkReviewData(n: number, data: unknown, review: unknown): stri
     if (!Number.isInteger(e.weight) || (e.weight as number) < 1 || (e.weight as number) > 5) errs.push(`TO${n} review ${k}: weight must be 1–5`);
     if (typeof e.pembahasan !== 'string' || !e.pembahasan) errs.push(`TO${n} review ${k}: explanation missing`);
     if (typeof e.cara_cepat !== 'string') errs.push(`TO${n} review ${k}: quick tip must be text`);
+    // Explanations are shown through the formatter: nothing of the notation may remain visible.
+    for (const f of ['pembahasan', 'cara_cepat'] as const) {
+      const shown = formatMathText(String(e[f] ?? '')).replace(/<[^>]+>/g, '');
+      const raw = /.{0,20}[\\{}^].{0,20}/.exec(shown);
+      if (raw) errs.push(`TO${n} review ${k}: ${f} shows raw notation ("${raw[0]}")`);
+    }
   }
   return errs;
 }
