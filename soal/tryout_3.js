@@ -18,14 +18,14 @@ var dataTryout3 = [
           "A": "Perpustakaan Daerah Wirabumi menerima hibah buku dari penerbit, tetapi ruang baca anak tidak diperluas.",
           "B": "Ruang baca anak diperluas walaupun jam layanan pada akhir pekan tidak ditambah.",
           "C": "Perpustakaan Daerah Wirabumi tidak menerima hibah buku dari penerbit.",
-          "D": "Jika jam layanan pada akhir pekan ditambah, Perpustakaan Daerah Wirabumi menerima hibah buku dari penerbit.",
+          "D": "Perpustakaan Daerah Wirabumi tidak menerima hibah buku dari penerbit, tetapi ruang baca anak tetap diperluas.",
           "E": "Perpustakaan Daerah Wirabumi menerima hibah buku dari penerbit."
         },
         "opsi_jawaban": {
           "A": "Perpustakaan Daerah Wirabumi menerima hibah buku dari penerbit, tetapi ruang baca anak tidak diperluas.",
           "B": "Ruang baca anak diperluas walaupun jam layanan pada akhir pekan tidak ditambah.",
           "C": "Perpustakaan Daerah Wirabumi tidak menerima hibah buku dari penerbit.",
-          "D": "Jika jam layanan pada akhir pekan ditambah, Perpustakaan Daerah Wirabumi menerima hibah buku dari penerbit.",
+          "D": "Perpustakaan Daerah Wirabumi tidak menerima hibah buku dari penerbit, tetapi ruang baca anak tetap diperluas.",
           "E": "Perpustakaan Daerah Wirabumi menerima hibah buku dari penerbit."
         }
       },
