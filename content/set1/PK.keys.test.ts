@@ -1,139 +1,42 @@
 // Recomputes every answer of subtest PK (package 1) from the item's givens and checks that the
 // option at `key` is the only option that matches the computed result.
-import fs from 'node:fs';
 import { describe, it, expect } from 'vitest';
+import {
+  type QuestionSet,
+  Fraction as Fr,
+  frac as fr,
+  VERDICT,
+  asciiMinus,
+  expectKeysSpread,
+  expectLegibleFonts,
+  expectOnlyKeyMatches,
+  expectPictureWidth,
+  idDecimal,
+  itemLookup,
+  letterByOption,
+  readJson,
+  readRepoFile,
+  squashMarkup,
+  sufficiency,
+  verdictOption,
+} from '../keycheck';
 
-interface Item {
-  id: number;
-  stem: string;
-  gambar: string | null;
-  opsi: Record<string, string>;
-  key: string;
-  weight: number;
-}
-
-const data = JSON.parse(fs.readFileSync(new URL('./PK.json', import.meta.url), 'utf8')) as {
-  kode: string;
-  items: Item[];
-};
-const LETTERS = ['A', 'B', 'C', 'D', 'E'];
-const item = (id: number): Item => {
-  const found = data.items.find((it) => it.id === id);
-  if (!found) throw new Error(`item ${id} missing`);
-  return found;
-};
-
-// ---------- exact rational arithmetic ----------
-const gcd = (a: bigint, b: bigint): bigint => {
-  a = a < 0n ? -a : a;
-  b = b < 0n ? -b : b;
-  while (b) [a, b] = [b, a % b];
-  return a;
-};
-class Fr {
-  readonly n: bigint;
-  readonly d: bigint;
-  constructor(n: bigint | number, d: bigint | number = 1n) {
-    let nn = BigInt(n);
-    let dd = BigInt(d);
-    if (dd === 0n) throw new Error('division by zero');
-    if (dd < 0n) {
-      nn = -nn;
-      dd = -dd;
-    }
-    const g = gcd(nn, dd) || 1n;
-    this.n = nn / g;
-    this.d = dd / g;
-  }
-  add(o: Fr | number) {
-    const b = fr(o);
-    return new Fr(this.n * b.d + b.n * this.d, this.d * b.d);
-  }
-  sub(o: Fr | number) {
-    return this.add(fr(o).neg());
-  }
-  mul(o: Fr | number) {
-    const b = fr(o);
-    return new Fr(this.n * b.n, this.d * b.d);
-  }
-  div(o: Fr | number) {
-    const b = fr(o);
-    return new Fr(this.n * b.d, this.d * b.n);
-  }
-  neg() {
-    return new Fr(-this.n, this.d);
-  }
-  cmp(o: Fr | number) {
-    const b = fr(o);
-    const l = this.n * b.d;
-    const r = b.n * this.d;
-    return l < r ? -1 : l > r ? 1 : 0;
-  }
-  eq(o: Fr | number) {
-    return this.cmp(o) === 0;
-  }
-  isZero() {
-    return this.n === 0n;
-  }
-  key() {
-    return `${this.n}/${this.d}`;
-  }
-}
-const fr = (x: Fr | number) => (x instanceof Fr ? x : new Fr(x));
+const data = readJson<QuestionSet>(new URL('./PK.json', import.meta.url));
+const item = itemLookup(data.items);
 
 /** Parses "12", "−1", "8 / 3", "5,76", "65°", "112 cm²", "5,76π" (after the unit is removed). */
 function parseNum(text: string): Fr {
-  const t = text.replace(/\u2212/g, '-').trim();
+  const t = asciiMinus(text).trim();
   let m = /^(-?\d+) \/ (\d+)$/.exec(t);
   if (m) return new Fr(BigInt(m[1]), BigInt(m[2]));
   m = /^(-?)(\d+)(?:,(\d+))?$/.exec(t);
   if (!m) throw new Error(`not a number: ${text}`);
-  const frac = m[3] ?? '';
-  const v = new Fr(BigInt(m[2] + frac), 10n ** BigInt(frac.length));
+  const v = idDecimal(m[2], m[3]);
   return m[1] ? v.neg() : v;
 }
 /** Option matcher for a value with an optional unit suffix; options with another unit never match. */
 const numberWithUnit = (value: Fr, unit = '') => (opt: string) =>
   opt.endsWith(unit) && parseNum(opt.slice(0, opt.length - unit.length)).eq(value);
-
-// ---------- data sufficiency ----------
-const VERDICT = {
-  one: 'Pernyataan (1) SAJA cukup untuk menjawab pertanyaan, tetapi pernyataan (2) SAJA tidak cukup.',
-  two: 'Pernyataan (2) SAJA cukup untuk menjawab pertanyaan, tetapi pernyataan (1) SAJA tidak cukup.',
-  both: 'DUA pernyataan BERSAMA-SAMA cukup untuk menjawab pertanyaan, tetapi SATU pernyataan SAJA tidak cukup.',
-  each: 'Pernyataan (1) SAJA cukup untuk menjawab pertanyaan dan pernyataan (2) SAJA cukup.',
-  none: 'Pernyataan (1) dan pernyataan (2) tidak cukup untuk menjawab pertanyaan.',
-} as const;
-type Verdict = keyof typeof VERDICT;
-
-/**
- * Decides sufficiency over a finite candidate space. `answer` gives the candidate's answer as a
- * string, or null when the candidate leaves the answer open (e.g. infinitely many solutions).
- * A statement set is sufficient when the candidates consistent with it all give one and the same answer.
- */
-function verdict<C>(
-  space: C[],
-  answer: (c: C) => string | null,
-  s1: (c: C) => boolean,
-  s2: (c: C) => boolean,
-): { verdict: Verdict; answers: Record<'one' | 'two' | 'both', Set<string | null>> } {
-  const answersOf = (pred: (c: C) => boolean) => new Set(space.filter(pred).map(answer));
-  const answers = {
-    one: answersOf(s1),
-    two: answersOf(s2),
-    both: answersOf((c) => s1(c) && s2(c)),
-  };
-  const enough = (s: Set<string | null>) => s.size === 1 && !s.has(null);
-  for (const s of Object.values(answers)) expect(s.size).toBeGreaterThan(0); // statements are consistent
-  const e1 = enough(answers.one);
-  const e2 = enough(answers.two);
-  const v: Verdict = e1 && e2 ? 'each' : e1 ? 'one' : e2 ? 'two' : enough(answers.both) ? 'both' : 'none';
-  return { verdict: v, answers };
-}
-const verdictMatcher = (v: Verdict) => (opt: string) => {
-  expect(Object.values(VERDICT)).toContain(opt);
-  return opt === VERDICT[v];
-};
 
 // ---------- the items ----------
 interface Case {
@@ -163,7 +66,7 @@ const cases: Case[] = [
           seen.add(m.key());
           space.push({ a: fr(2).sub(fr(3).div(m)), b: fr(3).sub(m.mul(2)) });
         }
-      const r = verdict(
+      const r = sufficiency(
         space,
         (l) => l.a.mul(l.b).div(2).key(),
         (l) => l.a.add(l.b).eq(10),
@@ -171,7 +74,7 @@ const cases: Case[] = [
       );
       expect(r.answers.one).toEqual(new Set(['12/1', '25/2'])); // the two lines of statement (1)
       expect(r.answers.both).toEqual(new Set(['12/1']));
-      return verdictMatcher(r.verdict);
+      return verdictOption(r.verdict);
     },
   },
   {
@@ -327,14 +230,14 @@ const cases: Case[] = [
             if (coincident) space.push({ k, x: 'many' });
           }
         }
-      const r = verdict(
+      const r = sufficiency(
         space,
         (c) => (c.x === 'many' ? null : c.x.key()),
         (c) => c.k.d === 1n && c.k.n % 2n === 0n,
         (c) => c.x !== 'many',
       );
       expect(r.answers.two).toEqual(new Set(['0/1']));
-      return verdictMatcher(r.verdict);
+      return verdictOption(r.verdict);
     },
   },
   {
@@ -441,9 +344,6 @@ const cases: Case[] = [
   },
 ];
 
-const squash = (markup: string) => markup.replace(/<[^>]*>/g, '').replace(/\s+/g, '');
-const svgPath = (it: Item) => new URL(`../../${it.gambar}`, import.meta.url);
-
 describe('PK set 1: recomputed answer keys', () => {
   it('has one case per item', () => {
     expect(data.kode).toBe('PK');
@@ -452,22 +352,19 @@ describe('PK set 1: recomputed answer keys', () => {
 
   it.each(cases)('item $id: the key is the only option matching the recomputed answer', (c) => {
     const it = item(c.id);
-    const stem = squash(it.stem);
+    const stem = squashMarkup(it.stem);
     for (const s of c.stemHas) expect(stem, `stem of item ${c.id} states ${s}`).toContain(s);
-    const svg = squash(fs.readFileSync(svgPath(it), 'utf8'));
+    const svg = squashMarkup(readRepoFile(it.gambar!));
     for (const s of c.svgHas) expect(svg, `picture of item ${c.id} shows ${s}`).toContain(s);
 
-    const isCorrect = c.solve();
-    const correct = LETTERS.filter((l) => isCorrect(it.opsi[l]));
-    expect(correct).toEqual([it.key]);
+    expectOnlyKeyMatches(it, c.solve());
   });
 });
 
 describe('PK set 1: item form', () => {
   it('places the five verdicts of the two data-sufficiency items at different letters', () => {
-    const letterOf = (it: Item) => Object.fromEntries(LETTERS.map((l) => [it.opsi[l], l]));
-    const first = letterOf(item(1));
-    const second = letterOf(item(9));
+    const first = letterByOption(item(1));
+    const second = letterByOption(item(9));
     for (const text of Object.values(VERDICT)) {
       expect(first[text]).toBeDefined();
       expect(second[text]).toBeDefined();
@@ -476,11 +373,7 @@ describe('PK set 1: item form', () => {
   });
 
   it('spreads keys over all letters and weights over 1 to 5', () => {
-    const perLetter = LETTERS.map((l) => data.items.filter((it) => it.key === l).length);
-    for (const n of perLetter) {
-      expect(n).toBeGreaterThan(0);
-      expect(n).toBeLessThanOrEqual(Math.floor(data.items.length * 0.3));
-    }
+    expectKeysSpread(data.items);
     for (const it of data.items) expect([1, 2, 3, 4, 5]).toContain(it.weight);
     expect(new Set(data.items.map((it) => it.weight)).size).toBeGreaterThanOrEqual(4);
   });
@@ -488,14 +381,13 @@ describe('PK set 1: item form', () => {
   it('gives every item its own safe, legible picture, and every stem but item 12 refers to it', () => {
     for (const it of data.items) {
       expect(it.gambar).toMatch(new RegExp(`^soal/images/v2/to1_pk_soal${it.id}_[a-z]+(_[a-z]+){0,2}\\.svg$`));
-      const svg = fs.readFileSync(svgPath(it), 'utf8');
+      const svg = readRepoFile(it.gambar!);
       expect(svg).toMatch(/viewBox="0 0 (\d+) \d+"/);
       const width = Number(/viewBox="0 0 (\d+)/.exec(svg)![1]);
-      expect(width).toBeGreaterThanOrEqual(480);
-      expect(width).toBeLessThanOrEqual(640);
+      expectPictureWidth(width);
       expect(svg).toContain('font-family="sans-serif"');
       expect(svg).not.toMatch(/<script|foreignObject|href=|\son[a-z]+=|<image|@import|url\(http/i);
-      for (const m of svg.matchAll(/font-size="([\d.]+)"/g)) expect(Number(m[1])).toBeGreaterThanOrEqual(16);
+      expectLegibleFonts(svg);
       const refers = /Perhatikan (gambar|pola|matriks|sistem|grafik|kartu|garis bilangan|identitas|jajar genjang)/.test(it.stem);
       expect(refers, `item ${it.id}`).toBe(it.id !== 12);
     }

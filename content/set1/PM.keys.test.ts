@@ -2,23 +2,9 @@
 // its stem and picture, then checks that exactly the keyed option carries it.
 import fs from 'node:fs';
 import { describe, it, expect } from 'vitest';
+import { type QuestionSet, LETTERS, expectOnlyKeyMatches, readJson, repoUrl } from '../keycheck';
 
-type Letter = 'A' | 'B' | 'C' | 'D' | 'E';
-interface Item {
-  id: number;
-  stem: string;
-  gambar: string | null;
-  opsi: Record<Letter, string>;
-  key: Letter;
-  weight: number;
-}
-interface SetFile {
-  kode: string;
-  items: Item[];
-}
-
-const set: SetFile = JSON.parse(fs.readFileSync(new URL('./PM.json', import.meta.url), 'utf8'));
-const LETTERS: Letter[] = ['A', 'B', 'C', 'D', 'E'];
+const set = readJson<QuestionSet>(new URL('./PM.json', import.meta.url));
 
 // ---- Indonesian number formats -------------------------------------------
 
@@ -359,8 +345,7 @@ describe('PM package 1: recomputed answers', () => {
     const expected = solve();
     const parsed = LETTERS.map((l) => [l, parse(item!.opsi[l])] as const);
     for (const [l, v] of parsed) expect(v, `option ${l} of PM ${id} ("${item!.opsi[l]}") parses`).not.toBeNull();
-    const matching = parsed.filter(([, v]) => close(v!, expected, tol)).map(([l]) => l);
-    expect(matching, `options equal to ${expected.join(' / ')}`).toEqual([item!.key]);
+    expectOnlyKeyMatches(item!, (opt) => close(parse(opt)!, expected, tol), `options equal to ${expected.join(' / ')}`);
   });
 });
 
@@ -375,7 +360,7 @@ describe('PM package 1: pictures', () => {
         continue;
       }
       expect(item.gambar).toMatch(new RegExp(`^soal/images/v2/to1_pm_soal${item.id}_[a-z_]+\\.svg$`));
-      const file = new URL(`../../${item.gambar}`, import.meta.url);
+      const file = repoUrl(item.gambar!);
       expect(fs.existsSync(file), `${item.gambar} exists`).toBe(true);
     }
   });

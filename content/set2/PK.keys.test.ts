@@ -1,88 +1,31 @@
 // Recomputes every answer of subtest PK (package 2) from the givens in its stem, by brute force
 // over a search space where the item is a data-sufficiency or comparison item, and checks that
 // the option at `key` is the one and only option matching the recomputed result.
-import fs from 'node:fs';
 import { describe, it, expect } from 'vitest';
+import {
+  type QuestionSet,
+  Fraction as Q,
+  frac as q,
+  ID_NUMBER,
+  LETTERS,
+  VERDICT,
+  asciiMinus,
+  expectKeysSpread,
+  expectLegibleFonts,
+  expectOnlyKeyMatches,
+  expectPictureWidth,
+  idDecimal,
+  itemLookup,
+  letterByOption,
+  readJson,
+  readRepoFile,
+  squashMarkup,
+  sufficiency,
+  verdictOption,
+} from '../keycheck';
 
-type Letter = 'A' | 'B' | 'C' | 'D' | 'E';
-interface Item {
-  id: number;
-  stem: string;
-  gambar: string | null;
-  opsi: Record<Letter, string>;
-  key: Letter;
-  weight: number;
-}
-
-const data = JSON.parse(fs.readFileSync(new URL('./PK.json', import.meta.url), 'utf8')) as { kode: string; items: Item[] };
-const LETTERS: Letter[] = ['A', 'B', 'C', 'D', 'E'];
-const item = (id: number): Item => {
-  const found = data.items.find((it) => it.id === id);
-  if (!found) throw new Error(`item ${id} missing`);
-  return found;
-};
-
-// ---------------------------------------------------------------- exact rationals
-const babs = (a: bigint) => (a < 0n ? -a : a);
-const bgcd = (a: bigint, b: bigint): bigint => {
-  a = babs(a);
-  b = babs(b);
-  while (b) [a, b] = [b, a % b];
-  return a;
-};
-class Q {
-  readonly n: bigint;
-  readonly d: bigint;
-  constructor(n: bigint | number, d: bigint | number = 1n) {
-    let nn = BigInt(n);
-    let dd = BigInt(d);
-    if (dd === 0n) throw new Error('division by zero');
-    if (dd < 0n) [nn, dd] = [-nn, -dd];
-    const g = bgcd(nn, dd) || 1n;
-    this.n = nn / g;
-    this.d = dd / g;
-  }
-  add(o: Q | number) {
-    const b = q(o);
-    return new Q(this.n * b.d + b.n * this.d, this.d * b.d);
-  }
-  sub(o: Q | number) {
-    return this.add(q(o).neg());
-  }
-  mul(o: Q | number) {
-    const b = q(o);
-    return new Q(this.n * b.n, this.d * b.d);
-  }
-  div(o: Q | number) {
-    const b = q(o);
-    return new Q(this.n * b.d, this.d * b.n);
-  }
-  neg() {
-    return new Q(-this.n, this.d);
-  }
-  cmp(o: Q | number) {
-    const b = q(o);
-    const l = this.n * b.d;
-    const r = b.n * this.d;
-    return l < r ? -1 : l > r ? 1 : 0;
-  }
-  eq(o: Q | number) {
-    return this.cmp(o) === 0;
-  }
-  lt(o: Q | number) {
-    return this.cmp(o) < 0;
-  }
-  gt(o: Q | number) {
-    return this.cmp(o) > 0;
-  }
-  get key() {
-    return `${this.n}/${this.d}`;
-  }
-  toNumber() {
-    return Number(this.n) / Number(this.d);
-  }
-}
-const q = (x: Q | number) => (x instanceof Q ? x : new Q(x));
+const data = readJson<QuestionSet>(new URL('./PK.json', import.meta.url));
+const item = itemLookup(data.items);
 
 /** All distinct rationals p/den with den ≤ maxDen and |p/den| ≤ bound. */
 function rationals(maxDen: number, bound: number): Q[] {
@@ -90,7 +33,7 @@ function rationals(maxDen: number, bound: number): Q[] {
   for (let den = 1; den <= maxDen; den++)
     for (let p = -bound * den; p <= bound * den; p++) {
       const v = new Q(p, den);
-      seen.set(v.key, v);
+      seen.set(v.key(), v);
     }
   return [...seen.values()];
 }
@@ -102,44 +45,15 @@ function num(text: string, unit = ''): Q {
     if (!t.endsWith(` ${unit}`)) throw new Error(`"${text}" lacks the unit ${unit}`);
     t = t.slice(0, -unit.length - 1);
   }
-  t = t.replace(/\u2212/g, '-');
+  t = asciiMinus(t);
   let m = /^(-?\d+)\/(\d+)$/.exec(t);
   if (m) return new Q(BigInt(m[1]), BigInt(m[2]));
-  m = /^(-?)(\d{1,3}(?:\.\d{3})*|\d+)(?:,(\d+))?$/.exec(t);
+  m = new RegExp(`^(-?)${ID_NUMBER}$`).exec(t);
   if (!m) throw new Error(`not a number: "${text}"`);
-  const frac = m[3] ?? '';
-  const v = new Q(BigInt(m[2].replace(/\./g, '') + frac), 10n ** BigInt(frac.length));
+  const v = idDecimal(m[2], m[3]);
   return m[1] ? v.neg() : v;
 }
 const isValue = (value: Q, unit = '') => (opt: string) => num(opt, unit).eq(value);
-
-// ---------------------------------------------------------------- data sufficiency
-const VERDICT = {
-  one: 'Pernyataan (1) SAJA cukup untuk menjawab pertanyaan, tetapi pernyataan (2) SAJA tidak cukup.',
-  two: 'Pernyataan (2) SAJA cukup untuk menjawab pertanyaan, tetapi pernyataan (1) SAJA tidak cukup.',
-  both: 'DUA pernyataan BERSAMA-SAMA cukup untuk menjawab pertanyaan, tetapi SATU pernyataan SAJA tidak cukup.',
-  each: 'Pernyataan (1) SAJA cukup untuk menjawab pertanyaan dan pernyataan (2) SAJA cukup.',
-  none: 'Pernyataan (1) dan pernyataan (2) tidak cukup untuk menjawab pertanyaan.',
-} as const;
-type Verdict = keyof typeof VERDICT;
-
-/**
- * A statement set is sufficient when every candidate that satisfies it gives one and the same answer.
- * Each statement alone and both together must be satisfiable (consistent statements).
- */
-function sufficiency<C>(space: C[], answer: (c: C) => string, s1: (c: C) => boolean, s2: (c: C) => boolean) {
-  const answersOf = (pred: (c: C) => boolean) => new Set(space.filter(pred).map(answer));
-  const answers = { one: answersOf(s1), two: answersOf(s2), both: answersOf((c) => s1(c) && s2(c)) };
-  for (const [k, s] of Object.entries(answers)) expect(s.size, `statement set ${k} is satisfiable`).toBeGreaterThan(0);
-  const e1 = answers.one.size === 1;
-  const e2 = answers.two.size === 1;
-  const v: Verdict = e1 && e2 ? 'each' : e1 ? 'one' : e2 ? 'two' : answers.both.size === 1 ? 'both' : 'none';
-  return { verdict: v, answers };
-}
-const verdictIs = (v: Verdict) => (opt: string) => {
-  expect(Object.values(VERDICT)).toContain(opt);
-  return opt === VERDICT[v];
-};
 
 // ---------------------------------------------------------------- quantity comparison
 const INSUFFICIENT = [
@@ -189,7 +103,7 @@ const cases: Case[] = [
       ];
       const r = sufficiency(
         rationals(6, 30),
-        (x) => x.key,
+        (x) => x.key(),
         (x) => {
           const m = A(x);
           return m[0][0].mul(m[1][1]).sub(m[0][1].mul(m[1][0])).eq(4);
@@ -198,7 +112,7 @@ const cases: Case[] = [
       );
       expect(r.answers.one).toEqual(new Set(['4/1', '-4/1']));
       expect(r.answers.both).toEqual(new Set(['-4/1']));
-      return verdictIs(r.verdict);
+      return verdictOption(r.verdict);
     },
   },
   {
@@ -225,7 +139,7 @@ const cases: Case[] = [
         },
       );
       expect(r.answers.one).toEqual(new Set(['ya', 'tidak']));
-      return verdictIs(r.verdict);
+      return verdictOption(r.verdict);
     },
   },
   {
@@ -237,12 +151,12 @@ const cases: Case[] = [
       const others = (d: Q) => q(5 * 78).sub(d).div(4);
       const r = sufficiency(
         space,
-        (d) => d.key,
+        (d) => d.key(),
         (d) => others(d).eq(75),
         (d) => d.eq(others(d).add(15)),
       );
       expect(r.answers.one).toEqual(new Set(['90/1']));
-      return verdictIs(r.verdict);
+      return verdictOption(r.verdict);
     },
   },
   {
@@ -259,12 +173,12 @@ const cases: Case[] = [
       const areaSquared = (c: Q) => q(1).sub(c.mul(c)).mul((AB * BC) ** 2).div(4); // (½·AB·BC·sin B)²
       const r = sufficiency(
         space,
-        (c) => ac2(c).key,
+        (c) => ac2(c).key(),
         (c) => areaSquared(c).eq(36),
         (c) => c.lt(new Q(-1, 2)), // B > 120°
       );
       expect(r.answers.one).toEqual(new Set(['73/1']));
-      return verdictIs(r.verdict);
+      return verdictOption(r.verdict);
     },
   },
   {
@@ -273,7 +187,7 @@ const cases: Case[] = [
     solve: () => {
       const xs = rationals(4, 12).filter((x) => x.gt(0) && 4n ** x.n === (8n ** 3n) ** x.d);
       const ys = rationals(4, 40).filter((y) => y.mul(y).eq(y.add(20)));
-      expect(xs.map((x) => x.key)).toEqual(['9/2']);
+      expect(xs.map((x) => x.key())).toEqual(['9/2']);
       expect(ys).toHaveLength(2);
       return comparison(xs.flatMap((x) => ys.map((y) => [x, y] as [Q, Q])));
     },
@@ -329,7 +243,7 @@ const cases: Case[] = [
       const f = (x: Q) => x.mul(2).sub(3);
       const g = (x: Q) => x.mul(x).add(1);
       const as = rationals(4, 30).filter((a) => a.gt(0) && g(f(a)).eq(26));
-      expect(as.map((a) => a.key)).toEqual(['4/1']);
+      expect(as.map((a) => a.key())).toEqual(['4/1']);
       return isValue(f(g(as[0])));
     },
   },
@@ -347,11 +261,11 @@ const cases: Case[] = [
         const r1 = (-b + Math.sqrt(disc.toNumber())) / 2;
         const r2 = (-b - Math.sqrt(disc.toNumber())) / 2;
         expect(Math.abs(r1 * r1 + b * r1 + c)).toBeLessThan(1e-6);
-        if (Math.abs(r1 * r1 + r2 * r2 - 16) < 1e-9) ps.add(p.key);
+        if (Math.abs(r1 * r1 + r2 * r2 - 16) < 1e-9) ps.add(p.key());
       }
       expect([...ps]).toEqual(['-3/1']);
       return (opt) => {
-        const set = new Set(opt.split(' atau ').map((s) => num(s).key));
+        const set = new Set(opt.split(' atau ').map((s) => num(s).key()));
         return set.size === ps.size && [...ps].every((p) => set.has(p));
       };
     },
@@ -459,9 +373,6 @@ const cases: Case[] = [
   },
 ];
 
-const squash = (markup: string) => markup.replace(/<[^>]*>/g, '').replace(/\s+/g, '');
-const svgFile = (it: Item) => new URL(`../../${it.gambar}`, import.meta.url);
-
 describe('PK set 2: recomputed answer keys', () => {
   it('has one case per item, ids 1..15 in order', () => {
     expect(data.kode).toBe('PK');
@@ -470,22 +381,19 @@ describe('PK set 2: recomputed answer keys', () => {
 
   it.each(cases)('PK $id: the key is the only option matching the recomputed answer', (c) => {
     const it = item(c.id);
-    const stem = squash(it.stem);
+    const stem = squashMarkup(it.stem);
     for (const s of c.stemHas) expect(stem, `stem of PK ${c.id} states ${s}`).toContain(s);
     if (c.svgHas) {
-      const svg = squash(fs.readFileSync(svgFile(it), 'utf8'));
+      const svg = squashMarkup(readRepoFile(it.gambar!));
       for (const s of c.svgHas) expect(svg, `picture of PK ${c.id} shows ${s}`).toContain(s);
     }
-    const isCorrect = c.solve();
-    expect(LETTERS.filter((l) => isCorrect(it.opsi[l]))).toEqual([it.key]);
+    expectOnlyKeyMatches(it, c.solve());
   });
 });
 
 describe('PK set 2: item form', () => {
-  const letterOf = (it: Item) => Object.fromEntries(LETTERS.map((l) => [it.opsi[l], l]));
-
   it('gives items 1–4 the five sufficiency verdicts, each verdict at a different letter in every item', () => {
-    const maps = [1, 2, 3, 4].map((id) => letterOf(item(id)));
+    const maps = [1, 2, 3, 4].map((id) => letterByOption(item(id)));
     for (const text of Object.values(VERDICT)) {
       const letters = maps.map((m) => m[text]);
       for (const l of letters) expect(l).toBeDefined();
@@ -524,11 +432,7 @@ describe('PK set 2: item form', () => {
   });
 
   it('spreads keys over all letters and weights over 1 to 5', () => {
-    for (const l of LETTERS) {
-      const n = data.items.filter((it) => it.key === l).length;
-      expect(n).toBeGreaterThan(0);
-      expect(n).toBeLessThanOrEqual(Math.floor(data.items.length * 0.3));
-    }
+    expectKeysSpread(data.items);
     for (const it of data.items) expect([1, 2, 3, 4, 5]).toContain(it.weight);
     expect(new Set(data.items.map((it) => it.weight)).size).toBe(5);
   });
@@ -551,14 +455,13 @@ describe('PK set 2: item form', () => {
       }
       expect(it.gambar).toBe(`soal/images/v2/to2_pk_soal${it.id}_${slug}.svg`);
       expect(it.stem, `PK ${it.id} points to its picture`).toMatch(/Perhatikan (gambar|matriks|diagram|grafik)/);
-      const svg = fs.readFileSync(svgFile(it), 'utf8');
+      const svg = readRepoFile(it.gambar!);
       const width = Number(/viewBox="0 0 ([\d.]+) [\d.]+"/.exec(svg)?.[1]);
-      expect(width).toBeGreaterThanOrEqual(480);
-      expect(width).toBeLessThanOrEqual(640);
+      expectPictureWidth(width);
       expect(svg).toContain('font-family="sans-serif"');
       expect(svg).toMatch(/<rect [^>]*rx="\d+"[^>]*fill="#ffffff"/);
       expect(svg).not.toMatch(/<script|foreignObject|href=|\son[a-z]+=|<image|@import|url\(/i);
-      for (const m of svg.matchAll(/font-size="([\d.]+)"/g)) expect(Number(m[1])).toBeGreaterThanOrEqual(16);
+      expectLegibleFonts(svg);
     }
   });
 });

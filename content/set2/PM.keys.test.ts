@@ -1,71 +1,25 @@
 // Recomputes every Penalaran Matematika answer of package 2 from the numbers in its stem (and
 // picture), with exact fractions wherever the data allow, then checks that the keyed option is
 // the one and only option carrying that value.
-import fs from 'node:fs';
 import { describe, it, expect } from 'vitest';
+import {
+  type QuestionSet,
+  Fraction as Q,
+  frac as r,
+  ID_NUMBER,
+  LETTERS,
+  expectKeysSpread,
+  expectLegibleFonts,
+  expectOnlyKeyMatches,
+  expectPictureWidth,
+  idDecimal,
+  readJson,
+  readRepoFile,
+  squashMarkup,
+} from '../keycheck';
 
-type Letter = 'A' | 'B' | 'C' | 'D' | 'E';
-interface Item {
-  id: number;
-  stem: string;
-  gambar: string | null;
-  opsi: Record<Letter, string>;
-  key: Letter;
-  weight: number;
-}
+const data = readJson<QuestionSet>(new URL('./PM.json', import.meta.url));
 
-const data = JSON.parse(fs.readFileSync(new URL('./PM.json', import.meta.url), 'utf8')) as { kode: string; items: Item[] };
-const LETTERS: Letter[] = ['A', 'B', 'C', 'D', 'E'];
-
-// ---------------------------------------------------------------- exact rationals
-const bgcd = (a: bigint, b: bigint): bigint => {
-  a = a < 0n ? -a : a;
-  b = b < 0n ? -b : b;
-  while (b) [a, b] = [b, a % b];
-  return a;
-};
-class Q {
-  readonly n: bigint;
-  readonly d: bigint;
-  constructor(n: bigint | number, d: bigint | number = 1n) {
-    let nn = BigInt(n);
-    let dd = BigInt(d);
-    if (dd === 0n) throw new Error('division by zero');
-    if (dd < 0n) [nn, dd] = [-nn, -dd];
-    const g = bgcd(nn, dd) || 1n;
-    this.n = nn / g;
-    this.d = dd / g;
-  }
-  add(o: Q | number) {
-    const b = r(o);
-    return new Q(this.n * b.d + b.n * this.d, this.d * b.d);
-  }
-  sub(o: Q | number) {
-    const b = r(o);
-    return new Q(this.n * b.d - b.n * this.d, this.d * b.d);
-  }
-  mul(o: Q | number) {
-    const b = r(o);
-    return new Q(this.n * b.n, this.d * b.d);
-  }
-  div(o: Q | number) {
-    const b = r(o);
-    return new Q(this.n * b.d, this.d * b.n);
-  }
-  cmp(o: Q | number) {
-    const b = r(o);
-    const x = this.n * b.d;
-    const y = b.n * this.d;
-    return x < y ? -1 : x > y ? 1 : 0;
-  }
-  eq(o: Q | number) {
-    return this.cmp(o) === 0;
-  }
-  toString() {
-    return `${this.n}/${this.d}`;
-  }
-}
-const r = (x: Q | number) => (x instanceof Q ? x : new Q(x));
 /** Exact value of a decimal literal written with a point, e.g. "0.66" → 66/100. */
 const dec = (s: string) => {
   const [i, f = ''] = s.split('.');
@@ -74,15 +28,13 @@ const dec = (s: string) => {
 const PI = new Q(22, 7);
 
 // ---------------------------------------------------------------- Indonesian number formats
-const NUM = '(\\d{1,3}(?:\\.\\d{3})+|\\d+)(?:,(\\d+))?';
-const idNum = (int: string, frac = '') => new Q(BigInt(int.replace(/\./g, '') + frac), 10n ** BigInt(frac.length));
 type Value = Q | { root: [Q, number] }; // a or a√b
 type Parser = (text: string) => Value | null;
 const pattern =
   (prefix: string, suffix: string): Parser =>
   (text) => {
-    const m = new RegExp(`^${prefix}${NUM}${suffix}$`).exec(text);
-    return m ? idNum(m[1], m[2]) : null;
+    const m = new RegExp(`^${prefix}${ID_NUMBER}${suffix}$`).exec(text);
+    return m ? idDecimal(m[1], m[2]) : null;
   };
 const rupiah = pattern('Rp', ',00');
 const unit = (u: string) => pattern('', ` ${u}`.replace(/\//g, '\\/'));
@@ -408,8 +360,6 @@ const cases: Case[] = [
   },
 ];
 
-const squash = (markup: string) => markup.replace(/<[^>]*>/g, '').replace(/\s+/g, '');
-
 describe('PM set 2: recomputed answers', () => {
   it('has one case per item, ids 1..20 in order', () => {
     expect(data.kode).toBe('PM');
@@ -418,25 +368,24 @@ describe('PM set 2: recomputed answers', () => {
 
   it.each(cases)('PM $id: $topic', ({ id, stemHas, parse, solve }) => {
     const it = data.items.find((x) => x.id === id)!;
-    const stem = squash(it.stem);
+    const stem = squashMarkup(it.stem);
     for (const s of stemHas) expect(stem, `stem of PM ${id} states ${s}`).toContain(s);
     const expected = solve();
-    const matching = LETTERS.filter((l) => {
-      const v = parse(it.opsi[l]);
-      expect(v, `option ${l} of PM ${id} ("${it.opsi[l]}") parses`).not.toBeNull();
-      return sameValue(v!, expected);
-    });
-    expect(matching, `options equal to ${String(expected instanceof Q ? expected : 'root')}`).toEqual([it.key]);
+    expectOnlyKeyMatches(
+      it,
+      (opt, l) => {
+        const v = parse(opt);
+        expect(v, `option ${l} of PM ${id} ("${opt}") parses`).not.toBeNull();
+        return sameValue(v!, expected);
+      },
+      `options equal to ${String(expected instanceof Q ? expected : 'root')}`,
+    );
   });
 });
 
 describe('PM set 2: item form', () => {
   it('spreads keys over all letters and weights over 1 to 5', () => {
-    for (const l of LETTERS) {
-      const n = data.items.filter((it) => it.key === l).length;
-      expect(n).toBeGreaterThan(0);
-      expect(n).toBeLessThanOrEqual(Math.floor(data.items.length * 0.3));
-    }
+    expectKeysSpread(data.items);
     expect(new Set(data.items.map((it) => it.weight)).size).toBe(5);
   });
 
@@ -475,15 +424,14 @@ describe('PM set 2: item form', () => {
       }
       expect(it.gambar).toBe(`soal/images/v2/to2_pm_soal${it.id}_${slug}.svg`);
       expect(it.stem).toMatch(/^Perhatikan gambar/);
-      const svg = fs.readFileSync(new URL(`../../${it.gambar}`, import.meta.url), 'utf8');
-      for (const s of shows[it.id]) expect(squash(svg), `picture of PM ${it.id} shows ${s}`).toContain(s);
+      const svg = readRepoFile(it.gambar!);
+      for (const s of shows[it.id]) expect(squashMarkup(svg), `picture of PM ${it.id} shows ${s}`).toContain(s);
       const width = Number(/viewBox="0 0 ([\d.]+) [\d.]+"/.exec(svg)?.[1]);
-      expect(width).toBeGreaterThanOrEqual(480);
-      expect(width).toBeLessThanOrEqual(640);
+      expectPictureWidth(width);
       expect(svg).toContain('font-family="sans-serif"');
       expect(svg).toMatch(/<rect [^>]*rx="\d+"[^>]*fill="#ffffff"/);
       expect(svg).not.toMatch(/<script|foreignObject|href=|\son[a-z]+=|<image|@import|url\(/i);
-      for (const m of svg.matchAll(/font-size="([\d.]+)"/g)) expect(Number(m[1])).toBeGreaterThanOrEqual(16);
+      expectLegibleFonts(svg);
     }
   });
 });

@@ -1,92 +1,39 @@
 // Recomputes every Pengetahuan Kuantitatif answer of package 3 from the item's givens and checks
 // that the option at `key` is the only option that matches the recomputed result. Options and
 // stems are compared as the participant sees them: after the app's maths formatter.
-import fs from 'node:fs';
 import { describe, it, expect } from 'vitest';
-import { formatMathText } from '../../core/formatter';
+import {
+  type QuestionSet,
+  type SetItem,
+  Fraction as Fr,
+  frac as fr,
+  LETTERS,
+  VERDICT,
+  asciiMinus,
+  expectKeysSpread,
+  expectLegibleFonts,
+  expectOnlyKeyMatches,
+  expectPictureWidth,
+  itemLookup,
+  readJson,
+  readRepoFile,
+  shown,
+  squashShown,
+  sufficiency,
+  verdictOption,
+} from '../keycheck';
 
-type Letter = 'A' | 'B' | 'C' | 'D' | 'E';
-interface Item {
-  id: number;
-  stem: string;
-  gambar: string | null;
-  opsi: Record<Letter, string>;
-  key: Letter;
-  weight: number;
+interface Item extends SetItem {
   pembahasan: string;
   cara_cepat: string;
 }
 
-const data = JSON.parse(fs.readFileSync(new URL('./PK.json', import.meta.url), 'utf8')) as { kode: string; items: Item[] };
-const LETTERS: Letter[] = ['A', 'B', 'C', 'D', 'E'];
-const item = (id: number): Item => {
-  const found = data.items.find((it) => it.id === id);
-  if (!found) throw new Error(`item ${id} missing`);
-  return found;
-};
-
-/** What the participant reads: formatted maths, tags removed, blanks collapsed. */
-const shown = (text: string) =>
-  formatMathText(text)
-    .replace(/<\/?[A-Za-z][^>]*>/g, '')
-    .replace(/\s+/g, ' ')
-    .trim();
-const squash = (text: string) => shown(text).replace(/\s+/g, '');
-const minus = (s: string) => s.replace(/\u2212/g, '-');
-
-// ---------- exact rational arithmetic ----------
-const bgcd = (a: bigint, b: bigint): bigint => {
-  a = a < 0n ? -a : a;
-  b = b < 0n ? -b : b;
-  while (b) [a, b] = [b, a % b];
-  return a;
-};
-class Fr {
-  readonly n: bigint;
-  readonly d: bigint;
-  constructor(n: bigint | number, d: bigint | number = 1n) {
-    let nn = BigInt(n);
-    let dd = BigInt(d);
-    if (dd === 0n) throw new Error('division by zero');
-    if (dd < 0n) [nn, dd] = [-nn, -dd];
-    const g = bgcd(nn, dd) || 1n;
-    this.n = nn / g;
-    this.d = dd / g;
-  }
-  add(o: Fr | number) {
-    const b = fr(o);
-    return new Fr(this.n * b.d + b.n * this.d, this.d * b.d);
-  }
-  sub(o: Fr | number) {
-    const b = fr(o);
-    return new Fr(this.n * b.d - b.n * this.d, this.d * b.d);
-  }
-  mul(o: Fr | number) {
-    const b = fr(o);
-    return new Fr(this.n * b.n, this.d * b.d);
-  }
-  div(o: Fr | number) {
-    const b = fr(o);
-    return new Fr(this.n * b.d, this.d * b.n);
-  }
-  cmp(o: Fr | number) {
-    const b = fr(o);
-    const l = this.n * b.d;
-    const r = b.n * this.d;
-    return l < r ? -1 : l > r ? 1 : 0;
-  }
-  eq(o: Fr | number) {
-    return this.cmp(o) === 0;
-  }
-  key() {
-    return `${this.n}/${this.d}`;
-  }
-}
-const fr = (x: Fr | number) => (x instanceof Fr ? x : new Fr(x));
+const data = readJson<QuestionSet<Item>>(new URL('./PK.json', import.meta.url));
+const item = itemLookup(data.items);
 
 /** "12", "−9", "1440" as shown. */
 const intOption = (opt: string): number => {
-  const t = minus(shown(opt));
+  const t = asciiMinus(shown(opt));
   if (!/^-?\d+$/.test(t)) throw new Error(`not a whole number: ${opt}`);
   return Number(t);
 };
@@ -150,29 +97,6 @@ const relationMatcher = (pairs: { P: number; Q: number }[]) => {
     return opt === RELATION[answer];
   };
 };
-
-const VERDICT = {
-  one: 'Pernyataan (1) SAJA cukup untuk menjawab pertanyaan, tetapi pernyataan (2) SAJA tidak cukup.',
-  two: 'Pernyataan (2) SAJA cukup untuk menjawab pertanyaan, tetapi pernyataan (1) SAJA tidak cukup.',
-  both: 'DUA pernyataan BERSAMA-SAMA cukup untuk menjawab pertanyaan, tetapi SATU pernyataan SAJA tidak cukup.',
-  each: 'Pernyataan (1) SAJA cukup untuk menjawab pertanyaan dan pernyataan (2) SAJA cukup.',
-  none: 'Pernyataan (1) dan pernyataan (2) tidak cukup untuk menjawab pertanyaan.',
-} as const;
-/** Sufficiency over a finite candidate space: a statement set suffices when all its candidates give one answer. */
-function sufficiency<C>(space: C[], answer: (c: C) => string, s1: (c: C) => boolean, s2: (c: C) => boolean) {
-  const answers = (pred: (c: C) => boolean) => new Set(space.filter(pred).map(answer));
-  const one = answers(s1);
-  const two = answers(s2);
-  const both = answers((c) => s1(c) && s2(c));
-  for (const s of [one, two, both]) expect(s.size, 'each statement, and both together, must be satisfiable').toBeGreaterThan(0);
-  const e1 = one.size === 1;
-  const e2 = two.size === 1;
-  const v: keyof typeof VERDICT = e1 && e2 ? 'each' : e1 ? 'one' : e2 ? 'two' : both.size === 1 ? 'both' : 'none';
-  return (opt: string) => {
-    expect(Object.values(VERDICT)).toContain(opt);
-    return opt === VERDICT[v];
-  };
-}
 
 const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 const lcm = (a: number, b: number) => (a / gcd(a, b)) * b;
@@ -298,7 +222,7 @@ const cases: Case[] = [
       expect(rems).toHaveLength(1);
       const [a, b] = rems[0];
       return (opt) => {
-        const m = /^(-?\d*)x ([+-]) (\d+)$/.exec(minus(opt));
+        const m = /^(-?\d*)x ([+-]) (\d+)$/.exec(asciiMinus(opt));
         if (!m) throw new Error(`not a linear remainder: ${opt}`);
         const oa = m[1] === '' ? 1 : m[1] === '-' ? -1 : Number(m[1]);
         const ob = (m[2] === '-' ? -1 : 1) * Number(m[3]);
@@ -460,12 +384,13 @@ const cases: Case[] = [
     solve: () => {
       const space: Fr[] = [];
       for (let k = -160; k <= 160; k++) space.push(new Fr(k, 16));
-      return sufficiency(
+      const r = sufficiency(
         space,
         (x) => (x.cmp(1) > 0 ? 'ya' : 'tidak'),
         (x) => x.mul(x).sub(x.mul(3)).add(2).cmp(0) < 0,
         (x) => x.mul(x).mul(x).cmp(x.mul(x)) > 0,
       );
+      return verdictOption(r.verdict);
     },
   },
 ];
@@ -479,15 +404,13 @@ describe('PK set 3: recomputed answer keys', () => {
 
   it.each(cases)('item $id: the key is the only option matching the recomputed answer', (c) => {
     const it = item(c.id);
-    const stem = squash(it.stem);
+    const stem = squashShown(it.stem);
     for (const s of c.stemHas) expect(stem, `stem of item ${c.id} states ${s}`).toContain(s);
     if (c.svgHas) {
-      const svg = fs.readFileSync(new URL(`../../${it.gambar}`, import.meta.url), 'utf8').replace(/\s+/g, '');
+      const svg = readRepoFile(it.gambar!).replace(/\s+/g, '');
       for (const s of c.svgHas) expect(svg, `picture of item ${c.id} shows ${s}`).toContain(s);
     }
-    const isCorrect = c.solve();
-    const correct = LETTERS.filter((l) => isCorrect(it.opsi[l]));
-    expect(correct).toEqual([it.key]);
+    expectOnlyKeyMatches(it, c.solve());
   });
 });
 
@@ -531,11 +454,7 @@ describe('PK set 3: item form', () => {
   });
 
   it('spreads keys over all letters (none above 30%) and weights over 1 to 5', () => {
-    const perLetter = LETTERS.map((l) => data.items.filter((it) => it.key === l).length);
-    for (const n of perLetter) {
-      expect(n).toBeGreaterThan(0);
-      expect(n).toBeLessThanOrEqual(Math.floor(data.items.length * 0.3));
-    }
+    expectKeysSpread(data.items);
     for (const it of data.items) expect([1, 2, 3, 4, 5]).toContain(it.weight);
     expect(new Set(data.items.map((it) => it.weight)).size).toBe(5);
   });
@@ -547,15 +466,14 @@ describe('PK set 3: item form', () => {
     };
     for (const it of data.items) expect(it.gambar).toBe(want[it.id] ?? null);
     for (const path of Object.values(want)) {
-      const svg = fs.readFileSync(new URL(`../../${path}`, import.meta.url), 'utf8');
+      const svg = readRepoFile(path);
       const m = /<svg[^>]*viewBox="0 0 (\d+) (\d+)"/.exec(svg);
       expect(m).not.toBeNull();
-      expect(Number(m![1])).toBeGreaterThanOrEqual(480);
-      expect(Number(m![1])).toBeLessThanOrEqual(640);
+      expectPictureWidth(Number(m![1]));
       expect(svg).toMatch(/<svg[^>]*font-family="sans-serif"/);
       expect(svg).toMatch(/<rect x="0" y="0" width="\d+" height="\d+" rx="\d+" fill="#ffffff"\/>/);
       expect(svg).not.toMatch(/<script|foreignObject|href=|\son[a-z]+=|<image|@import|url\(/i);
-      for (const f of svg.matchAll(/font-size="([\d.]+)"/g)) expect(Number(f[1])).toBeGreaterThanOrEqual(16);
+      expectLegibleFonts(svg);
     }
   });
 });

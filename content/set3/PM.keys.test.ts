@@ -2,19 +2,26 @@
 // picture, and checks that the option at `key` is the only option that carries the result.
 // Options holding maths are read from their LaTeX subset by a small exact evaluator and are
 // also checked to come out clean through the app's formatter.
-import fs from 'node:fs';
 import { describe, it, expect } from 'vitest';
-import { formatMathText } from '../../core/formatter';
+import {
+  type QuestionSet,
+  type SetItem,
+  Fraction as Fr,
+  LETTERS,
+  expectKeysSpread,
+  expectLegibleFonts,
+  expectOnlyKeyMatches,
+  expectPictureWidth,
+  itemLookup,
+  parseIdNumber,
+  readJson,
+  readRepoFile,
+  shown,
+  squashShown,
+} from '../keycheck';
 
-type Letter = 'A' | 'B' | 'C' | 'D' | 'E';
-interface Item {
-  id: number;
+interface Item extends SetItem {
   passage?: string;
-  stem: string;
-  gambar: string | null;
-  opsi: Record<Letter, string>;
-  key: Letter;
-  weight: number;
   pembahasan: string;
   cara_cepat: string;
 }
@@ -23,76 +30,10 @@ interface Passage {
   header: { form: string; icon?: string; title: string };
   paragraphs: string[];
 }
-const data = JSON.parse(fs.readFileSync(new URL('./PM.json', import.meta.url), 'utf8')) as {
-  kode: string;
-  passages: Record<string, Passage>;
-  items: Item[];
-};
-const LETTERS: Letter[] = ['A', 'B', 'C', 'D', 'E'];
-const item = (id: number): Item => {
-  const found = data.items.find((it) => it.id === id);
-  if (!found) throw new Error(`item ${id} missing`);
-  return found;
-};
+const data = readJson<QuestionSet<Item> & { passages: Record<string, Passage> }>(new URL('./PM.json', import.meta.url));
+const item = itemLookup(data.items);
 const passageOf = (it: Item) => (it.passage ? data.passages[it.passage].paragraphs.join(' ') : '');
 
-const shown = (text: string) =>
-  formatMathText(text)
-    .replace(/<\/?[A-Za-z][^>]*>/g, '')
-    .replace(/\s+/g, ' ')
-    .trim();
-const squash = (text: string) => shown(text).replace(/\s+/g, '');
-
-// ---------- exact rationals ----------
-const bgcd = (a: bigint, b: bigint): bigint => {
-  a = a < 0n ? -a : a;
-  b = b < 0n ? -b : b;
-  while (b) [a, b] = [b, a % b];
-  return a;
-};
-class Fr {
-  readonly n: bigint;
-  readonly d: bigint;
-  constructor(n: bigint | number, d: bigint | number = 1n) {
-    let nn = BigInt(n);
-    let dd = BigInt(d);
-    if (dd === 0n) throw new Error('division by zero');
-    if (dd < 0n) [nn, dd] = [-nn, -dd];
-    const g = bgcd(nn, dd) || 1n;
-    this.n = nn / g;
-    this.d = dd / g;
-  }
-  add(o: Fr | number) {
-    const b = fr(o);
-    return new Fr(this.n * b.d + b.n * this.d, this.d * b.d);
-  }
-  sub(o: Fr | number) {
-    const b = fr(o);
-    return new Fr(this.n * b.d - b.n * this.d, this.d * b.d);
-  }
-  mul(o: Fr | number) {
-    const b = fr(o);
-    return new Fr(this.n * b.n, this.d * b.d);
-  }
-  div(o: Fr | number) {
-    const b = fr(o);
-    return new Fr(this.n * b.d, this.d * b.n);
-  }
-  pow(e: Fr) {
-    if (e.d !== 1n || e.n < 0n) throw new Error('only whole non-negative exponents');
-    return new Fr(this.n ** e.n, this.d ** e.n);
-  }
-  cmp(o: Fr | number) {
-    const b = fr(o);
-    const l = this.n * b.d;
-    const r = b.n * this.d;
-    return l < r ? -1 : l > r ? 1 : 0;
-  }
-  eq(o: Fr | number) {
-    return this.cmp(o) === 0;
-  }
-}
-const fr = (x: Fr | number) => (x instanceof Fr ? x : new Fr(x));
 /** Exact square root of a rational that is a perfect square. */
 const sqrtFr = (x: Fr): Fr => {
   const isqrt = (v: bigint) => {
@@ -107,10 +48,9 @@ const sqrtFr = (x: Fr): Fr => {
 
 /** "1.765.000" → 1765000, "112,5" → 225/2 (Indonesian digits). */
 const idNum = (s: string): Fr => {
-  const m = /^(\d{1,3}(?:\.\d{3})*|\d+)(?:,(\d+))?$/.exec(s);
-  if (!m) throw new Error(`not an Indonesian number: ${s}`);
-  const frac = m[2] ?? '';
-  return new Fr(BigInt(m[1].replace(/\./g, '') + frac), 10n ** BigInt(frac.length));
+  const v = parseIdNumber(s);
+  if (!v) throw new Error(`not an Indonesian number: ${s}`);
+  return v;
 };
 const withUnit = (prefix: string, suffix: string) => (opt: string): Fr => {
   if (!opt.startsWith(prefix) || !opt.endsWith(suffix)) throw new Error(`"${opt}" is not ${prefix}…${suffix}`);
@@ -263,8 +203,7 @@ const area = ([a, b, c]: P3[]) => {
 };
 
 // T4: the picture is the data source: bar heights (1.5 units per kg) and their value labels
-const svgPath = (name: string) => new URL(`../../soal/images/v2/${name}`, import.meta.url);
-const GULA_SVG = fs.readFileSync(svgPath('to3_pm_soal13_diagram_gula.svg'), 'utf8');
+const GULA_SVG = readRepoFile('soal/images/v2/to3_pm_soal13_diagram_gula.svg');
 function readBars(cls: string): number[] {
   const out: number[] = [];
   const re = new RegExp(`<rect class="${cls}" x="[\\d.]+" y="([\\d.]+)" width="\\d+" height="([\\d.]+)"[^>]*/>\\s*<text[^>]*>(\\d+)</text>`, 'g');
@@ -561,11 +500,9 @@ describe('PM set 3: recomputed answer keys', () => {
 
   it.each(cases)('item $id: the key is the only option matching the recomputed answer', (c) => {
     const it = item(c.id);
-    const text = squash(passageOf(it) + ' ' + it.stem);
+    const text = squashShown(passageOf(it) + ' ' + it.stem);
     for (const s of c.has) expect(text, `item ${c.id} states ${s}`).toContain(s);
-    const isCorrect = c.solve();
-    const correct = LETTERS.filter((l) => isCorrect(it.opsi[l]));
-    expect(correct).toEqual([it.key]);
+    expectOnlyKeyMatches(it, c.solve());
   });
 });
 
@@ -621,11 +558,7 @@ describe('PM set 3: item form', () => {
   });
 
   it('spreads keys evenly and weights over 1 to 5', () => {
-    const perLetter = LETTERS.map((l) => data.items.filter((it) => it.key === l).length);
-    for (const n of perLetter) {
-      expect(n).toBeGreaterThan(0);
-      expect(n).toBeLessThanOrEqual(Math.floor(data.items.length * 0.3));
-    }
+    expectKeysSpread(data.items);
     for (const it of data.items) expect([1, 2, 3, 4, 5]).toContain(it.weight);
     expect(new Set(data.items.map((it) => it.weight)).size).toBe(5);
   });
@@ -634,11 +567,10 @@ describe('PM set 3: item form', () => {
     for (const it of data.items) expect(it.gambar).toBe(it.id >= 13 && it.id <= 16 ? 'soal/images/v2/to3_pm_soal13_diagram_gula.svg' : null);
     const m = /<svg[^>]*viewBox="0 0 (\d+) (\d+)"/.exec(GULA_SVG);
     expect(m).not.toBeNull();
-    expect(Number(m![1])).toBeGreaterThanOrEqual(480);
-    expect(Number(m![1])).toBeLessThanOrEqual(640);
+    expectPictureWidth(Number(m![1]));
     expect(GULA_SVG).toMatch(/<svg[^>]*font-family="sans-serif"/);
     expect(GULA_SVG).toMatch(/<rect x="0" y="0" width="\d+" height="\d+" rx="\d+" fill="#ffffff"\/>/);
     expect(GULA_SVG).not.toMatch(/<script|foreignObject|href=|\son[a-z]+=|<image|@import|url\(/i);
-    for (const f of GULA_SVG.matchAll(/font-size="([\d.]+)"/g)) expect(Number(f[1])).toBeGreaterThanOrEqual(16);
+    expectLegibleFonts(GULA_SVG);
   });
 });
