@@ -81,6 +81,25 @@ describe('app shell page', () => {
 });
 
 describe('screens, dialog and drawer', () => {
+  it('every screen switch leaves exactly one active screen and adds a history entry only on change', async () => {
+    const { page, context } = await openPage(h);
+    await page.waitForSelector('#screen-home.active');
+    const active = () => page.evaluate(() => Array.from(document.querySelectorAll('.screen.active')).map((e) => e.id));
+    const depth = () => page.evaluate(() => history.length);
+    expect(await active()).toEqual(['screen-home']);
+    const before = await depth();
+    await page.evaluate(() => (window as any).CBT.startExam(true, 1));
+    await page.waitForSelector('#btn-begin-subtes');
+    expect(await active()).toEqual(['screen-subtes-intro']);
+    await page.evaluate(() => (window as any).CBT.beginCurrentSubtes());
+    expect(await active()).toEqual(['screen-exam']);
+    expect(await depth()).toBe(before + 2);
+    await page.evaluate(() => (window as any).CBT.backToHome());
+    expect(await active()).toEqual(['screen-home']);
+    expect(await page.evaluate(() => history.state)).toEqual({ screen: 'home' });
+    await context.close();
+  });
+
   it('opens the generic dialog, runs its confirm action after closing, and escapes the title', async () => {
     const { page, context } = await openPage(h);
     await page.evaluate(() => {
