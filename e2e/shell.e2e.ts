@@ -43,6 +43,25 @@ describe('app shell page', () => {
     await context.close();
   });
 
+  it('has package 1 in memory from the start: ensureTryoutLoaded(1) answers at once with 7 subtests and 155 items', async () => {
+    const { page, context } = await openPage(h);
+    const r = await page.evaluate(async () => {
+      const w = window as any;
+      const loaded = await w.ensureTryoutLoaded(1);
+      const set = w.tryoutPackages[1];
+      return {
+        loaded,
+        same: set === w.dataTryout,
+        subtests: set.length,
+        items: set.reduce((a: number, s: any) => a + s.soal.length, 0),
+        box: document.getElementById('modal-overlay')!.classList.contains('open'),
+        keyed: set.some((s: any) => s.soal.some((q: any) => 'jawaban_benar' in q || 'pembahasan' in q)),
+      };
+    });
+    expect(r).toEqual({ loaded: true, same: true, subtests: 7, items: 155, box: false, keyed: false });
+    await context.close();
+  });
+
   it('stamps the build version on every file the page names', async () => {
     const res = await fetch(`${h.baseUrl}/`);
     const html = await res.text();
