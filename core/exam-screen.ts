@@ -6,7 +6,7 @@
  * markup pieces exported here so a refreshed element equals a freshly rendered one.
  */
 import { state } from './state';
-import { escapeHtml, getCurrentSoal, getCurrentSoalList, getCurrentSubtes } from './helpers';
+import { escapeHtml, getCurrentSoal, getCurrentSoalList, getCurrentSubtes, isMathSubtest } from './helpers';
 import { getCacheBustedImgSrc } from './loader';
 import { getSubtesTheme, getSubtesVectorIcon } from './themes';
 import { formatMathText } from './formatter';
@@ -42,10 +42,6 @@ export function isStruck(key: string, letter: string): boolean {
 export function struckCount(key: string): number {
   const map = state.eliminations[key];
   return map ? Object.keys(map).filter((l) => map[l] === true).length : 0;
-}
-
-export function isMathSubtes(sub: Subtes): boolean {
-  return String(sub.nama_subtes ?? '').includes('Matematika') || sub.kode === 'PM';
 }
 
 // The header is re-rendered on every move between questions; writing only what changed
@@ -84,7 +80,7 @@ export function renderExamHeader(): void {
   for (const id of ['subtes-name-display', 'drawer-subtes-name', 'desktop-subtes-name']) setHtmlKeyed(id, `${sub.kode}|${sub.nama_subtes}`, title);
 
   const calcBtn = document.getElementById('calculator-toggle-btn');
-  if (isMathSubtes(sub)) {
+  if (isMathSubtest(sub)) {
     calcBtn?.classList.remove('hidden');
     calcBtn?.classList.add('flex');
   } else {

@@ -32,6 +32,11 @@ export function $$(selector: string): HTMLElement[] {
   return Array.from(document.querySelectorAll<HTMLElement>(selector));
 }
 
+/** The subtest that offers the calculator: its name names mathematics, or its code is PM. */
+export function isMathSubtest(sub: { nama_subtes?: string; kode?: string } | null | undefined): boolean {
+  return !!sub && (String(sub.nama_subtes ?? '').includes('Matematika') || sub.kode === 'PM');
+}
+
 export function getCurrentSubtes(): Subtes | null {
   const data = getActiveTryoutData(state.selectedTryoutId);
   if (!data || state.subtesOrder.length === 0) return null;

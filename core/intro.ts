@@ -4,7 +4,7 @@
  */
 import { state } from './state';
 import { escapeHtml } from '../lib/escape';
-import { getCurrentSubtes } from './helpers';
+import { getCurrentSubtes, isMathSubtest } from './helpers';
 import { getActiveTryoutData } from './loader';
 import { showScreen } from './screens';
 import { saveState } from './persistence';
@@ -26,10 +26,6 @@ const MASCOTS: Record<string, string> = {
 let transitionCountdownTimer: ReturnType<typeof setInterval> | null = null;
 let transitionSecondsLeft = BREAK_SECONDS;
 let isTransitionPaused = false;
-
-export function isMathSubtest(sub: { nama_subtes?: string; kode?: string } | null): boolean {
-  return !!sub && ((sub.nama_subtes ?? '').includes('Matematika') || sub.kode === 'PM');
-}
 
 export function showSubtesIntro(): void {
   stopTimer();

@@ -18,6 +18,20 @@ import { requestSessionStart } from './exam-service';
 import { captureAttempt, isCurrentAttempt, newAttemptEpoch } from './attempt-context';
 import { renderHomeScreen } from '../shell/home';
 
+/** The progress fields an attempt starts from; a fresh attempt and a reset both begin here. */
+function clearAttemptProgress(): void {
+  state.currentOrderPos = 0;
+  state.currentQuestionIdx = 0;
+  state.answers = {};
+  state.flagged = {};
+  state.eliminations = {};
+  state.completedSubtes = [];
+  state.subtesEndTimestamp = null;
+  state.timeRemaining = 0;
+  state.examFinished = false;
+  state.serverSessionId = null;
+}
+
 function storeIds(toId: number, running: boolean): void {
   writeText(keys.lastActiveTryoutId, String(toId));
   if (running) writeText(keys.activeExamTryoutId, String(toId));
@@ -79,18 +93,9 @@ export async function startExam(forceReset = false, tryoutId: number = state.sel
   stopTimer();
   clearTimeUp();
   newAttemptEpoch();
+  clearAttemptProgress();
   state.subtesOrder = shuffleArray(getActiveTryoutData(toId).map((_, i) => i));
-  state.currentOrderPos = 0;
-  state.currentQuestionIdx = 0;
-  state.answers = {};
-  state.flagged = {};
-  state.eliminations = {};
-  state.completedSubtes = [];
-  state.subtesEndTimestamp = null;
-  state.timeRemaining = 0;
   state.examStarted = true;
-  state.examFinished = false;
-  state.serverSessionId = null;
   const ctx = captureAttempt();
   void requestSessionStart(toId)
     .then((sessionId) => {
@@ -158,18 +163,9 @@ export function resetExamState(): void {
   stopTransitionCountdown();
   clearTimeUp();
   newAttemptEpoch();
+  clearAttemptProgress();
   state.selectedTryoutId = 1;
   state.examStarted = false;
-  state.examFinished = false;
-  state.answers = {};
-  state.flagged = {};
-  state.eliminations = {};
-  state.completedSubtes = [];
-  state.subtesEndTimestamp = null;
-  state.serverSessionId = null;
-  state.timeRemaining = 0;
-  state.currentOrderPos = 0;
-  state.currentQuestionIdx = 0;
   state.currentView = 'home';
   clearInjectedReviewFields();
   hideModal();

@@ -1,8 +1,7 @@
 /** App-wide listeners and the keyboard shortcuts of the intro and the exam screen. */
 import { state } from './state';
-import { getCurrentSubtes } from './helpers';
+import { getCurrentSubtes, isMathSubtest } from './helpers';
 import { beginCurrentSubtes } from './timer';
-import { isMathSubtest } from './intro';
 import { renderHomeScreen } from '../shell/home';
 import { renderResultScreen } from '../results/result-screen';
 import { checkInactivityReturn, handleInactivityReset, markLeft, INACTIVITY_STORAGE_KEY } from './absence';

@@ -1,6 +1,7 @@
 import type { TryoutPackage } from '../types/soal';
 import { state } from './state';
 import { now } from '../lib/clock';
+import { showBusyBox } from './screens';
 
 export const ASSET_CACHE_VERSION = '20271024_v10_4_3_text_flow_fix';
 const PTN_DB_VERSION = '20271024_v10_1_0_ptn_nasional';
@@ -65,19 +66,6 @@ export function loadScriptAsync(src: string): Promise<void> {
   return load;
 }
 
-function showLoadingBox(toId: number): boolean {
-  const overlay = document.getElementById('modal-overlay');
-  const box = document.getElementById('modal-box');
-  if (!overlay || !box) return false;
-  box.innerHTML = `<div class="flex flex-col items-center text-center py-6 px-2">
-  <div class="w-12 h-12 rounded-full border-4 border-indigo-200 border-t-indigo-600 animate-spin mb-4" aria-hidden="true"></div>
-  <h3 class="text-lg font-bold text-slate-800 dark:text-slate-100">Menyiapkan Paket TryOut ${toId}...</h3>
-  <p class="text-sm text-slate-500 dark:text-slate-400 mt-1">Memuat bank soal ke memori perangkat...</p>
-</div>`;
-  overlay.classList.add('open');
-  return true;
-}
-
 function closeLoadingBox(): void {
   document.getElementById('modal-overlay')?.classList.remove('open');
 }
@@ -91,7 +79,7 @@ export async function ensureTryoutLoaded(toId: number, silent = false): Promise<
   if (isTryoutLoaded(toId)) return true;
   const path = TRYOUT_SCRIPT_MAP[toId];
   if (!path) return false;
-  const boxShown = !silent && showLoadingBox(toId);
+  const boxShown = !silent && showBusyBox(`Menyiapkan Paket TryOut ${toId}...`, 'Memuat bank soal ke memori perangkat...');
   const close = () => {
     if (boxShown) closeLoadingBox();
   };

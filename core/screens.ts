@@ -89,6 +89,31 @@ export function modalBadgeKind(config: ModalConfig): keyof typeof BADGES {
 
 const DEFAULT_CONFIRM_CLASS = 'bg-indigo-600 hover:bg-indigo-700 text-white';
 
+function lockPageScroll(): void {
+  document.body.style.overflow = 'hidden';
+  document.documentElement.classList.add('modal-open');
+  document.body.classList.add('modal-open');
+}
+
+/**
+ * Fills the shared dialog box with a spinner, a heading and one line, and opens the
+ * overlay; a box without buttons, for waits the student cannot skip. False when the
+ * page has no overlay.
+ */
+export function showBusyBox(title: string, line: string, opts: { lockScroll?: boolean } = {}): boolean {
+  const overlay = document.getElementById('modal-overlay');
+  const box = document.getElementById('modal-box');
+  if (!overlay || !box) return false;
+  box.innerHTML = `<div class="flex flex-col items-center text-center py-6 px-2">
+  <div class="w-12 h-12 rounded-full border-4 border-indigo-200 border-t-indigo-600 animate-spin mb-4" aria-hidden="true"></div>
+  <h3 class="text-lg font-bold text-slate-800 dark:text-slate-100">${escapeHtml(title)}</h3>
+  <p class="text-sm text-slate-500 dark:text-slate-400 mt-1">${escapeHtml(line)}</p>
+</div>`;
+  overlay.classList.add('open');
+  if (opts.lockScroll) lockPageScroll();
+  return true;
+}
+
 export function showModal(config: ModalConfig = {}): void {
   closeDrawer();
   const overlay = document.getElementById('modal-overlay');
@@ -119,9 +144,7 @@ export function showModal(config: ModalConfig = {}): void {
     }
   });
   overlay.classList.add('open');
-  document.body.style.overflow = 'hidden';
-  document.documentElement.classList.add('modal-open');
-  document.body.classList.add('modal-open');
+  lockPageScroll();
 }
 
 /** Runs after every close of the dialog, once the close's own action has run. */

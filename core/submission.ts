@@ -7,7 +7,7 @@ import { state } from './state';
 import { escapeHtml } from '../lib/escape';
 import { writeText } from '../lib/storage';
 import { keys } from '../lib/keys';
-import { showModal, hideModal } from './screens';
+import { showModal, hideModal, showBusyBox } from './screens';
 import { saveState } from './persistence';
 import { applyReviewDataToActiveTryout, isReviewDataMap } from './review-data';
 import { requestEvaluation } from './exam-service';
@@ -19,21 +19,6 @@ import { forward } from './facade';
 import { showResult } from './collect';
 
 let inFlight: Promise<void> | null = null;
-
-function showProgress(): void {
-  const overlay = document.getElementById('modal-overlay');
-  const box = document.getElementById('modal-box');
-  if (!overlay || !box) return;
-  box.innerHTML = `<div class="flex flex-col items-center text-center py-6 px-2" data-submit-progress>
-  <div class="w-12 h-12 rounded-full border-4 border-indigo-200 border-t-indigo-600 animate-spin mb-4" aria-hidden="true"></div>
-  <h3 class="text-lg font-bold text-slate-800 dark:text-slate-100">Mengirim Jawaban TryOut ${state.selectedTryoutId}...</h3>
-  <p class="text-sm text-slate-500 dark:text-slate-400 mt-1">Kunci jawaban dan skor IRT sedang disiapkan. Jangan tutup halaman ini.</p>
-</div>`;
-  overlay.classList.add('open');
-  document.body.style.overflow = 'hidden';
-  document.documentElement.classList.add('modal-open');
-  document.body.classList.add('modal-open');
-}
 
 function showFailure(reason: string): void {
   showModal({
@@ -64,7 +49,7 @@ async function submit(): Promise<void> {
   const ctx = captureAttempt();
   const answers = { ...state.answers };
   const sessionId = state.serverSessionId;
-  showProgress();
+  showBusyBox(`Mengirim Jawaban TryOut ${ctx.toId}...`, 'Kunci jawaban dan skor IRT sedang disiapkan. Jangan tutup halaman ini.', { lockScroll: true });
   const reply = await requestEvaluation({ tryoutId: ctx.toId, answers, sessionId, isFinalSubmission: true });
   if (!isCurrentAttempt(ctx)) {
     console.warn(`[CBT] Balasan evaluasi TO${ctx.toId} diabaikan: percobaan sudah berganti.`);
