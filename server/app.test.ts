@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer } from './app';
 import { TokenSigner } from './tokens';
+import { OPTION_LETTERS } from '../types/contract';
 import { resolveStatic, parseHeaders, parseRedirects } from './static';
 
 const stateDir = mkdtempSync(join(tmpdir(), 'tavimor-state-'));
@@ -24,7 +25,8 @@ describe('exam service routes', () => {
       const body = r.json();
       expect(body.success).toBe(true);
       expect(Object.keys(body.reviewData)).toHaveLength(155);
-      expect(body.reviewData['6_19']).toMatchObject({ key: expect.stringMatching(/^[A-E]$/), weight: expect.any(Number) });
+      expect(body.reviewData['6_19']).toMatchObject({ weight: expect.any(Number) });
+      expect(OPTION_LETTERS).toContain(body.reviewData['6_19'].key);
     }
   });
 
@@ -65,7 +67,7 @@ describe('exam service routes', () => {
   it('answers the system configuration and a clear 404 for unknown routes', async () => {
     const cfg = await app.inject({ method: 'GET', url: '/api/system/config' });
     expect(cfg.statusCode).toBe(200);
-    expect(cfg.json()).toHaveProperty('maintenance');
+    expect(cfg.json()).toHaveProperty('config.maintenanceMode', false);
     const none = await app.inject({ method: 'GET', url: '/api/nope' });
     expect(none.statusCode).toBe(404);
     expect(none.json().error).toBe('not_found');
@@ -73,7 +75,8 @@ describe('exam service routes', () => {
 });
 
 describe('static hosting', () => {
-  const root = join(import.meta.dirname, '..', 'web');
+  const root = mkdtempSync(join(tmpdir(), 'tavimor-site-'));
+  for (const f of ['index.html', 'manifest.json']) writeFileSync(join(root, f), '{}');
   it.each([
     ['/', 'index.html'],
     ['/manifest.json', 'manifest.json'],

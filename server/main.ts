@@ -3,7 +3,13 @@ import { createServer } from './app';
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 
-const app = createServer({ logger: false });
+let app: ReturnType<typeof createServer>;
+try {
+  app = createServer({ logger: false });
+} catch (err) {
+  console.error('[Server] Gagal memulai:', err instanceof Error ? err.message : err);
+  process.exit(1);
+}
 app
   .listen({ port, host })
   .then(() => {

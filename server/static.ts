@@ -1,10 +1,17 @@
+/**
+ * Static hosting of `dist/` as the production host does it: the header and redirect
+ * files of the tree are applied as written, text is compressed (brotli or gzip), and
+ * every file carries a validator so a repeated request is answered with 304.
+ */
 import { existsSync, readFileSync, statSync, createReadStream } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import compress from '@fastify/compress';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',
@@ -15,10 +22,14 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
   '.xml': 'application/xml; charset=utf-8',
   '.webmanifest': 'application/manifest+json',
+  '.apk': 'application/vnd.android.package-archive',
 };
 
-interface HeaderRule { pattern: RegExp; headers: [string, string][] }
-interface Redirect { from: RegExp; to: string; status: number }
+/** What the host sends when no header rule sets a caching policy. */
+export const HOST_DEFAULT_CACHE = 'public, max-age=0, must-revalidate';
+
+export interface HeaderRule { pattern: RegExp; headers: [string, string][] }
+export interface Redirect { from: RegExp; to: string; status: number }
 
 function globToRegExp(glob: string): RegExp {
   const body = glob.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*');
@@ -40,6 +51,23 @@ export function parseHeaders(text: string): HeaderRule[] {
     }
   }
   return rules;
+}
+
+/**
+ * The headers of a path: every matching rule applies; a header that several rules set
+ * gets their values joined with ", ", as the static host does.
+ */
+export function headersFor(rules: HeaderRule[], urlPath: string): Map<string, string> {
+  const out = new Map<string, [string, string]>();
+  for (const rule of rules) {
+    if (!rule.pattern.test(urlPath)) continue;
+    for (const [name, value] of rule.headers) {
+      const key = name.toLowerCase();
+      const prev = out.get(key);
+      out.set(key, prev ? [prev[0], `${prev[1]}, ${value}`] : [name, value]);
+    }
+  }
+  return new Map([...out.values()]);
 }
 
 /** Hosting redirect file: "from to [status]" per line. */
@@ -77,40 +105,69 @@ export function resolveStatic(root: string, urlPath: string): string | null {
   return null;
 }
 
+/** A weak validator from size and modification time: cheap, and stable across encodings. */
+export function etagOf(size: number, mtimeMs: number): string {
+  return `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
+}
+
+/** Whether an If-None-Match header matches the validator (weak comparison). */
+export function notModified(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (!ifNoneMatch) return false;
+  if (ifNoneMatch.trim() === '*') return true;
+  const bare = (t: string) => t.trim().replace(/^W\//, '');
+  return ifNoneMatch.split(',').some((t) => bare(t) === bare(etag));
+}
+
 export function registerStatic(app: FastifyInstance, root: string): void {
   const headersFile = join(root, '_headers');
   const redirectsFile = join(root, '_redirects');
   const headerRules = existsSync(headersFile) ? parseHeaders(readFileSync(headersFile, 'utf8')) : [];
   const redirects = existsSync(redirectsFile) ? parseRedirects(readFileSync(redirectsFile, 'utf8')) : [];
 
-  const send = (reply: FastifyReply, file: string, urlPath: string, status = 200) => {
-    for (const rule of headerRules) {
-      if (rule.pattern.test(urlPath)) for (const [k, v] of rule.headers) reply.header(k, v);
-    }
-    reply.code(status).type(TYPES[extname(file)] ?? 'application/octet-stream');
-    if (file.endsWith('.html') || file.endsWith('sw.js')) reply.header('Cache-Control', 'no-cache');
+  const applyRules = (reply: FastifyReply, urlPath: string) => {
+    for (const [k, v] of headersFor(headerRules, urlPath)) reply.header(k, v);
+    if (!reply.hasHeader('cache-control')) reply.header('Cache-Control', HOST_DEFAULT_CACHE);
+  };
+
+  const send = (req: FastifyRequest, reply: FastifyReply, file: string, urlPath: string, status = 200) => {
+    applyRules(reply, urlPath);
+    const st = statSync(file);
+    const etag = etagOf(st.size, st.mtimeMs);
+    reply.header('ETag', etag);
+    reply.header('Last-Modified', st.mtime.toUTCString());
+    reply.type(TYPES[extname(file)] ?? 'application/octet-stream');
+    if (status === 200 && notModified(req.headers['if-none-match'], etag)) return reply.code(304).send();
+    reply.code(status);
+    if (req.method === 'HEAD') return reply.header('Content-Length', st.size).send();
     return reply.send(createReadStream(file));
   };
 
-  app.route({
-    method: ['GET', 'HEAD'],
-    url: '/*',
-    handler: async (req, reply) => {
-      const urlPath = req.url.split('?')[0];
-      for (const r of redirects) {
-        if (!r.from.test(urlPath)) continue;
-        if (r.status === 200) {
-          const file = resolveStatic(root, r.to);
-          if (file) return send(reply, file, urlPath);
-        } else {
-          return reply.redirect(r.to, r.status);
+  // Compression only for what this scope serves; the API keeps its own replies.
+  app.register(async (scope) => {
+    await scope.register(compress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
+    scope.route({
+      method: ['GET', 'HEAD'],
+      url: '/*',
+      handler: async (req, reply) => {
+        const urlPath = req.url.split('?')[0];
+        const query = req.url.includes('?') ? req.url.slice(req.url.indexOf('?')) : '';
+        for (const r of redirects) {
+          if (!r.from.test(urlPath)) continue;
+          if (r.status === 200) {
+            const file = resolveStatic(root, r.to);
+            if (file) return send(req, reply, file, urlPath);
+          } else {
+            applyRules(reply, urlPath);
+            return reply.redirect(r.to + query, r.status);
+          }
         }
-      }
-      const file = resolveStatic(root, urlPath);
-      if (file) return send(reply, file, urlPath);
-      const notFound = resolveStatic(root, '/404.html');
-      if (notFound) return send(reply, notFound, urlPath, 404);
-      return reply.code(404).type('text/plain; charset=utf-8').send('Halaman tidak ditemukan.');
-    },
+        const file = resolveStatic(root, urlPath);
+        if (file) return send(req, reply, file, urlPath);
+        const notFound = resolveStatic(root, '/404.html');
+        if (notFound) return send(req, reply, notFound, urlPath, 404);
+        applyRules(reply, urlPath);
+        return reply.code(404).type('text/plain; charset=utf-8').send('Halaman tidak ditemukan.');
+      },
+    });
   });
 }
