@@ -2,11 +2,12 @@
 // Indonesian number formats, reading a set, and the checks every set makes of its keys.
 import fs from 'node:fs';
 import { expect } from 'vitest';
-import { formatMathText } from '../core/formatter';
+import { formatMathText } from '../core/exam/formatter';
+import { OPTION_LETTERS, type OptionLetter } from '../types/contract';
 
 // ---------- sets and items ----------
-export type Letter = 'A' | 'B' | 'C' | 'D' | 'E';
-export const LETTERS: Letter[] = ['A', 'B', 'C', 'D', 'E'];
+export type Letter = OptionLetter;
+export const LETTERS: Letter[] = [...OPTION_LETTERS];
 
 export interface SetItem {
   id: number;
@@ -21,7 +22,19 @@ export interface QuestionSet<I extends SetItem = SetItem> {
   items: I[];
 }
 
-export const readJson = <T>(url: URL): T => JSON.parse(fs.readFileSync(url, 'utf8')) as T;
+/** The characters that the sources write as references, as the participant reads them. */
+export const decodeChars = (s: string) => s.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&nbsp;/g, '\u00a0').replace(/&amp;/g, '&');
+
+/**
+ * Reads a set source. Options are plain text, so their character references are decoded and a key
+ * test compares "P < Q" as the participant reads it; stems and boxes stay markup as written.
+ */
+export const readJson = <T>(url: URL): T =>
+  JSON.parse(fs.readFileSync(url, 'utf8'), function (this: unknown, key: string, v: unknown) {
+    return key === 'opsi' && v && typeof v === 'object'
+      ? Object.fromEntries(Object.entries(v).map(([l, t]) => [l, typeof t === 'string' ? decodeChars(t) : t]))
+      : v;
+  }) as T;
 
 /** A path relative to the repository root, such as an item's `gambar`. */
 export const repoUrl = (path: string) => new URL(`../${path}`, import.meta.url);
@@ -136,8 +149,7 @@ export const squashMarkup = (markup: string) => markup.replace(/<[^>]*>/g, '').r
 
 /** What the participant reads: formatted maths, tags removed, blanks collapsed. */
 export const shown = (text: string) =>
-  formatMathText(text)
-    .replace(/<\/?[A-Za-z][^>]*>/g, '')
+  decodeChars(formatMathText(text).replace(/<\/?[A-Za-z][^>]*>/g, ''))
     .replace(/\s+/g, ' ')
     .trim();
 export const squashShown = (text: string) => shown(text).replace(/\s+/g, '');

@@ -452,15 +452,15 @@ var dataTryout = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Stimulus Penalaran Umum 24</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Butir Soal 24</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Cermatilah informasi berikut dengan saksama untuk menjawab soal nomor 24.</p></div></div><p>Jika x = 48 × 52 − 2.500 dan y = 49 × 51 − 2.500, hubungan yang tepat antara x dan y adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "x > y",
-          "B": "x < y",
+          "A": "x &gt; y",
+          "B": "x &lt; y",
           "C": "x = y",
           "D": "x = −y",
           "E": "Hubungan x dan y tidak dapat ditentukan"
         },
         "opsi_jawaban": {
-          "A": "x > y",
-          "B": "x < y",
+          "A": "x &gt; y",
+          "B": "x &lt; y",
           "C": "x = y",
           "D": "x = −y",
           "E": "Hubungan x dan y tidak dapat ditentukan"
@@ -1366,7 +1366,7 @@ var dataTryout = [
     "soal": [
       {
         "id": 1,
-        "pertanyaan": "Perhatikan gambar berikut (gambar tidak berskala). Garis <em>g</em> melalui titik <em>P</em>(2, 3), memotong sumbu-<em>x</em> positif di titik <em>A</em>, dan memotong sumbu-<em>y</em> positif di titik <em>B</em>. Titik <em>O</em> adalah titik asal. Berapakah luas segitiga <em>OAB</em>?<br>Putuskan apakah pernyataan (1) dan (2) berikut cukup untuk menjawab pertanyaan tersebut.<br>(1) <em>OA</em> + <em>OB</em> = 10<br>(2) <em>OB</em> > <em>OA</em>",
+        "pertanyaan": "Perhatikan gambar berikut (gambar tidak berskala). Garis <em>g</em> melalui titik <em>P</em>(2, 3), memotong sumbu-<em>x</em> positif di titik <em>A</em>, dan memotong sumbu-<em>y</em> positif di titik <em>B</em>. Titik <em>O</em> adalah titik asal. Berapakah luas segitiga <em>OAB</em>?<br>Putuskan apakah pernyataan (1) dan (2) berikut cukup untuk menjawab pertanyaan tersebut.<br>(1) <em>OA</em> + <em>OB</em> = 10<br>(2) <em>OB</em> &gt; <em>OA</em>",
         "gambar": "soal/images/v2/to1_pk_soal1_garis_koordinat.svg",
         "opsi": {
           "A": "Pernyataan (1) SAJA cukup untuk menjawab pertanyaan, tetapi pernyataan (2) SAJA tidak cukup.",
@@ -1388,15 +1388,15 @@ var dataTryout = [
         "pertanyaan": "Perhatikan gambar berikut. Diketahui <em>n</em> bilangan bulat positif, <em>P</em> = 5<sup>3<em>n</em></sup>, dan <em>Q</em> = 2<sup>7<em>n</em></sup>. Manakah hubungan yang benar antara kuantitas <em>P</em> dan <em>Q</em> berdasarkan informasi yang diberikan?",
         "gambar": "soal/images/v2/to1_pk_soal2_kuantitas_pq.svg",
         "opsi": {
-          "A": "P > Q",
-          "B": "Q > P",
+          "A": "P &gt; Q",
+          "B": "Q &gt; P",
           "C": "P = Q",
           "D": "Informasi yang diberikan tidak cukup untuk memutuskan salah satu dari tiga pilihan di atas",
           "E": "2P = Q"
         },
         "opsi_jawaban": {
-          "A": "P > Q",
-          "B": "Q > P",
+          "A": "P &gt; Q",
+          "B": "Q &gt; P",
           "C": "P = Q",
           "D": "Informasi yang diberikan tidak cukup untuk memutuskan salah satu dari tiga pilihan di atas",
           "E": "2P = Q"

@@ -1445,15 +1445,15 @@ var dataTryout2 = [
         "pertanyaan": "Bilangan real <em>x</em> dan <em>y</em> memenuhi 4<sup><em>x</em></sup> = 8<sup>3</sup> dan <em>y</em><sup>2</sup> = <em>y</em> + 20. Manakah hubungan yang benar antara kuantitas <em>P</em> dan <em>Q</em> berikut berdasarkan informasi yang diberikan?<div class=\"overflow-x-auto my-3\"><table style=\"border-collapse:collapse;margin:0 auto;text-align:center;\"><tr><th style=\"border:1px solid #94a3b8;background:#e2e8f0;padding:6px 18px;\">P</th><th style=\"border:1px solid #94a3b8;background:#e2e8f0;padding:6px 18px;\">Q</th></tr><tr><td style=\"border:1px solid #94a3b8;padding:6px 18px;\"><em>x</em></td><td style=\"border:1px solid #94a3b8;padding:6px 18px;\"><em>y</em></td></tr></table></div>",
         "gambar": null,
         "opsi": {
-          "A": "P > Q",
-          "B": "Q > P",
+          "A": "P &gt; Q",
+          "B": "Q &gt; P",
           "C": "P = Q",
           "D": "Informasi yang diberikan tidak cukup untuk memutuskan salah satu dari tiga pilihan di atas",
           "E": "2P = Q"
         },
         "opsi_jawaban": {
-          "A": "P > Q",
-          "B": "Q > P",
+          "A": "P &gt; Q",
+          "B": "Q &gt; P",
           "C": "P = Q",
           "D": "Informasi yang diberikan tidak cukup untuk memutuskan salah satu dari tiga pilihan di atas",
           "E": "2P = Q"
@@ -1464,16 +1464,16 @@ var dataTryout2 = [
         "pertanyaan": "Banyak siswa kelas XI-1 dan kelas XI-2 berbanding 2 : 3. Rata-rata nilai ujian matematika kelas XI-1 adalah 72, sedangkan rata-rata nilai ujian matematika kelas XI-2 adalah 82. Manakah hubungan yang benar antara kuantitas <em>P</em> dan <em>Q</em> berikut berdasarkan informasi yang diberikan?<div class=\"overflow-x-auto my-3\"><table style=\"border-collapse:collapse;margin:0 auto;text-align:center;\"><tr><th style=\"border:1px solid #94a3b8;background:#e2e8f0;padding:6px 18px;\">P</th><th style=\"border:1px solid #94a3b8;background:#e2e8f0;padding:6px 18px;\">Q</th></tr><tr><td style=\"border:1px solid #94a3b8;padding:6px 18px;\">Rata-rata nilai ujian matematika gabungan kedua kelas</td><td style=\"border:1px solid #94a3b8;padding:6px 18px;\">77</td></tr></table></div>",
         "gambar": null,
         "opsi": {
-          "A": "Q > P",
+          "A": "Q &gt; P",
           "B": "P = Q",
-          "C": "P > Q",
+          "C": "P &gt; Q",
           "D": "Informasi yang diberikan tidak cukup untuk memutuskan salah satu dari tiga pilihan di atas",
           "E": "P = Q − 1"
         },
         "opsi_jawaban": {
-          "A": "Q > P",
+          "A": "Q &gt; P",
           "B": "P = Q",
-          "C": "P > Q",
+          "C": "P &gt; Q",
           "D": "Informasi yang diberikan tidak cukup untuk memutuskan salah satu dari tiga pilihan di atas",
           "E": "P = Q − 1"
         }
@@ -1484,15 +1484,15 @@ var dataTryout2 = [
         "gambar": null,
         "opsi": {
           "A": "P = Q",
-          "B": "P > Q",
-          "C": "Q > P",
+          "B": "P &gt; Q",
+          "C": "Q &gt; P",
           "D": "Informasi yang diberikan tidak cukup untuk memutuskan salah satu dari tiga pilihan di atas",
           "E": "P + Q = 1"
         },
         "opsi_jawaban": {
           "A": "P = Q",
-          "B": "P > Q",
-          "C": "Q > P",
+          "B": "P &gt; Q",
+          "C": "Q &gt; P",
           "D": "Informasi yang diberikan tidak cukup untuk memutuskan salah satu dari tiga pilihan di atas",
           "E": "P + Q = 1"
         }
@@ -1505,15 +1505,15 @@ var dataTryout2 = [
           "A": "P = Q",
           "B": "Hubungan P dan Q tidak dapat ditentukan dari informasi yang diberikan",
           "C": "2P = Q",
-          "D": "P > Q",
-          "E": "Q > P"
+          "D": "P &gt; Q",
+          "E": "Q &gt; P"
         },
         "opsi_jawaban": {
           "A": "P = Q",
           "B": "Hubungan P dan Q tidak dapat ditentukan dari informasi yang diberikan",
           "C": "2P = Q",
-          "D": "P > Q",
-          "E": "Q > P"
+          "D": "P &gt; Q",
+          "E": "Q &gt; P"
         }
       },
       {

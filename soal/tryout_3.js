@@ -1385,7 +1385,7 @@ var dataTryout3 = [
       },
       {
         "id": 2,
-        "pertanyaan": "Persamaan kuadrat \\(x^2 - (k + 1)x + 12 = 0\\) mempunyai akar-akar \\(p\\) dan \\(q\\) dengan \\(p = 3q\\). Jika \\(k > 0\\), nilai \\(k\\) adalah …",
+        "pertanyaan": "Persamaan kuadrat \\(x^2 - (k + 1)x + 12 = 0\\) mempunyai akar-akar \\(p\\) dan \\(q\\) dengan \\(p = 3q\\). Jika \\(k &gt; 0\\), nilai \\(k\\) adalah …",
         "gambar": null,
         "opsi": {
           "A": "−9",
@@ -1575,7 +1575,7 @@ var dataTryout3 = [
       },
       {
         "id": 12,
-        "pertanyaan": "Perhatikan bukti berikut untuk pernyataan “\\(2^{n+1} > n^2\\) untuk setiap bilangan asli \\(n\\)”.<ul><li>Langkah 1: Untuk \\(n = 1\\), diperoleh \\(2^{2} = 4 > 1 = 1^2\\), jadi pernyataan benar untuk \\(n = 1\\).</li><li>Langkah 2: Misalkan pernyataan benar untuk \\(n = k\\), yaitu \\(2^{k+1} > k^2\\).</li><li>Langkah 3: Kedua ruas dikalikan 2, sehingga \\(2^{k+2} = 2 \\times 2^{k+1} > 2k^2\\).</li><li>Langkah 4: Karena \\(2k^2 \\ge (k+1)^2\\) untuk setiap bilangan asli \\(k\\), diperoleh \\(2^{k+2} > (k+1)^2\\). Jadi, pernyataan benar untuk \\(n = k + 1\\).</li><li>Langkah 5: Menurut prinsip induksi matematika, pernyataan benar untuk setiap bilangan asli \\(n\\).</li></ul>Manakah pernyataan berikut yang benar tentang bukti tersebut?<br>(1) Langkah 1 sudah memeriksa kasus awal dengan benar.<br>(2) Langkah 3 keliru karena \\(2^{k+2}\\) tidak sama dengan \\(2 \\times 2^{k+1}\\).<br>(3) Ketaksamaan \\(2k^2 \\ge (k+1)^2\\) pada langkah 4 tidak berlaku untuk \\(k = 2\\).<br>(4) Pernyataan \\(2^{n+1} > n^2\\) salah untuk paling sedikit satu bilangan asli \\(n\\).",
+        "pertanyaan": "Perhatikan bukti berikut untuk pernyataan “\\(2^{n+1} &gt; n^2\\) untuk setiap bilangan asli \\(n\\)”.<ul><li>Langkah 1: Untuk \\(n = 1\\), diperoleh \\(2^{2} = 4 &gt; 1 = 1^2\\), jadi pernyataan benar untuk \\(n = 1\\).</li><li>Langkah 2: Misalkan pernyataan benar untuk \\(n = k\\), yaitu \\(2^{k+1} &gt; k^2\\).</li><li>Langkah 3: Kedua ruas dikalikan 2, sehingga \\(2^{k+2} = 2 \\times 2^{k+1} &gt; 2k^2\\).</li><li>Langkah 4: Karena \\(2k^2 \\ge (k+1)^2\\) untuk setiap bilangan asli \\(k\\), diperoleh \\(2^{k+2} &gt; (k+1)^2\\). Jadi, pernyataan benar untuk \\(n = k + 1\\).</li><li>Langkah 5: Menurut prinsip induksi matematika, pernyataan benar untuk setiap bilangan asli \\(n\\).</li></ul>Manakah pernyataan berikut yang benar tentang bukti tersebut?<br>(1) Langkah 1 sudah memeriksa kasus awal dengan benar.<br>(2) Langkah 3 keliru karena \\(2^{k+2}\\) tidak sama dengan \\(2 \\times 2^{k+1}\\).<br>(3) Ketaksamaan \\(2k^2 \\ge (k+1)^2\\) pada langkah 4 tidak berlaku untuk \\(k = 2\\).<br>(4) Pernyataan \\(2^{n+1} &gt; n^2\\) salah untuk paling sedikit satu bilangan asli \\(n\\).",
         "gambar": null,
         "opsi": {
           "A": "1, 2, dan 3 SAJA yang benar.",
@@ -1598,41 +1598,41 @@ var dataTryout3 = [
         "gambar": null,
         "opsi": {
           "A": "P ≥ 2Q",
-          "B": "Q < P < 2Q",
+          "B": "Q &lt; P &lt; 2Q",
           "C": "P = Q",
-          "D": "P < Q",
+          "D": "P &lt; Q",
           "E": "Informasi yang diberikan tidak cukup untuk memutuskan salah satu dari empat pilihan di atas"
         },
         "opsi_jawaban": {
           "A": "P ≥ 2Q",
-          "B": "Q < P < 2Q",
+          "B": "Q &lt; P &lt; 2Q",
           "C": "P = Q",
-          "D": "P < Q",
+          "D": "P &lt; Q",
           "E": "Informasi yang diberikan tidak cukup untuk memutuskan salah satu dari empat pilihan di atas"
         }
       },
       {
         "id": 14,
-        "pertanyaan": "Diketahui \\(x\\) dan \\(y\\) bilangan bulat positif dengan \\(\\text{FPB}(x, y) = 8\\), \\(\\text{KPK}(x, y) = 240\\), dan \\(x + y < 200\\).<div class=\"overflow-x-auto my-3\"><table class=\"mx-auto min-w-[16rem] border-collapse text-center\"><thead><tr><th class=\"border border-slate-300 bg-slate-100 px-4 py-2 dark:border-slate-600 dark:bg-slate-700\">P</th><th class=\"border border-slate-300 bg-slate-100 px-4 py-2 dark:border-slate-600 dark:bg-slate-700\">Q</th></tr></thead><tbody><tr><td class=\"border border-slate-300 px-4 py-2 dark:border-slate-600\">\\(x + y\\)</td><td class=\"border border-slate-300 px-4 py-2 dark:border-slate-600\">\\(100\\)</td></tr></tbody></table></div>Berdasarkan informasi yang diberikan, manakah hubungan yang benar antara kuantitas P dan Q berikut?",
+        "pertanyaan": "Diketahui \\(x\\) dan \\(y\\) bilangan bulat positif dengan \\(\\text{FPB}(x, y) = 8\\), \\(\\text{KPK}(x, y) = 240\\), dan \\(x + y &lt; 200\\).<div class=\"overflow-x-auto my-3\"><table class=\"mx-auto min-w-[16rem] border-collapse text-center\"><thead><tr><th class=\"border border-slate-300 bg-slate-100 px-4 py-2 dark:border-slate-600 dark:bg-slate-700\">P</th><th class=\"border border-slate-300 bg-slate-100 px-4 py-2 dark:border-slate-600 dark:bg-slate-700\">Q</th></tr></thead><tbody><tr><td class=\"border border-slate-300 px-4 py-2 dark:border-slate-600\">\\(x + y\\)</td><td class=\"border border-slate-300 px-4 py-2 dark:border-slate-600\">\\(100\\)</td></tr></tbody></table></div>Berdasarkan informasi yang diberikan, manakah hubungan yang benar antara kuantitas P dan Q berikut?",
         "gambar": null,
         "opsi": {
           "A": "P ≥ 2Q",
-          "B": "Q < P < 2Q",
+          "B": "Q &lt; P &lt; 2Q",
           "C": "P = Q",
-          "D": "P < Q",
+          "D": "P &lt; Q",
           "E": "Informasi yang diberikan tidak cukup untuk memutuskan salah satu dari empat pilihan di atas"
         },
         "opsi_jawaban": {
           "A": "P ≥ 2Q",
-          "B": "Q < P < 2Q",
+          "B": "Q &lt; P &lt; 2Q",
           "C": "P = Q",
-          "D": "P < Q",
+          "D": "P &lt; Q",
           "E": "Informasi yang diberikan tidak cukup untuk memutuskan salah satu dari empat pilihan di atas"
         }
       },
       {
         "id": 15,
-        "pertanyaan": "Diketahui \\(x\\) bilangan real. Apakah \\(x > 1\\)?<br>Putuskan apakah pernyataan (1) dan (2) berikut cukup untuk menjawab pertanyaan tersebut.<br>(1) \\(x^2 - 3x + 2 < 0\\)<br>(2) \\(x^3 > x^2\\)",
+        "pertanyaan": "Diketahui \\(x\\) bilangan real. Apakah \\(x &gt; 1\\)?<br>Putuskan apakah pernyataan (1) dan (2) berikut cukup untuk menjawab pertanyaan tersebut.<br>(1) \\(x^2 - 3x + 2 &lt; 0\\)<br>(2) \\(x^3 &gt; x^2\\)",
         "gambar": null,
         "opsi": {
           "A": "Pernyataan (1) SAJA cukup untuk menjawab pertanyaan, tetapi pernyataan (2) SAJA tidak cukup.",
@@ -1735,19 +1735,19 @@ var dataTryout3 = [
       },
       {
         "id": 5,
-        "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 2: Fluida Newtonian dan Fluida Bingham di dalam Pipa</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Konteks Soal 05 s.d. 08</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p class=\"text-justify\">Ketika fluida mengalir, lapisan-lapisannya bergeser satu terhadap yang lain. Gaya gesek per satuan luas antarlapisan disebut tegangan geser \\(\\sigma\\) (dalam pascal, Pa), sedangkan besarnya perubahan kecepatan dari satu lapisan ke lapisan berikutnya disebut laju geser \\(D\\) (dalam \\(\\text{s}^{-1}\\)). Pada fluida Newtonian, seperti air, minyak goreng, dan udara, keduanya sebanding: \\(\\sigma = \\eta D\\), dengan \\(\\eta\\) viskositas yang tetap pada suhu tertentu. Grafik \\(\\sigma\\) terhadap \\(D\\) berupa garis lurus yang melalui titik asal: sekecil apa pun tegangan yang bekerja, fluida itu pasti mengalir.</p><p class=\"text-justify\">Pasta gigi, adukan beton segar, dan lumpur pengeboran berperilaku lain. Bahan-bahan ini baru mengalir setelah tegangan gesernya melampaui suatu ambang yang disebut tegangan luluh \\(\\sigma_0\\). Selama \\(\\sigma \\le \\sigma_0\\), bahan bertahan seperti padatan lunak; itulah sebabnya pasta gigi tetap berbentuk pita di atas sikat. Setelah ambang itu terlampaui, bahan mengalir menurut \\(\\sigma = \\sigma_0 + \\eta_p D\\), dengan \\(\\eta_p\\) viskositas plastis. Fluida dengan perilaku demikian disebut fluida Bingham. Grafiknya juga berupa garis lurus, tetapi memotong sumbu tegangan di \\(\\sigma_0\\), bukan di titik asal.</p><p class=\"text-justify\">Perbedaan itu tampak jelas di dalam pipa. Jika pipa berjari-jari \\(R\\) dan panjang \\(L\\) mendapat beda tekanan \\(p\\) antara kedua ujungnya, tegangan geser fluida bernilai nol di sumbu pipa, naik sebanding dengan jarak \\(r\\) dari sumbu, dan mencapai nilai terbesarnya di dinding, yaitu \\(\\sigma_w = \\frac{pR}{2L}\\). Air di dalam pipa bergerak paling cepat di sumbu dan makin lambat ke arah dinding dengan profil kecepatan berbentuk parabola. Debitnya, \\(Q\\), sebanding dengan beda tekanan \\(p\\) dan dengan pangkat empat jari-jari pipa, \\(R^4\\), serta berbanding terbalik dengan \\(\\eta\\) dan \\(L\\). Pada fluida Bingham, bagian di sekitar sumbu yang tegangannya belum melampaui \\(\\sigma_0\\) tidak tergeser sama sekali. Bagian itu meluncur utuh sebagai sumbat padat berjari-jari \\(r_0 = \\frac{2L\\sigma_0}{p}\\), dikelilingi lapisan yang tergeser di dekat dinding. Jika \\(\\sigma_w\\) tidak melampaui \\(\\sigma_0\\), seluruh isi pipa diam.</p></div></div><p>Lumpur pengeboran (fluida Bingham) mengalir di dalam pipa dengan \\(\\sigma_w > \\sigma_0\\). Berdasarkan teks, bagian lumpur yang meluncur utuh sebagai sumbat padat adalah bagian yang …</p>",
+        "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 2: Fluida Newtonian dan Fluida Bingham di dalam Pipa</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Konteks Soal 05 s.d. 08</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p class=\"text-justify\">Ketika fluida mengalir, lapisan-lapisannya bergeser satu terhadap yang lain. Gaya gesek per satuan luas antarlapisan disebut tegangan geser \\(\\sigma\\) (dalam pascal, Pa), sedangkan besarnya perubahan kecepatan dari satu lapisan ke lapisan berikutnya disebut laju geser \\(D\\) (dalam \\(\\text{s}^{-1}\\)). Pada fluida Newtonian, seperti air, minyak goreng, dan udara, keduanya sebanding: \\(\\sigma = \\eta D\\), dengan \\(\\eta\\) viskositas yang tetap pada suhu tertentu. Grafik \\(\\sigma\\) terhadap \\(D\\) berupa garis lurus yang melalui titik asal: sekecil apa pun tegangan yang bekerja, fluida itu pasti mengalir.</p><p class=\"text-justify\">Pasta gigi, adukan beton segar, dan lumpur pengeboran berperilaku lain. Bahan-bahan ini baru mengalir setelah tegangan gesernya melampaui suatu ambang yang disebut tegangan luluh \\(\\sigma_0\\). Selama \\(\\sigma \\le \\sigma_0\\), bahan bertahan seperti padatan lunak; itulah sebabnya pasta gigi tetap berbentuk pita di atas sikat. Setelah ambang itu terlampaui, bahan mengalir menurut \\(\\sigma = \\sigma_0 + \\eta_p D\\), dengan \\(\\eta_p\\) viskositas plastis. Fluida dengan perilaku demikian disebut fluida Bingham. Grafiknya juga berupa garis lurus, tetapi memotong sumbu tegangan di \\(\\sigma_0\\), bukan di titik asal.</p><p class=\"text-justify\">Perbedaan itu tampak jelas di dalam pipa. Jika pipa berjari-jari \\(R\\) dan panjang \\(L\\) mendapat beda tekanan \\(p\\) antara kedua ujungnya, tegangan geser fluida bernilai nol di sumbu pipa, naik sebanding dengan jarak \\(r\\) dari sumbu, dan mencapai nilai terbesarnya di dinding, yaitu \\(\\sigma_w = \\frac{pR}{2L}\\). Air di dalam pipa bergerak paling cepat di sumbu dan makin lambat ke arah dinding dengan profil kecepatan berbentuk parabola. Debitnya, \\(Q\\), sebanding dengan beda tekanan \\(p\\) dan dengan pangkat empat jari-jari pipa, \\(R^4\\), serta berbanding terbalik dengan \\(\\eta\\) dan \\(L\\). Pada fluida Bingham, bagian di sekitar sumbu yang tegangannya belum melampaui \\(\\sigma_0\\) tidak tergeser sama sekali. Bagian itu meluncur utuh sebagai sumbat padat berjari-jari \\(r_0 = \\frac{2L\\sigma_0}{p}\\), dikelilingi lapisan yang tergeser di dekat dinding. Jika \\(\\sigma_w\\) tidak melampaui \\(\\sigma_0\\), seluruh isi pipa diam.</p></div></div><p>Lumpur pengeboran (fluida Bingham) mengalir di dalam pipa dengan \\(\\sigma_w &gt; \\sigma_0\\). Berdasarkan teks, bagian lumpur yang meluncur utuh sebagai sumbat padat adalah bagian yang …</p>",
         "gambar": null,
         "opsi": {
-          "A": "berada di dekat dinding pipa, tempat tegangan gesernya \\(\\sigma > \\sigma_0\\)",
-          "B": "berada di sekitar sumbu pipa, tempat tegangan gesernya \\(\\sigma < \\sigma_0\\)",
-          "C": "berjarak \\(r < r_0\\) dari dinding pipa, tempat tegangan gesernya paling kecil",
+          "A": "berada di dekat dinding pipa, tempat tegangan gesernya \\(\\sigma &gt; \\sigma_0\\)",
+          "B": "berada di sekitar sumbu pipa, tempat tegangan gesernya \\(\\sigma &lt; \\sigma_0\\)",
+          "C": "berjarak \\(r &lt; r_0\\) dari dinding pipa, tempat tegangan gesernya paling kecil",
           "D": "memenuhi \\(\\sigma = \\sigma_0 + \\eta_p D\\) dengan laju geser \\(D\\) yang paling besar",
           "E": "bertegangan geser \\(\\sigma_w\\) karena bersentuhan langsung dengan dinding pipa"
         },
         "opsi_jawaban": {
-          "A": "berada di dekat dinding pipa, tempat tegangan gesernya \\(\\sigma > \\sigma_0\\)",
-          "B": "berada di sekitar sumbu pipa, tempat tegangan gesernya \\(\\sigma < \\sigma_0\\)",
-          "C": "berjarak \\(r < r_0\\) dari dinding pipa, tempat tegangan gesernya paling kecil",
+          "A": "berada di dekat dinding pipa, tempat tegangan gesernya \\(\\sigma &gt; \\sigma_0\\)",
+          "B": "berada di sekitar sumbu pipa, tempat tegangan gesernya \\(\\sigma &lt; \\sigma_0\\)",
+          "C": "berjarak \\(r &lt; r_0\\) dari dinding pipa, tempat tegangan gesernya paling kecil",
           "D": "memenuhi \\(\\sigma = \\sigma_0 + \\eta_p D\\) dengan laju geser \\(D\\) yang paling besar",
           "E": "bertegangan geser \\(\\sigma_w\\) karena bersentuhan langsung dengan dinding pipa"
         }
@@ -1779,14 +1779,14 @@ var dataTryout3 = [
           "A": "Sumbat padat makin lebar hingga memenuhi pipa, dan aliran berhenti sebelum beda tekanan turun sampai nol.",
           "B": "Sumbat padat makin sempit karena \\(r_0\\) mengecil, lalu lenyap tepat ketika aliran berhenti.",
           "C": "Tegangan luluh \\(\\sigma_0\\) ikut turun sehingga lumpur tetap mengalir selama pompa masih bekerja.",
-          "D": "Lumpur tetap mengalir selama \\(p > 0\\), sama seperti air yang mengalir di dalam pipa.",
+          "D": "Lumpur tetap mengalir selama \\(p &gt; 0\\), sama seperti air yang mengalir di dalam pipa.",
           "E": "Tegangan di dinding \\(\\sigma_w\\) tidak berubah, tetapi debit berkurang karena \\(\\eta_p\\) membesar."
         },
         "opsi_jawaban": {
           "A": "Sumbat padat makin lebar hingga memenuhi pipa, dan aliran berhenti sebelum beda tekanan turun sampai nol.",
           "B": "Sumbat padat makin sempit karena \\(r_0\\) mengecil, lalu lenyap tepat ketika aliran berhenti.",
           "C": "Tegangan luluh \\(\\sigma_0\\) ikut turun sehingga lumpur tetap mengalir selama pompa masih bekerja.",
-          "D": "Lumpur tetap mengalir selama \\(p > 0\\), sama seperti air yang mengalir di dalam pipa.",
+          "D": "Lumpur tetap mengalir selama \\(p &gt; 0\\), sama seperti air yang mengalir di dalam pipa.",
           "E": "Tegangan di dinding \\(\\sigma_w\\) tidak berubah, tetapi debit berkurang karena \\(\\eta_p\\) membesar."
         }
       },

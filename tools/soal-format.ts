@@ -4,8 +4,6 @@
  */
 import { SUBTEST_TABLE, type OpsiMap, type ReviewDataEntry, type Soal, type Subtes, type TryoutPackage } from '../types/soal';
 
-export const LETTERS = ['A', 'B', 'C', 'D', 'E'] as const;
-
 /** An explicit header line (sets other than 1 carry their own header forms). */
 export interface SourceHeader {
   form: 'title-badge' | 'title' | 'icon-title';
@@ -31,7 +29,9 @@ export interface SourceItem {
   boxHtml?: string;
   boxHeader?: SourceHeader;
   stem: string;
-  gambar: string | null;
+  /** Absent: the shipped item carries no `gambar` key at all. */
+  gambar?: string | null;
+  /** Shipped in the key order written here (a set may store another letter first). */
   opsi: OpsiMap;
   key: string;
   weight: number;
@@ -91,19 +91,41 @@ export function renderBox(header: Header, paragraphs: string[]): string {
   );
 }
 
+/**
+ * The box looks of the later sets: set 4 rules its plain header lines off from the body,
+ * sets 4 and 5 justify the body of a pill box, and set 5 sets a pill box's title in small capitals.
+ */
+interface BoxLook {
+  headRule: boolean;
+  pillJustified: boolean;
+  pillSmallTitle: boolean;
+}
+const LOOKS: Record<number, BoxLook> = {
+  4: { headRule: true, pillJustified: true, pillSmallTitle: false },
+  5: { headRule: false, pillJustified: true, pillSmallTitle: true },
+};
+const PLAIN_LOOK: BoxLook = { headRule: false, pillJustified: false, pillSmallTitle: false };
+const HEAD_RULE_CLASS = 'border-b border-slate-200 pb-2 dark:border-slate-700';
+const SMALL_TITLE_CLASS = 'text-xs font-bold uppercase tracking-wide text-slate-700 dark:text-slate-200';
+
 const ICON_CLASS = 'text-base leading-none';
 const ICON_TITLE_CLASS = 'text-xs font-bold uppercase tracking-wide text-indigo-700 dark:text-indigo-300';
 const TITLE_ONLY_CLASS = 'text-sm font-bold text-slate-800 dark:text-slate-100';
 
-export function renderExplicitBox(h: SourceHeader, bodyHtml: string): string {
+export function renderExplicitBox(h: SourceHeader, bodyHtml: string, setNo = 1): string {
+  const look = LOOKS[setNo] ?? PLAIN_LOOK;
+  const pill = h.form === 'title-badge' && h.badgeStyle === 'pill';
   let head: string;
   if (h.form === 'title') head = `<div class="${TITLE_ONLY_CLASS}">${h.title}</div>`;
   else if (h.form === 'icon-title') head = `<div><span class="${ICON_CLASS}">${h.icon ?? '📖'}</span><span class="${ICON_TITLE_CLASS}">${h.title}</span></div>`;
   else {
-    const badgeClass = h.badgeStyle === 'pill' ? PILL_BADGE : MONO_BADGE;
-    head = `<div><span class="${TITLE_CLASS}">${h.title}</span><span class="${badgeClass}">${h.badge ?? ''}</span></div>`;
+    const badgeClass = pill ? PILL_BADGE : MONO_BADGE;
+    const titleClass = pill && look.pillSmallTitle ? SMALL_TITLE_CLASS : TITLE_CLASS;
+    const headOpen = !pill && look.headRule ? `<div class="${HEAD_RULE_CLASS}">` : '<div>';
+    head = `${headOpen}<span class="${titleClass}">${h.title}</span><span class="${badgeClass}">${h.badge ?? ''}</span></div>`;
   }
-  return `<div class="${CARD_CLASS}">${head}<div class="${BODY_CLASS}">${bodyHtml}</div></div>`;
+  const bodyClass = pill && look.pillJustified ? `${BODY_CLASS} text-justify` : BODY_CLASS;
+  return `<div class="${CARD_CLASS}">${head}<div class="${bodyClass}">${bodyHtml}</div></div>`;
 }
 
 const paragraphsHtml = (ps: string[] | undefined) => (ps ?? []).map((p) => `<p>${p}</p>`).join('');
@@ -124,12 +146,12 @@ export function buildPertanyaan(src: SourceSubtest, setNo = 1): string[] {
     if (item.passage) {
       const p = passages[item.passage];
       if (!p) throw new Error(`${src.kode} ${item.id}: unknown passage ${item.passage}`);
-      if (p.header) return renderExplicitBox(p.header, p.bodyHtml ?? paragraphsHtml(p.paragraphs)) + stem;
+      if (p.header) return renderExplicitBox(p.header, p.bodyHtml ?? paragraphsHtml(p.paragraphs), setNo) + stem;
       const r = runs.get(item.passage)!;
       const header = boxHeader(src.kode, item, { ...r, ordinal: order.indexOf(item.passage) + 1, title: p.title });
       return renderBox(header, p.paragraphs ?? []) + stem;
     }
-    if (item.boxHeader) return renderExplicitBox(item.boxHeader, item.boxHtml ?? paragraphsHtml(item.box)) + stem;
+    if (item.boxHeader) return renderExplicitBox(item.boxHeader, item.boxHtml ?? paragraphsHtml(item.box), setNo) + stem;
     if (item.box && item.box.length > 0) return renderBox(boxHeader(src.kode, item, null), item.box) + stem;
     return stem;
   });
@@ -139,13 +161,15 @@ export function buildSubtes(tableIdx: number, src: SourceSubtest, setNo = 1): Su
   const row = SUBTEST_TABLE[tableIdx];
   if (src.kode !== row.kode) throw new Error(`source ${src.kode} stands where ${row.kode} belongs`);
   const texts = buildPertanyaan(src, setNo);
-  const soal: Soal[] = src.items.map((item, i) => ({
-    id: item.id,
-    pertanyaan: texts[i],
-    gambar: item.gambar ?? null,
-    opsi: { A: item.opsi.A, B: item.opsi.B, C: item.opsi.C, D: item.opsi.D, E: item.opsi.E },
-    opsi_jawaban: { A: item.opsi.A, B: item.opsi.B, C: item.opsi.C, D: item.opsi.D, E: item.opsi.E },
-  }));
+  const soal: Soal[] = src.items.map((item, i) => {
+    // The source's key order is the stored order; both maps are fresh copies of it.
+    const opsi = () => Object.fromEntries(Object.keys(item.opsi).map((k) => [k, item.opsi[k as keyof OpsiMap]])) as OpsiMap;
+    const q: Soal = { id: item.id, pertanyaan: texts[i] } as Soal;
+    if ('gambar' in item) q.gambar = item.gambar ?? null;
+    q.opsi = opsi();
+    q.opsi_jawaban = opsi();
+    return q;
+  });
   return { nama_subtes: row.nama_subtes, waktu_menit: row.waktu_menit, jumlah_soal: soal.length, kode: row.kode, soal };
 }
 

@@ -52,7 +52,7 @@ interface Case {
 const cases: Case[] = [
   {
     id: 1,
-    stemHas: ['P(2,3)', 'sumbu-xpositif', 'sumbu-ypositif', 'luassegitigaOAB', '(1)OA+OB=10', '(2)OB>OA'],
+    stemHas: ['P(2,3)', 'sumbu-xpositif', 'sumbu-ypositif', 'luassegitigaOAB', '(1)OA+OB=10', '(2)OB&gt;OA'],
     svgHas: ['P(2,3)'],
     solve: () => {
       // every line through P(2, 3) with a negative rational slope −p/q cuts both positive half-axes
