@@ -51,6 +51,7 @@ describe('answering on the exam screen', () => {
     expect([await selected(page), await navState(page, 0)]).toEqual([['B'], ['answered', 'answered']]);
     await page.click(row('D'));
     expect(await selected(page)).toEqual(['D']);
+    await page.waitForTimeout(400); // a second tap within 350 ms counts as the same tap
     await page.click(row('D'));
     expect([await selected(page), await navState(page, 0)]).toEqual([[], ['current', 'current']]);
     expect((await cbtState(page)).answers).toEqual({});
@@ -60,6 +61,7 @@ describe('answering on the exam screen', () => {
     await page.focus(row('A'));
     await page.keyboard.press('Enter');
     expect(await selected(page)).toEqual(['A']);
+    await page.waitForTimeout(400);
     await page.keyboard.press(' ');
     expect(await selected(page)).toEqual([]);
     await page.keyboard.press('e');

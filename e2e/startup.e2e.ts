@@ -82,7 +82,7 @@ describe('start-up resumes at the right stage', () => {
     // nothing opened over the attempt survives to act on it from the home screen
     expect(await page.evaluate(() => document.getElementById('modal-overlay')!.classList.contains('open'))).toBe(false);
     expect(await page.evaluate(() => document.getElementById('nav-drawer')!.classList.contains('open'))).toBe(false);
-    await expect.poll(() => page.locator('#cbt-toast-notice').textContent(), { timeout: 2000 }).toContain('Sesi sebelumnya telah disimpan otomatis.');
+    await expect.poll(() => page.locator('#cbt-portal-toast, #cbt-toast-notice').textContent(), { timeout: 2000 }).toContain('Sesi sebelumnya telah disimpan otomatis.');
     expect(await page.evaluate(() => localStorage.getItem('cbt_utbk_active_exam_tryout_id'))).toBeNull();
     const rec = await page.evaluate(() => JSON.parse(localStorage.getItem('cbt_utbk_to1_state_v3')!));
     expect(rec.subtesEndTimestamp).toBe(s.subtesEndTimestamp);
@@ -101,7 +101,7 @@ describe('start-up resumes at the right stage', () => {
     await page.evaluate(() => sessionStorage.setItem('__clock_offset', String(Number(sessionStorage.getItem('__clock_offset') || 0) + 6 * 60_000)));
     await page.goto(`${h.baseUrl}/`);
     await page.waitForSelector('#screen-home.active');
-    await expect.poll(() => page.locator('#cbt-toast-notice').textContent(), { timeout: 2000 }).toContain('Sesi sebelumnya');
+    await expect.poll(() => page.locator('#cbt-portal-toast, #cbt-toast-notice').textContent(), { timeout: 2000 }).toContain('Sesi sebelumnya');
     await context.close();
   });
 });
@@ -120,6 +120,7 @@ describe('keyboard shortcuts', () => {
     };
     expect(((await step('b')).answers as Record<string, string>)[uid]).toBe('B');
     expect(((await step('Shift+C')).answers as Record<string, string>)[uid]).toBe('C');
+    await page.waitForTimeout(400); // a repeat of the same option within 350 ms counts as the same press
     expect(((await step('c')).answers as Record<string, string>)[uid]).toBeUndefined(); // choosing it again clears
     expect(((await step('Alt+a')).eliminations as any)[uid]).toEqual({ A: true });
     expect(((await step('Alt+c')).eliminations as any)[uid]).toEqual({ A: true, C: true }); // not the calculator in PU

@@ -75,10 +75,11 @@ describe('final submission against the local exam service', () => {
     await page.evaluate(() => (window as any).CBT.switchMainTab('tryout'));
     await page.waitForSelector('[data-tryout="1"][data-state="finished"]');
     expect(await page.locator('[data-tryout="1"]').textContent()).toContain(String(result.average));
-    await page.click('[data-tryout="1"] button:has-text("Lihat Hasil")');
+    await page.click('[data-tryout="1"] button:has-text("Pembahasan")');
     await page.waitForSelector('#screen-result.active #result-average');
     expect(Number(await page.locator('#result-average').textContent())).toBe(result.average);
-    expect(errors.filter((e) => !e.includes('404'))).toEqual([]);
+    // A module not built yet answers 404; with the host's nosniff header the browser also reports it as a refused script.
+    expect(errors.filter((e) => !e.includes('404') && !/Refused to execute script .*ptn_database\.js/.test(e))).toEqual([]);
     await context.close();
   }, 120_000);
 

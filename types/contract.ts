@@ -45,3 +45,74 @@ export function parseReviewDataMap(x: unknown): ReviewDataMap | null {
   const r = v.safeParse(ReviewDataMapSchema, x);
   return r.success ? r.output : null;
 }
+
+/** The screens an attempt record may name as the one it was on. */
+export const ATTEMPT_VIEWS = ['home', 'subtes-intro', 'exam', 'submission', 'result', 'review'] as const;
+export type AttemptView = (typeof ATTEMPT_VIEWS)[number];
+
+/** A key of an attempt's maps: a question uid or plain id (prototype names never pass the record check). */
+export const ATTEMPT_KEY_RE = /^[A-Za-z0-9_]{1,40}$/;
+
+const WholeNumber = v.pipe(v.number(), v.integer(), v.minValue(0));
+
+function plainKeys<T>(map: Record<string, T>): Record<string, T> {
+  const out: Record<string, T> = {};
+  for (const [k, x] of Object.entries(map)) if (ATTEMPT_KEY_RE.test(k)) out[k] = x;
+  return out;
+}
+
+function marks(map: Record<string, unknown>): Record<string, true> {
+  const out: Record<string, true> = {};
+  for (const [k, x] of Object.entries(plainKeys(map))) if (x === true) out[k] = true;
+  return out;
+}
+
+function strikeOuts(map: Record<string, unknown>): Record<string, Record<string, true>> {
+  const out: Record<string, Record<string, true>> = {};
+  for (const [k, x] of Object.entries(plainKeys(map))) {
+    if (!x || typeof x !== 'object' || Array.isArray(x)) continue;
+    const letters: Record<string, true> = {};
+    for (const [l, f] of Object.entries(x)) if (isOptionLetter(l) && f === true) letters[l] = true;
+    out[k] = letters;
+  }
+  return out;
+}
+
+/** A plain map (a list is not one, though both are objects). */
+const AnyMap = v.pipe(
+  v.custom<Record<string, unknown>>((x) => !!x && typeof x === 'object' && !Array.isArray(x), 'not a map'),
+  v.record(v.string(), v.unknown()),
+);
+
+/**
+ * A saved attempt as it is read back from storage or rebuilt from the cloud copy.
+ * Answers make the score, so an answer that is not a letter A–E makes the record
+ * unreadable; flags, strike-outs and the other fields are repaired to their defaults.
+ * How the record fits its set (order, positions) is checked by the attempt storage.
+ */
+export const SavedAttemptSchema = v.object({
+  subtesOrder: v.nullish(v.array(v.unknown()), null),
+  currentOrderPos: v.fallback(WholeNumber, 0),
+  currentQuestionIdx: v.fallback(WholeNumber, 0),
+  answers: v.pipe(v.nullish(AnyMap, {}), v.transform(plainKeys), v.record(v.string(), v.picklist(OPTION_LETTERS))),
+  flagged: v.pipe(v.fallback(AnyMap, {}), v.transform(marks)),
+  eliminations: v.pipe(v.fallback(AnyMap, {}), v.transform(strikeOuts)),
+  completedSubtes: v.fallback(v.array(v.unknown()), []),
+  subtesEndTimestamp: v.fallback(v.nullable(v.pipe(v.number(), v.finite(), v.gtValue(0))), null),
+  timeRemaining: v.fallback(WholeNumber, 0),
+  examStarted: v.fallback(v.boolean(), false),
+  examFinished: v.fallback(v.boolean(), false),
+  serverSessionId: v.fallback(v.nullable(v.pipe(v.string(), v.minLength(1))), null),
+  currentView: v.fallback(v.picklist(ATTEMPT_VIEWS), 'exam'),
+  savedAt: v.fallback(v.number(), 0),
+});
+export type SavedAttemptFields = v.InferOutput<typeof SavedAttemptSchema>;
+
+/** The fields of a saved attempt, or the path of the first malformed one. */
+export function parseSavedAttempt(x: unknown): { ok: true; fields: SavedAttemptFields } | { ok: false; detail: string } {
+  if (!x || typeof x !== 'object' || Array.isArray(x)) return { ok: false, detail: 'not a record' };
+  const r = v.safeParse(SavedAttemptSchema, x);
+  if (r.success) return { ok: true, fields: r.output };
+  const path = r.issues[0]?.path?.map((p) => String(p.key)).join('.') || 'record';
+  return { ok: false, detail: `${path} is malformed` };
+}

@@ -1,5 +1,5 @@
 import type { TryoutMeta, TryoutPackage, Soal } from './soal';
-import type { SubtestThemeRecord } from '../core/themes';
+import type { SubtestThemeRecord } from '../core/ui/themes';
 
 /** A service object another module publishes; callers test members before calling. */
 type Service = Record<string, unknown>;
@@ -13,10 +13,12 @@ export interface ModalConfig {
   confirmText?: string;
   confirmClass?: string;
   onConfirm?: (() => void) | string;
+  /** Marks the dialog so its owner can tell whether it is still the one open. */
+  dialogId?: string;
 }
 
 export type CbtFacade = Record<string, unknown> & {
-  state: import('../core/state').ExamState;
+  state: import('../core/engine/state').ExamState;
   TRYOUT_METADATA: TryoutMeta[];
 };
 
@@ -24,7 +26,7 @@ declare global {
   interface Window {
     CBT?: CbtFacade;
     TRYOUT_METADATA?: TryoutMeta[];
-    ensureTryoutLoaded?: (toId: number) => Promise<boolean>;
+    ensureTryoutLoaded?: (toId: number, silent?: boolean) => Promise<boolean>;
     ensurePtnDatabaseLoaded?: () => Promise<boolean>;
     getSubtesVectorIcon?: (nameOrCode: string, sizeClass?: string) => string;
     getSubtesTheme?: (nameOrCode: string) => SubtestThemeRecord;
@@ -45,11 +47,22 @@ declare global {
     BankSalahService?: Service;
     CheatSheet?: Service;
     SpeedDrill?: Service;
+    /** Question count held by the freestyle hub (5 or 10). */
+    selectedFreestyleCount?: number;
+    /** Seconds per question held by the speed-drill hub (60 or 90). */
+    selectedSpeedDuration?: number;
     LeaderboardService?: Service;
+    /** The result certificate engine; nothing in the app calls it. */
+    CertificateService?: Service;
+    /** The Android wrapper's bridge, present only inside the wrapper. */
+    TavimorNative?: Service;
     StudyPlannerService?: Service;
-    TavroAICompanion?: Service;
-    TavroAI?: Service;
-    PTNDatabase?: Service;
+    TavroAICompanion?: Service | import('../review/tavro-service').TavroAICompanion;
+    TavroAI?: Service | import('../review/tavro-service').TavroAICompanion;
+    /** The university database, published by its script once the core has loaded it. */
+    PTNDatabase?: Service | import('../profile/ptn-types').PTNDatabaseService;
+    /** A developer's own switch for the accounts kept only in this browser; the served app never sets it. */
+    TAVIMOR_LOCAL_DEV?: import('../accounts/auth-settings').LocalDevFlag;
     /** Test hook: a replacement clock returning epoch milliseconds. */
     __TAVIMOR_CLOCK__?: () => number;
     /** Build stamp and question-asset version, written by the build into the page. */

@@ -1,0 +1,77 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyReviewDataToActiveTryout, clearInjectedReviewFields, ensureReviewDataApplied } from './review-data';
+import { calculateScoresForPackage } from '../scoring/package-score';
+import type { ReviewDataMap } from '../../types/contract';
+
+function fixtureSet(n: number) {
+  return ['PU', 'PPU', 'PBM', 'PK', 'LITBIN', 'LITBING', 'PM'].map((kode) => ({
+    nama_subtes: kode,
+    waktu_menit: 10,
+    jumlah_soal: 15,
+    kode,
+    soal: Array.from({ length: 15 }, (_, i) => ({ id: i + 1, pertanyaan: 'x', gambar: null, opsi: {}, opsi_jawaban: {} })),
+  }));
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  (window as any).tryoutPackages = { 1: fixtureSet(1), 2: fixtureSet(2) };
+  delete (window as any).AuthService;
+  vi.restoreAllMocks();
+});
+
+describe('key injection', () => {
+  it('writes only the addressed item of its own package, by file position', () => {
+    applyReviewDataToActiveTryout(1, { '3_14': { key: 'D', weight: 4, pembahasan: '<p>P</p>', cara_cepat: '' } });
+    const pk = (window as any).tryoutPackages[1][3].soal[14];
+    expect(pk).toMatchObject({ jawaban_benar: 'D', bobot_irt: 4, pembahasan: '<p>P</p>', pembahasan_lengkap: '<p>P</p>', cara_cepat: '', trik_cepat: '' });
+    expect((window as any).tryoutPackages[1][3].soal[13].jawaban_benar).toBeUndefined();
+    expect((window as any).tryoutPackages[2][3].soal[14].jawaban_benar).toBeUndefined();
+  });
+
+  it('after stripping, nothing is keyed and every subtest scores 200', () => {
+    const all: ReviewDataMap = {};
+    for (let s = 0; s < 7; s++) for (let q = 0; q < 15; q++) all[`${s}_${q}`] = { key: 'A', weight: 3, pembahasan: 'x', cara_cepat: '' };
+    applyReviewDataToActiveTryout(1, all);
+    const answers = { TO1_PU_1: 'A', TO1_PU_2: 'A' };
+    (window as any).tryoutPackages[1].forEach((sub: any) => sub.soal.forEach((q: any) => (q.uid = `TO1_${sub.kode}_${q.id}`)));
+    expect(calculateScoresForPackage(1, answers).results[0].benar).toBe(2);
+    clearInjectedReviewFields();
+    const summary = calculateScoresForPackage(1, answers);
+    expect(summary.results.every((r) => r.skor === 200)).toBe(true);
+    expect(summary.rataRata).toBe(200);
+  });
+});
+
+describe('ensureReviewDataApplied', () => {
+  it('package 2 without an account: false and no request', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    expect(await ensureReviewDataApplied(2)).toBe(false);
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('uses the cache first; otherwise asks with the package\'s own stored answers, not as a final submission', async () => {
+    localStorage.setItem('cbt_utbk_review_1_guest', JSON.stringify({ '0_0': { key: 'B', weight: 2, pembahasan: 'c', cara_cepat: '' } }));
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    expect(await ensureReviewDataApplied(1)).toBe(true);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect((window as any).tryoutPackages[1][0].soal[0].jawaban_benar).toBe('B');
+
+    localStorage.clear();
+    localStorage.setItem('cbt_utbk_to1_state_v3', JSON.stringify({ subtesOrder: [0, 1, 2, 3, 4, 5, 6], examStarted: true, examFinished: true, answers: { TO1_PU_1: 'C' } }));
+    let sent: any = null;
+    fetchSpy.mockImplementation(async (_url, init) => {
+      sent = JSON.parse(String((init as RequestInit).body));
+      return new Response(JSON.stringify({ reviewData: { '0_0': { key: 'E', weight: 5, pembahasan: 'p', cara_cepat: 't' } } }), { status: 200 });
+    });
+    expect(await ensureReviewDataApplied(1)).toBe(true);
+    expect(sent).toMatchObject({ tryoutId: 1, answers: { TO1_PU_1: 'C' }, isFinalSubmission: false, userId: 'usr_guest' });
+    expect(JSON.parse(localStorage.getItem('cbt_utbk_review_1_guest')!)['0_0'].key).toBe('E');
+  });
+
+  it('a failed or empty reply gives false without a message', async () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}', { status: 500 }));
+    expect(await ensureReviewDataApplied(1)).toBe(false);
+  });
+});

@@ -1,0 +1,151 @@
+/** Package status for the home screen, the per-account score history, the featured package. */
+import { state } from '../engine/state';
+import { getActiveTryoutData, isTryoutLoaded } from '../platform/set-loader';
+import { TRYOUT_METADATA, findTryoutMeta } from '../engine/catalogue';
+import { getCurrentUser, userDoc } from '../platform/account';
+import { getHistoryStorageKey, getStorageKey, saveState } from './attempt-store';
+import { validateRecord } from '../engine/attempt-record';
+import { keys } from '../../lib/keys';
+import { readText, writeText } from '../../lib/storage';
+import { now } from '../../lib/clock';
+import { forward } from '../platform/services';
+
+export interface TryoutHistoryEntry {
+  score: number;
+  answers: Record<string, string>;
+  completedSubtes: number[];
+  subtesOrder: number[];
+  examFinished: true;
+  updatedAt: number;
+}
+
+export interface TryoutStatus {
+  started: boolean;
+  finished: boolean;
+  answered: number;
+  total: number;
+  currentPos?: number;
+  totalSubtes?: number;
+  lastScore: number | null;
+  lastUpdated: number;
+}
+
+function counts(toId: number): { total: number; subtests: number } {
+  const meta = findTryoutMeta(toId);
+  if (isTryoutLoaded(toId)) {
+    const data = getActiveTryoutData(toId);
+    return { total: data.reduce((a, s) => a + (s.soal?.length ?? 0), 0), subtests: data.length };
+  }
+  return { total: meta?.totalSoal ?? 155, subtests: meta?.totalSubtes ?? 7 };
+}
+
+function readHistory(): Record<string, unknown> {
+  const text = readText(getHistoryStorageKey());
+  if (!text) return {};
+  const v: unknown = JSON.parse(text);
+  if (!v || typeof v !== 'object' || Array.isArray(v)) throw new Error('history map is not a record');
+  return v as Record<string, unknown>;
+}
+
+/**
+ * Reads only: a record that does not fit the set reads as "not started" here; it is
+ * removed (if ever) by the restore that would use it, never by a home render.
+ */
+export function getTryoutStatus(toId: number): TryoutStatus {
+  const fresh = (total: number): TryoutStatus => ({ started: false, finished: false, answered: 0, total, lastScore: null, lastUpdated: 0 });
+  try {
+    const { total, subtests } = counts(toId);
+    const text = readText(getStorageKey(toId));
+    if (!text) return fresh(total);
+    const raw: unknown = JSON.parse(text);
+    const check = validateRecord(raw, toId, subtests);
+    if (!check.ok) return fresh(total);
+    const rec = check.record;
+    let lastUpdated = rec.savedAt || 0;
+    let lastScore: number | null = null;
+    const entry = readHistory()[String(toId)] as Partial<TryoutHistoryEntry> | undefined;
+    if (entry && typeof entry.score === 'number') {
+      lastScore = entry.score;
+      if (typeof entry.updatedAt === 'number' && entry.updatedAt > lastUpdated) lastUpdated = entry.updatedAt;
+    }
+    return {
+      started: rec.examStarted,
+      finished: rec.examFinished,
+      answered: Object.keys(rec.answers).length,
+      total,
+      // All collected and waiting for the evaluation reads as the last subtest, not one past it.
+      currentPos: Math.min(rec.currentOrderPos + 1, rec.subtesOrder.length || subtests),
+      totalSubtes: rec.subtesOrder.length || subtests,
+      lastScore,
+      lastUpdated,
+    };
+  } catch {
+    return fresh(155);
+  }
+}
+
+export function normaliseScore(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 200 && value <= 1000 ? Math.round(value * 100) / 100 : 200;
+}
+
+export function recordScoreHistory(toId: number, rataRata: unknown): void {
+  try {
+    const map = readHistory();
+    map[String(toId)] = {
+      score: normaliseScore(rataRata),
+      answers: state.answers ?? {},
+      completedSubtes: state.completedSubtes ?? [],
+      subtesOrder: state.subtesOrder ?? [],
+      examFinished: true,
+      updatedAt: now(),
+    } satisfies TryoutHistoryEntry;
+    writeText(getHistoryStorageKey(), JSON.stringify(map));
+    writeText(keys.lastActiveTryoutId, String(toId));
+    saveState();
+    const uid = getCurrentUser()?.uid;
+    const doc = typeof uid === 'string' && uid ? userDoc(uid) : null;
+    if (doc) {
+      const vault = forward('BankSalahService', 'exportCloudVault');
+      const history = vault === undefined ? map : { ...map, bank_salah_vault: vault };
+      void doc
+        .set({ uid, history, lastActiveTryoutId: toId, updatedAt: new Date(now()).toISOString() }, { merge: true })
+        .catch((err: unknown) => console.warn('[CBT] Sync score history to Firestore warn:', err));
+    }
+  } catch (err) {
+    console.warn('Gagal mencatat riwayat skor:', err);
+  }
+}
+
+function readId(key: string): number | null {
+  const text = readText(key);
+  if (!text || !/^\d+$/.test(text.trim())) return null;
+  const n = parseInt(text, 10);
+  return findTryoutMeta(n) ? n : null;
+}
+
+export function getLatestActiveTryoutId(): number {
+  const active = readId(keys.activeExamTryoutId);
+  if (active !== null) {
+    const s = getTryoutStatus(active);
+    if (s.started && !s.finished) return active;
+  }
+  const last = readId(keys.lastActiveTryoutId);
+  if (last !== null) {
+    const s = getTryoutStatus(last);
+    if (s.started || s.finished) return last;
+  }
+  const statuses = TRYOUT_METADATA.map((m) => ({ id: m.id, s: getTryoutStatus(m.id) }));
+  let best: { id: number; t: number } | null = null;
+  for (const { id, s } of statuses) {
+    if (s.started && !s.finished && (!best || s.lastUpdated >= best.t)) best = { id, t: s.lastUpdated };
+  }
+  if (best) return best.id;
+  best = null;
+  for (const { id, s } of statuses) {
+    if (s.lastUpdated > 0 && (!best || s.lastUpdated > best.t)) best = { id, t: s.lastUpdated };
+  }
+  if (best) return best.id;
+  const sel = findTryoutMeta(state.selectedTryoutId) ? getTryoutStatus(state.selectedTryoutId) : null;
+  if (sel && (sel.started || sel.finished)) return state.selectedTryoutId;
+  return 1;
+}
