@@ -133,7 +133,7 @@ describe('catalogue cards from stored attempts', () => {
     await page.evaluate(() => (window as any).CBT.backToHome());
     await page.evaluate(() => localStorage.setItem('cbt_utbk_to1_state_v3', localStorage.getItem('cbt_utbk_to2_state_v3')!.replace('"selectedTryoutId":2', '"selectedTryoutId":1')));
     await page.evaluate(() => (window as any).CBT.renderHomeScreen(false, true));
-    await page.locator('.tryout-card[data-tryout="1"] button', { hasText: 'Lihat Hasil' }).click();
+    await page.locator('.tryout-card[data-tryout="1"] button', { hasText: /^Pembahasan$/ }).click();
     await page.waitForSelector('#screen-result.active');
     await context.close();
   });

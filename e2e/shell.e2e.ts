@@ -31,7 +31,8 @@ describe('app shell page', () => {
     }, GLOBALS);
     expect(info).toEqual({
       missing: [],
-      memberCount: 99,
+      // The published members plus the review's two exits that never save an attempt.
+      memberCount: 101,
       sameTheme: true,
       sameInstall: true,
       sameReview: true,
@@ -67,7 +68,7 @@ describe('app shell page', () => {
     const html = await res.text();
     const version = (await (await fetch(`${h.baseUrl}/build-version.txt`)).text()).trim();
     expect(version).toMatch(/^v\d+\.\d+\.\d+_\d{8}_\d{6}$/);
-    const named = [...html.matchAll(/(?:src|href)="([^"#]+)"/g)].map((m) => m[1]).filter((u) => !/^https?:/.test(u) && !u.endsWith('.html'));
+    const named = [...html.matchAll(/(?:src|href)="([^"#]+)"/g)].map((m) => m[1]).filter((u) => !/^https?:/.test(u) && !/^\/[a-z-]*$/.test(u)); // pages by clean path carry no version
     expect(named.length).toBeGreaterThan(8);
     for (const url of named) expect(url, url).toContain(`?v=${version}`);
     expect(html).not.toContain('__V__');

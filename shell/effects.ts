@@ -1,5 +1,5 @@
 /** Small page-level effects of the shell. */
-import { forward } from '../core/facade';
+import { forward } from '../core/platform/services';
 import { getUserMascotAvatar, repaintInitial } from './home-header';
 
 let spotlightInstalled = false;
@@ -31,13 +31,7 @@ export function initSpotlightTracker(): void {
   );
 }
 
-export function exitFullscreenIfActive(): void {
-  try {
-    if (document.fullscreenElement) void document.exitFullscreen().catch(() => undefined);
-  } catch {
-    /* ignored */
-  }
-}
+export { exitFullscreenIfActive, animateNumberRoll } from './screen-effects';
 
 const AVATAR_BOXES = ['header-profile-btn', 'header-profile-dropdown-avatar', 'akun-tab-mascot-avatar'];
 const AVATAR_TAGS = ['header-profile-dropdown-mascot-tag', 'akun-tab-mascot-tag'];

@@ -1,19 +1,12 @@
 /** The account tab ("akun") and the site footer of the home screen. */
 import { escapeHtml } from '../lib/escape';
-import { forward } from '../core/facade';
+import { forward } from '../core/platform/services';
 import { brandLogoSvg, icon } from './home-icons';
 import { avatarImgHtml } from './home-header';
 import { text, type HomeContext } from './home-context';
+import { DEPLOYMENT_CONTACT } from './deployment';
 
-/** Operator contact values shown in the footer (deployment settings of this build). */
-export const DEPLOYMENT_CONTACT = {
-  supportEmail: 'halo@tavimor.web.id',
-  chatPhone: '+62 811-2027-0000',
-  businessName: 'Tavimor Edukasi Nusantara',
-  businessAddress: 'Jl. Cendekia No. 27, Bandung, Jawa Barat 40132',
-  serviceHours: 'Senin–Jumat, 09.00–17.00 WIB',
-  rightsNotice: '© 2027 Tavimor. Hak cipta dilindungi.',
-};
+export { DEPLOYMENT_CONTACT };
 
 const SAMPLE_NISN = '31742027001';
 
@@ -28,7 +21,7 @@ export function akunTabHtml(ctx: HomeContext): string {
   const actions = signedIn
     ? `<div class="grid grid-cols-2 gap-2"><button type="button" data-home-act="portal-profile" class="${btn} bg-slate-900 hover:bg-slate-800 text-white dark:bg-white dark:text-slate-900 dark:hover:bg-slate-100">${icon('pencil', 'w-4 h-4')}<span>Ubah Profil</span></button><button type="button" data-home-act="portal-target" class="${btn} border border-emerald-200 dark:border-emerald-500/30 bg-emerald-50 dark:bg-emerald-500/10 text-emerald-700 dark:text-emerald-300 hover:bg-emerald-100 dark:hover:bg-emerald-500/20">${icon('target', 'w-4 h-4')}<span>Target 4 Prodi</span></button></div>`
     : ctx.hasAuthService
-      ? `<button type="button" data-home-act="auth-login" class="${btn} w-full bg-emerald-600 hover:bg-emerald-700 text-white shadow-sm shadow-emerald-600/25">Masuk / Daftar Akun Siswa Baru</button>`
+      ? `<button type="button" data-home-act="auth-login" class="${btn} w-full bg-emerald-700 hover:bg-emerald-800 text-white shadow-sm shadow-emerald-600/25">Masuk / Daftar Akun Siswa Baru</button>`
       : '';
   const statusChip = signedIn
     ? '<span class="inline-flex items-center gap-1 px-2 py-0.5 rounded-full bg-emerald-50 dark:bg-emerald-500/10 text-emerald-700 dark:text-emerald-300 border border-emerald-200 dark:border-emerald-500/30 text-[11px] font-bold"><span class="w-1.5 h-1.5 rounded-full bg-emerald-500"></span>Siswa Aktif</span>'
@@ -79,7 +72,7 @@ export function footerHtml(): string {
   const sep = '<span class="hidden sm:inline text-slate-300 dark:text-slate-700" aria-hidden="true">•</span>';
   const links = LINKS.map(
     (l) =>
-      `<a href="${l.path}"${l.legal ? ` data-legal="${l.legal}"` : ''} class="${l.strong ? 'font-bold text-emerald-700 dark:text-emerald-400' : 'text-slate-600 dark:text-slate-400'} hover:underline underline-offset-2">${escapeHtml(l.label)}</a>`,
+      `<a href="${l.path}"${l.legal ? ` data-legal="${l.legal}"` : ''} class="inline-block py-1.5 ${l.strong ? 'font-bold text-emerald-700 dark:text-emerald-400' : 'text-slate-600 dark:text-slate-400'} hover:underline underline-offset-2">${escapeHtml(l.label)}</a>`,
   ).join(sep);
   return `<footer class="home-footer no-print w-full mt-10 px-4 sm:px-6 pt-8 text-center border-t border-slate-200/80 dark:border-slate-800">
   <div class="max-w-5xl mx-auto flex flex-col items-center gap-4">
@@ -92,8 +85,8 @@ export function footerHtml(): string {
     <div class="w-full max-w-4xl p-3.5 rounded-2xl border border-amber-200/80 dark:border-amber-500/20 bg-amber-50/60 dark:bg-amber-500/5 text-xs text-slate-600 dark:text-slate-400 leading-relaxed text-left sm:text-center">
       <strong class="text-slate-800 dark:text-slate-200">Pemberitahuan Transparansi &amp; Keamanan:</strong> Tavimor adalah platform simulasi belajar mandiri yang independen untuk membantu siswa bersiap menghadapi UTBK SNBT. Tavimor <u>TIDAK berafiliasi resmi</u> dengan VEVE (Balai Pengelolaan Pengujian Pendidikan) maupun kementerian yang menaunginya. <strong class="text-slate-800 dark:text-slate-200">Jangan gunakan kata sandi yang sama dengan akun portal resmi SNPMB Anda.</strong>
     </div>
-    <div class="flex flex-wrap items-center justify-center gap-x-2 gap-y-1 font-mono text-[10.5px] text-slate-400 dark:text-slate-500">
-      <span>${escapeHtml(c.rightsNotice)}</span>${sep}<span>100% Offline-First PWA &amp; APK Architecture</span>${sep}<span class="text-emerald-600 dark:text-emerald-400">Standar IRT VEVE 2027</span>${sep}<a href="/admin" class="hover:underline">Moderator Panel</a>
+    <div class="flex flex-wrap items-center justify-center gap-x-2 gap-y-1 font-mono text-[10.5px] text-slate-600 dark:text-slate-400">
+      <span>${escapeHtml(c.rightsNotice)}</span>${sep}<span>100% Offline-First PWA &amp; APK Architecture</span>${sep}<span class="text-emerald-700 dark:text-emerald-400">Standar IRT VEVE 2027</span>${sep}<a href="/admin" class="inline-block py-1.5 hover:underline">Moderator Panel</a>
     </div>
   </div>
 </footer>`;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { berandaValues, hoursUntilLocalMidnight, readStreak, targetCardsHtml } from './home-beranda';
 import { setClock } from '../lib/clock';
 import { renderHomeScreen, resetHomeRendererForTests } from './home';
-import { state } from '../core/state';
+import { state } from '../core/engine/state';
 
 type W = Record<string, unknown>;
 const w = window as unknown as W;

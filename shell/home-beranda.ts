@@ -2,10 +2,10 @@
 import { escapeHtml } from '../lib/escape';
 import { readText } from '../lib/storage';
 import { now } from '../lib/clock';
-import { forward } from '../core/facade';
-import { getCurrentUser } from '../core/account';
-import { getStreakCountKey, getLastDrillKey } from '../core/persistence';
-import { getSubtesVectorIcon } from '../core/themes';
+import { forward } from '../core/platform/services';
+import { getCurrentUser } from '../core/platform/account';
+import { getStreakCountKey, getLastDrillKey } from '../core/storage/attempt-store';
+import { getSubtesVectorIcon } from '../core/ui/themes';
 import { icon } from './home-icons';
 import { count, guard, isFilledTarget, text, type HomeContext, type TargetChoice } from './home-context';
 import type { FlagshipPieces } from './home-cards';
@@ -123,7 +123,7 @@ function targetCard(t: TargetChoice | undefined, slot: number): string {
     const pg = text(t.passing_grade).trim();
     const grade = pg && Number(pg) !== 0 ? pg : '650';
     return `<div class="flex items-center gap-3 p-3.5 sm:p-4 rounded-2xl border border-slate-200 dark:border-slate-800 bg-white dark:bg-slate-900">
-  ${box('bg-emerald-600 text-white')}
+  ${box('bg-emerald-700 text-white')}
   <div class="min-w-0 flex-1">
     <div class="flex items-start sm:items-center gap-1.5 min-w-0"><span class="shrink-0 px-1.5 py-0.5 rounded-md bg-emerald-50 dark:bg-emerald-500/10 text-emerald-700 dark:text-emerald-300 text-[10px] font-bold">${escapeHtml(level)}</span><span class="font-bold text-sm text-slate-900 dark:text-white line-clamp-2 sm:truncate">${escapeHtml(text(t.prodiNama))}</span></div>
     <p class="mt-0.5 text-xs text-slate-500 dark:text-slate-400 line-clamp-2">${escapeHtml(text(t.ptnNama))}</p>
@@ -132,7 +132,7 @@ function targetCard(t: TargetChoice | undefined, slot: number): string {
 </div>`;
   }
   return `<button type="button" data-home-act="portal-target" class="w-full text-left grid grid-cols-[auto_minmax(0,1fr)] lg:grid-cols-[auto_minmax(0,1fr)_auto] items-center gap-x-3 p-3.5 sm:p-4 rounded-2xl border-2 border-dashed border-slate-200 dark:border-slate-700 hover:border-emerald-400 dark:hover:border-emerald-500/60 hover:bg-emerald-50/40 dark:hover:bg-emerald-500/5 transition-colors">
-  ${box('bg-slate-100 dark:bg-slate-800 text-slate-500 dark:text-slate-400', 'row-span-2 lg:row-span-1')}
+  ${box('bg-slate-100 dark:bg-slate-800 text-slate-600 dark:text-slate-400', 'row-span-2 lg:row-span-1')}
   <div class="min-w-0"><div class="font-bold text-sm text-slate-700 dark:text-slate-200">Pilihan #${slot} Belum Diatur</div><p class="text-xs text-slate-500 dark:text-slate-400">Klik untuk memilih jurusan &amp; PTN impian</p></div>
   <span class="col-start-2 lg:col-start-3 justify-self-start lg:justify-self-end mt-2 lg:mt-0 px-2.5 py-1 rounded-lg bg-emerald-50 dark:bg-emerald-500/10 text-emerald-700 dark:text-emerald-300 text-xs font-bold">+ Pilih PTN</span>
 </button>`;
@@ -183,11 +183,11 @@ function dailyCardHtml(v: BerandaValues): string {
     ? 'from-emerald-50 to-teal-50 border-emerald-200'
     : 'from-indigo-50 to-violet-50 border-indigo-200';
   const badge = done
-    ? '<span class="inline-flex items-center gap-1 px-2 py-0.5 rounded-full bg-emerald-600 text-white text-[11px] font-bold">Streak Belajar Aktif</span>'
+    ? '<span class="inline-flex items-center gap-1 px-2 py-0.5 rounded-full bg-emerald-700 text-white text-[11px] font-bold">Streak Belajar Aktif</span>'
     : '<span class="inline-flex items-center gap-1 px-2 py-0.5 rounded-full bg-indigo-600 text-white text-[11px] font-bold">Latsol Mikro Harian</span>';
   const soft = 'inline-flex items-center justify-center gap-1.5 h-10 px-3 rounded-xl text-[13px] font-semibold bg-white/80 dark:bg-slate-800 border border-slate-200 dark:border-slate-700 text-slate-700 dark:text-slate-200 hover:bg-white dark:hover:bg-slate-700 transition-colors';
   const tile = 'flex flex-col items-center justify-center gap-1 h-16 px-1 rounded-xl text-[12px] font-semibold bg-white/80 dark:bg-slate-800 border border-slate-200 dark:border-slate-700 text-slate-700 dark:text-slate-200';
-  const primary = `inline-flex items-center justify-center gap-1.5 h-10 px-4 rounded-xl text-[13px] font-bold text-white ${done ? 'bg-emerald-600 hover:bg-emerald-700' : 'bg-indigo-600 hover:bg-indigo-700'} shadow-sm transition-colors`;
+  const primary = `inline-flex items-center justify-center gap-1.5 h-10 px-4 rounded-xl text-[13px] font-bold text-white ${done ? 'bg-emerald-700 hover:bg-emerald-800' : 'bg-indigo-600 hover:bg-indigo-700'} shadow-sm transition-colors`;
   const chips = CHIPS.map(
     ([code, label, tip]) =>
       `<button type="button" onclick="CBT.startFreestyle('${code}', 5)" title="${escapeHtml(tip)}" class="shrink-0 inline-flex items-center gap-1.5 h-8 pl-1.5 pr-2.5 rounded-lg bg-white/90 dark:bg-slate-800 border border-slate-200 dark:border-slate-700 text-[11px] font-bold text-slate-700 dark:text-slate-200 hover:border-slate-300 dark:hover:border-slate-600">${getSubtesVectorIcon(code, 'xs')}<span>${label}</span></button>`,

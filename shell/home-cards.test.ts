@@ -2,14 +2,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const started = vi.hoisted(() => [] as unknown[][]);
-vi.mock(import('../core/lifecycle'), async (importOriginal) => ({
+vi.mock(import('../core/flow/attempt-lifecycle'), async (importOriginal) => ({
   ...(await importOriginal()),
   startExam: async (...args: unknown[]) => void started.push(args),
 }));
 
 import { answeredPercent, flagshipPieces, handleTryoutClick, renderTryoutCard, tryoutTabHtml } from './home-cards';
-import { TRYOUT_METADATA } from '../core/catalogue';
-import type { TryoutStatus } from '../core/history';
+import { TRYOUT_METADATA } from '../core/engine/catalogue';
+import type { TryoutStatus } from '../core/storage/score-history';
 
 const meta = (id: number) => TRYOUT_METADATA.find((m) => m.id === id)!;
 const st = (o: Partial<TryoutStatus>): TryoutStatus => ({ started: false, finished: false, answered: 0, total: 155, lastScore: null, lastUpdated: 0, ...o });
@@ -33,8 +33,8 @@ describe('catalogue cards', () => {
     ['ready, package 1', 1, st({}), false, 'fresh', 'Gratis Nasional', [['Mulai Simulasi', 'CBT.startExam(true, 1)'], ['Pembahasan & AI Tutor', 'CBT.showReview(0, 1)']]],
     ['ready, package 4', 4, st({}), false, 'fresh', 'Siap Diuji', [['Mulai Simulasi', 'CBT.startExam(true, 4)'], ['Pembahasan & AI Tutor', 'CBT.showReview(0, 4)']]],
     ['running', 2, st({ started: true, answered: 47 }), false, 'running', 'Aktif (30%)', [['Lanjutkan', 'CBT.resumeTryout(2)'], ['', 'CBT.startExam(true, 2)']]],
-    ['finished with a score', 3, st({ started: true, finished: true, lastScore: 612.45 }), false, 'finished', 'Skor: 612.45', [['Lihat Hasil & Pembahasan', 'CBT.viewResultTryout(3)'], ['', 'CBT.startExam(true, 3)']]],
-    ['finished without history', 5, st({ finished: true }), false, 'finished', 'Skor: —', [['Lihat Hasil & Pembahasan', 'CBT.viewResultTryout(5)'], ['', 'CBT.startExam(true, 5)']]],
+    ['finished with a score', 3, st({ started: true, finished: true, lastScore: 612.45 }), false, 'finished', 'Skor: 612.45', [['Pembahasan', 'CBT.viewResultTryout(3)'], ['', 'CBT.startExam(true, 3)']]],
+    ['finished without history', 5, st({ finished: true }), false, 'finished', 'Skor: —', [['Pembahasan', 'CBT.viewResultTryout(5)'], ['', 'CBT.startExam(true, 5)']]],
     ['signed out, package 1', 1, st({}), true, 'fresh', 'Wajib Masuk Akun', [['Masuk Akun (Gratis)', 'tryout-signin']]],
     ['signed out with a running attempt', 6, st({ started: true, answered: 3 }), true, 'running', 'Wajib Masuk Akun', [['Masuk Akun', 'tryout-signin']]],
   ])('%s', (_n, id, status, needsSignIn, dataState, badge, btns) => {

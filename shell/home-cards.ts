@@ -1,9 +1,9 @@
 /** The tryout catalogue: the six cards, the featured package's pieces and the catalogue tab. */
 import { escapeHtml } from '../lib/escape';
-import { TRYOUT_METADATA, findTryoutMeta } from '../core/catalogue';
-import { getTryoutStatus, type TryoutStatus } from '../core/history';
-import { isLoggedIn, requireAuth } from '../core/account';
-import { startExam } from '../core/lifecycle';
+import { TRYOUT_METADATA, findTryoutMeta } from '../core/engine/catalogue';
+import { getTryoutStatus, type TryoutStatus } from '../core/storage/score-history';
+import { isLoggedIn, requireAuth } from '../core/platform/account';
+import { startExam } from '../core/flow/attempt-lifecycle';
 import { showCbtToast } from './toast';
 import { icon } from './home-icons';
 import type { HomeContext } from './home-context';
@@ -59,7 +59,7 @@ function badge(tone: string, body: string): string {
 
 const PRIMARY = 'inline-flex items-center justify-center gap-2 min-h-11 py-2 px-4 rounded-xl text-sm font-bold text-center leading-snug transition-colors';
 const DARK_BTN = `${PRIMARY} bg-slate-900 hover:bg-slate-800 text-white dark:bg-slate-100 dark:hover:bg-white dark:text-slate-900`;
-const GREEN_BTN = `${PRIMARY} bg-emerald-600 hover:bg-emerald-700 text-white shadow-sm shadow-emerald-600/25`;
+const GREEN_BTN = `${PRIMARY} bg-emerald-700 hover:bg-emerald-800 text-white shadow-sm shadow-emerald-600/25`;
 const AMBER_BTN = `${PRIMARY} bg-amber-500 hover:bg-amber-600 text-white shadow-sm shadow-amber-500/25`;
 const GHOST_BTN =
   'inline-flex items-center justify-center gap-2 min-h-11 py-2 px-4 rounded-xl text-sm font-semibold text-center leading-snug border border-slate-200 dark:border-slate-700 text-slate-700 dark:text-slate-200 bg-white dark:bg-slate-900 hover:bg-slate-50 dark:hover:bg-slate-800 transition-colors';
@@ -101,7 +101,7 @@ function cardButtons(st: CardState, meta: TryoutMeta): string {
     case 'running':
       return `<div class="flex gap-2"><button type="button" onclick="CBT.resumeTryout(${id})" class="${AMBER_BTN} flex-1">${icon('play', 'w-4 h-4')}<span>Lanjutkan</span></button><button type="button" onclick="CBT.startExam(true, ${id})" title="Reset" aria-label="Reset" class="${ICON_BTN}">${icon('restart', 'w-[18px] h-[18px]')}</button></div>`;
     case 'finished':
-      return `<div class="flex gap-2"><button type="button" onclick="CBT.viewResultTryout(${id})" class="${GREEN_BTN} flex-1 min-w-0 px-3 gap-1.5 text-[13px]">${icon('chart', 'w-4 h-4')}<span class="truncate">Lihat Hasil &amp; Pembahasan</span></button><button type="button" onclick="CBT.startExam(true, ${id})" title="Ulangi simulasi" aria-label="Ulangi simulasi" class="${ICON_BTN}">${icon('restart', 'w-[18px] h-[18px]')}</button></div>`;
+      return `<div class="flex gap-2"><button type="button" onclick="CBT.viewResultTryout(${id})" class="${GREEN_BTN} flex-1 min-w-0 px-3 gap-1.5 text-[13px]">${icon('chart', 'w-4 h-4')}<span class="truncate">Pembahasan</span></button><button type="button" onclick="CBT.startExam(true, ${id})" title="Ulangi simulasi" aria-label="Ulangi simulasi" class="${ICON_BTN}">${icon('restart', 'w-[18px] h-[18px]')}</button></div>`;
     default:
       return `<div class="flex flex-col gap-2"><button type="button" onclick="CBT.startExam(true, ${id})" class="${GREEN_BTN} w-full">${icon('play', 'w-4 h-4')}<span>Mulai Simulasi</span></button><button type="button" onclick="CBT.showReview(0, ${id})" title="Buka Pembahasan Soal &amp; Asisten Tavro AI" class="${GHOST_BTN} w-full">${icon('book', 'w-4 h-4')}<span>Pembahasan &amp; AI Tutor</span></button></div>`;
   }

@@ -1,6 +1,6 @@
 /** The values one home render computes and hands to every piece. */
 import type { TryoutMeta } from '../types/soal';
-import type { TryoutStatus } from '../core/history';
+import type { TryoutStatus } from '../core/storage/score-history';
 
 export interface MascotAvatar {
   id: string;

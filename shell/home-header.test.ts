@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { renderHomeScreen, resetHomeRendererForTests } from './home';
 import { toggleProfileDropdown } from './home-header';
 import { updateHeaderProfileAvatar } from './effects';
-import { state } from '../core/state';
+import { state } from '../core/engine/state';
 
 type W = Record<string, unknown>;
 const w = window as unknown as W;

@@ -1,6 +1,6 @@
 /** The home screen's sticky header with the profile dropdown, the bottom bar and the avatar. */
 import { escapeHtml } from '../lib/escape';
-import { forward } from '../core/facade';
+import { forward } from '../core/platform/services';
 import { brandLogoSvg, icon, type IconName } from './home-icons';
 import { text, type HomeContext, type MascotAvatar } from './home-context';
 
@@ -77,7 +77,7 @@ function tabRowHtml(ctx: HomeContext): string {
         : '';
     const look = current
       ? `bg-white dark:bg-slate-800 shadow-sm ring-1 ring-slate-200/80 dark:ring-slate-700 ${tab.tone} dark:text-emerald-400`
-      : 'text-slate-500 dark:text-slate-400 hover:text-slate-800 dark:hover:text-slate-100 hover:bg-white/60 dark:hover:bg-slate-800/60';
+      : 'text-slate-600 dark:text-slate-400 hover:text-slate-900 dark:hover:text-slate-100 hover:bg-white/60 dark:hover:bg-slate-800/60';
     return `<button type="button" onclick="CBT.switchMainTab('${tab.key}')" class="home-tab-btn inline-flex items-center gap-1.5 h-9 px-2.5 lg:px-3 rounded-xl text-[13px] font-semibold transition-colors ${look}"${current ? ' aria-current="page"' : ''} data-tab="${tab.key}">${tabIcon(tab, current, 'w-[18px] h-[18px]')}<span class="whitespace-nowrap">${tab.label}</span>${chip}</button>`;
   }).join('');
   return `<nav class="home-tab-row hidden md:flex items-center gap-0.5 p-1 rounded-2xl bg-slate-100/90 dark:bg-slate-900 border border-slate-200/70 dark:border-slate-800" aria-label="Menu utama">${buttons}</nav>`;
@@ -123,11 +123,11 @@ export function headerHtml(ctx: HomeContext): string {
   const account = ctx.isLoggedIn
     ? profileHtml(ctx)
     : ctx.hasAuthService
-      ? `<button type="button" data-home-act="auth-login" class="inline-flex items-center h-9 sm:h-10 px-4 rounded-xl bg-emerald-600 hover:bg-emerald-700 text-white text-sm font-bold shadow-sm shadow-emerald-600/30">Masuk</button>`
+      ? `<button type="button" data-home-act="auth-login" class="inline-flex items-center h-9 sm:h-10 px-4 rounded-xl bg-emerald-700 hover:bg-emerald-800 text-white text-sm font-bold shadow-sm shadow-emerald-600/30">Masuk</button>`
       : '';
   return `<header class="home-header sticky top-0 z-40 no-print">
   <div class="max-w-7xl mx-auto flex items-center gap-2 sm:gap-3 px-3 sm:px-5 h-14 md:h-16">
-    <button type="button" onclick="CBT.switchMainTab('beranda')" title="Tavimor CBT — Halaman Beranda" class="flex items-center gap-2 shrink-0 rounded-xl pr-1">${brandLogoSvg('w-8 h-8 md:w-9 md:h-9')}<span class="text-lg font-extrabold tracking-tight text-slate-900 dark:text-white md:hidden lg:inline">tavimor</span></button>
+    <button type="button" onclick="CBT.switchMainTab('beranda')" title="Tavimor CBT — Halaman Beranda" class="flex items-center gap-2 shrink-0 rounded-xl pr-1">${brandLogoSvg('w-8 h-8 md:w-9 md:h-9')}<span class="text-lg font-extrabold tracking-tight text-slate-900 dark:text-white">tavimor</span></button>
     <span title="Standar Ujian Resmi VEVE Kemendikbudristek" class="shrink-0 inline-flex items-center h-6 px-2 rounded-full border border-emerald-200 dark:border-emerald-500/30 bg-emerald-50 dark:bg-emerald-500/10 text-emerald-700 dark:text-emerald-300 text-[10.5px] font-bold tracking-wide whitespace-nowrap">UTBK SNBT 2027</span>
     <div class="flex-1 min-w-0 flex justify-center">${tabRowHtml(ctx)}</div>
     <div class="flex items-center gap-2 shrink-0">${download}${target}${account}</div>

@@ -2,13 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const scroll = vi.hoisted(() => ({ resets: 0 }));
-vi.mock(import('../core/screens'), async (importOriginal) => ({
+vi.mock(import('../core/ui/screens'), async (importOriginal) => ({
   ...(await importOriginal()),
   resetPageScrollToTop: () => void scroll.resets++,
 }));
 
 import { renderHomeScreen, switchMainTab, resetHomeRendererForTests, doRenderHomeScreen } from './home';
-import { state } from '../core/state';
+import { state } from '../core/engine/state';
 
 type W = Record<string, unknown>;
 const w = window as unknown as W;

@@ -3,13 +3,12 @@
  * an immediate request (start-up, tab switch, return home) renders at once and takes
  * over a pending deferred one together with its scroll reset.
  */
-import { state, type MainTab } from '../core/state';
-import { TRYOUT_METADATA } from '../core/catalogue';
-import { getLatestActiveTryoutId, getTryoutStatus, type TryoutStatus } from '../core/history';
-import { resetPageScrollToTop } from '../core/screens';
-import { forward } from '../core/facade';
-import { hasAuthService, isLoggedIn } from '../core/account';
-import { syncAllHistoricalTryoutsToBankSalah } from '../core/bank-backfill';
+import { state, type MainTab } from '../core/engine/state';
+import { TRYOUT_METADATA } from '../core/engine/catalogue';
+import { getLatestActiveTryoutId, getTryoutStatus, type TryoutStatus } from '../core/storage/score-history';
+import { resetPageScrollToTop } from '../core/ui/screens';
+import { forward, syncAllHistoricalTryoutsToBankSalah } from '../core/platform/services';
+import { hasAuthService, isLoggedIn } from '../core/platform/account';
 import { guard, isInstalledApp, isNativeWrapper, type HomeContext, type ProfileView, type TargetChoice } from './home-context';
 import { DEFAULT_AVATAR, MAIN_TABS, bottomNavHtml, closeProfileDropdown, getUserMascotAvatar, headerHtml, renderInitial } from './home-header';
 import { attemptState, flagshipPieces, handleTryoutClick, renderTryoutCard, tryoutTabHtml, type FlagshipPieces } from './home-cards';

@@ -1,5 +1,5 @@
 import { escapeHtml } from '../lib/escape';
-import { forward } from '../core/facade';
+import { forward } from '../core/platform/services';
 
 const TOAST_MS = 4500;
 let hideTimer: ReturnType<typeof setTimeout> | null = null;

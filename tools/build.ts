@@ -3,10 +3,16 @@
  * the utility stylesheet from the class names in the sources, the static files,
  * and the page with the build version on every file it names.
  */
-import { build } from 'esbuild';
+import { build, transform } from 'esbuild';
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, readdirSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { renderIconSet } from './icons';
+import { contentSecurityPolicy, feed, headersFile, inlineScripts, manifest, redirectsFile, robots, scriptHash, sitemap, verificationFiles, type Deploy } from './hosting';
+import { renderPage, staticPages } from './static-pages';
+import { EXTRA_SHELL_FILES, STATIC_PAGE_PATHS, planPrecache } from '../shell/precache';
+import { DEPLOYMENT_CONTACT } from '../shell/deployment';
+import { escapeHtml } from '../lib/escape';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const DIST = join(ROOT, 'dist');
@@ -27,9 +33,12 @@ export const MODULES: [string, string][] = [
   ['study-tracker.js', 'practice/study-tracker.ts'],
   ['tavro-ai-companion.js', 'review/tavro-ai-companion.ts'],
   ['app.js', 'core/main.ts'],
-  ['system-config.js', 'shell/system-config.ts'],
-  ['sw.js', 'shell/sw.ts'],
+  ['shell.js', 'shell/shell-main.ts'],
+  ['download-page.js', 'shell/download-page.ts'],
 ];
+
+/** The worker is built last: its precache list needs the finished tree. */
+const WORKER: [string, string] = ['sw.js', 'shell/sw.ts'];
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
@@ -42,14 +51,37 @@ export function buildVersion(semver: string, at = new Date()): string {
 }
 
 /** Drops tags of modules not built yet and stamps the version on every named file. */
-export function stampPage(html: string, version: string, built: Set<string>, deploy: Record<string, string>): string {
+export function stampPage(html: string, version: string, built: Set<string>, deploy: Pick<Deploy, 'siteUrl' | 'siteVerification'>): string {
   return html
     .replace(/<script data-module src="([^"?]+)\?v=__V__"><\/script>\n?\s*/g, (tag, file: string) =>
       built.has(file) ? `<script src="${file}?v=${version}"></script>\n  ` : '',
     )
     .replace(/__V__/g, version)
     .replace(/__SITE_URL__/g, deploy.siteUrl)
-    .replace(/__SITE_VERIFICATION__/g, deploy.siteVerification);
+    .replace(/__SITE_VERIFICATION__/g, deploy.siteVerification)
+    .replace(/__RIGHTS_NOTICE__/g, escapeHtml(DEPLOYMENT_CONTACT.rightsNotice));
+}
+
+function write(file: string, content: string | Buffer): void {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, content);
+}
+
+async function bundle(src: string, out: string, define: Record<string, string>): Promise<void> {
+  await build({
+    entryPoints: [join(ROOT, src)],
+    outfile: join(DIST, out),
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: ['es2020'],
+    charset: 'utf8',
+    legalComments: 'none',
+    minify: true,
+    sourcemap: 'linked',
+    define,
+    logLevel: 'warning',
+  });
 }
 
 function copyDir(from: string, to: string, skip: Set<string> = new Set()): void {
@@ -65,34 +97,34 @@ function copyDir(from: string, to: string, skip: Set<string> = new Set()): void 
 
 async function main(): Promise<void> {
   const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { version: string };
-  const deploy = JSON.parse(readFileSync(join(ROOT, 'tools/deploy.json'), 'utf8')) as Record<string, string>;
+  const deploy = JSON.parse(readFileSync(join(ROOT, 'tools/deploy.json'), 'utf8')) as Deploy;
   const version = buildVersion(pkg.version);
   rmSync(DIST, { recursive: true, force: true });
   mkdirSync(DIST, { recursive: true });
 
   const built = new Set<string>();
+  const define = { __BUILD_VERSION__: JSON.stringify(version) };
   for (const [out, src] of MODULES) {
     if (!existsSync(join(ROOT, src))) continue;
-    await build({
-      entryPoints: [join(ROOT, src)],
-      outfile: join(DIST, out),
-      bundle: true,
-      format: 'iife',
-      platform: 'browser',
-      target: ['es2020'],
-      charset: 'utf8',
-      legalComments: 'none',
-      define: { __BUILD_VERSION__: JSON.stringify(version) },
-      logLevel: 'warning',
-    });
+    await bundle(src, out, define);
     built.add(out);
   }
 
   copyDir(join(ROOT, 'web'), DIST, new Set(['index.html', 'tailwind.css']));
+  for (const [file, png] of renderIconSet(readFileSync(join(ROOT, 'icons/tavro_logo.svg'), 'utf8'), '#0f172a')) {
+    write(join(DIST, file), png);
+  }
   copyDir(join(ROOT, 'icons'), join(DIST, 'icons'));
   copyDir(join(ROOT, 'assets'), join(DIST, 'assets'));
   copyDir(join(ROOT, 'soal'), join(DIST, 'soal'), new Set(['tryout.lock.json']));
-  for (const n of [1, 2, 3, 4, 5, 6]) if (existsSync(join(DIST, `soal/tryout_${n}.js`))) built.add(`soal/tryout_${n}.js`);
+  for (const n of [1, 2, 3, 4, 5, 6]) {
+    const set = join(DIST, `soal/tryout_${n}.js`);
+    if (!existsSync(set)) continue;
+    // Whitespace and syntax only: the set's global names and every string stay as generated.
+    const { code } = await transform(readFileSync(set, 'utf8'), { loader: 'js', minifyWhitespace: true, minifySyntax: true, charset: 'utf8', legalComments: 'none' });
+    writeFileSync(set, code);
+    built.add(`soal/tryout_${n}.js`);
+  }
 
   const tailwind = join(ROOT, 'node_modules/.bin/tailwindcss');
   execFileSync(tailwind, ['-i', join(ROOT, 'web/tailwind.css'), '-o', join(DIST, 'tailwind.css'), '--minify'], {
@@ -102,8 +134,45 @@ async function main(): Promise<void> {
 
   const page = stampPage(readFileSync(join(ROOT, 'web/index.html'), 'utf8'), version, built, deploy);
   writeFileSync(join(DIST, 'index.html'), page);
+  const site = deploy.siteUrl;
+  for (const p of staticPages(site)) writeFileSync(join(DIST, `${p.slug}.html`), renderPage(p, version, site));
+
+  // Hosting files: the content policy admits exactly the shell page's own inline scripts.
+  const hashes = inlineScripts(page).map(scriptHash);
+  // The core names the sets and the university database with its own asset versions: not these.
+  const versioned = [...built, 'style.css', 'tailwind.css'].filter((f) => f.endsWith('.css') || (f.endsWith('.js') && !f.startsWith('soal/') && f !== 'ptn_database.js'));
+  writeFileSync(join(DIST, '_headers'), headersFile(contentSecurityPolicy(hashes, deploy), versioned.map((f) => `/${f}`)));
+  writeFileSync(join(DIST, '_redirects'), redirectsFile());
+  writeFileSync(join(DIST, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
+  writeFileSync(join(DIST, 'robots.txt'), robots(site));
+  writeFileSync(join(DIST, 'sitemap.xml'), sitemap(site));
+  writeFileSync(join(DIST, 'feed.xml'), feed(site));
+  for (const [file, text] of verificationFiles(deploy)) writeFileSync(join(DIST, file), text);
   writeFileSync(join(DIST, 'build-version.txt'), `${version}\n`);
-  console.log(`[build] ${version}: ${built.size} scripts → dist/`);
+
+  // The worker last, with the precache list of this very tree.
+  const diagrams = existsSync(join(DIST, 'soal/images/v2'))
+    ? readdirSync(join(DIST, 'soal/images/v2')).filter((f) => /^to1_.*\.svg$/.test(f)).sort(byQuestion).map((f) => `soal/images/v2/${f}`)
+    : [];
+  // The home screen and the subtest intro show the mascot pictures: an offline start needs them too.
+  const mascots = existsSync(join(DIST, 'assets/mascot'))
+    ? readdirSync(join(DIST, 'assets/mascot')).filter((f) => /\.(png|jpe?g|webp)$/.test(f)).sort().map((f) => `assets/mascot/${f}`)
+    : [];
+  const extra = [...STATIC_PAGE_PATHS, ...EXTRA_SHELL_FILES, 'soal/tryout_1.js', ...diagrams, ...mascots];
+  const plan = planPrecache(page, extra, (p) => existsSync(join(DIST, STATIC_PAGE_PATHS.includes(p as never) ? `${p}.html` : p)));
+  if (plan.missing.length) console.log(`[build] precache: not in this build, left out: ${plan.missing.join(', ')}`);
+  await bundle(WORKER[1], WORKER[0], { ...define, __PRECACHE__: JSON.stringify(plan.entries) });
+  console.log(`[build] ${version}: ${built.size} scripts, ${plan.entries.length} precached → dist/`);
+}
+
+/** Diagram files in subtest and question order (PK before PM, question 2 before 10). */
+function byQuestion(a: string, b: string): number {
+  const key = (f: string) => {
+    const m = /^to\d+_([a-z]+)_soal(\d+)_/.exec(f);
+    return m ? [m[1] === 'pk' ? 0 : 1, Number(m[2])] : [2, 0];
+  };
+  const [x, y] = [key(a), key(b)];
+  return x[0] - y[0] || x[1] - y[1];
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
