@@ -2,10 +2,11 @@
  * Timing of a full package score (7 subtests, 155 questions), which every result
  * screen render recomputes. Run: npx tsx tools/bench-irt.ts
  */
-import { calculateIRTScores, type ScorableSubtest } from '../core/irt';
+import { calculateIRTScores, type ScorableSubtest } from '../core/scoring/irt';
+import { OPTION_LETTERS } from '../types/contract';
 
 const SIZES = [30, 20, 20, 15, 30, 20, 20];
-const LETTERS = ['A', 'B', 'C', 'D', 'E'];
+const LETTERS = OPTION_LETTERS;
 const WARMUP = 2_000;
 const BATCHES = 50;
 const CALLS_PER_BATCH = 200;

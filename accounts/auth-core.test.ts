@@ -1,0 +1,376 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthServiceCore, SESSION_KEY, LOCAL_USERS_KEY } from './auth-core';
+import { AUTH_DEPLOYMENT } from './auth-settings';
+import type { IdentityUser } from './auth-types';
+
+type Obs = (u: IdentityUser | null) => void;
+
+/** An in-memory identity service and document store with the compat surface. */
+function fakeCloud() {
+  const docs = new Map<string, Record<string, unknown>>();
+  const writes: { id: string; data: Record<string, unknown>; merge: boolean }[] = [];
+  const observers: Obs[] = [];
+  let hold: Promise<void> = Promise.resolve();
+  const release: { fn: () => void } = { fn: () => undefined };
+  const mkUser = (uid: string, email: string): IdentityUser => ({
+    uid,
+    email,
+    emailVerified: false,
+    displayName: null,
+    photoURL: null,
+    getIdToken: async () => 'tok',
+    updateProfile: async (p) => {
+      (auth.currentUser as IdentityUser).displayName = p.displayName ?? null;
+    },
+  });
+  const signIn = (u: IdentityUser) => {
+    auth.currentUser = u;
+    for (const f of observers) f(u);
+    return { user: u };
+  };
+  const auth = {
+    currentUser: null as IdentityUser | null,
+    onAuthStateChanged(fn: Obs) {
+      observers.push(fn);
+      queueMicrotask(() => fn(auth.currentUser));
+    },
+    signInWithEmailAndPassword: async (email: string, pass: string) => {
+      if (pass !== 'benar-123') throw { code: 'auth/invalid-credential', message: 'Firebase: Error (auth/invalid-credential).' };
+      return signIn(mkUser(`uid-${email}`, email));
+    },
+    createUserWithEmailAndPassword: async (email: string) => signIn(mkUser(`uid-${email}`, email)),
+    sendPasswordResetEmail: vi.fn(async () => undefined),
+    signInWithPopup: vi.fn(async () => {
+      throw { code: 'auth/popup-blocked' };
+    }),
+    signInWithRedirect: vi.fn(async () => undefined),
+    signOut: vi.fn(async () => {
+      auth.currentUser = null;
+      for (const f of observers) f(null);
+    }),
+  };
+  const db = {
+    collection: () => ({
+      doc: (id: string) => ({
+        get: async () => {
+          await hold;
+          const d = docs.get(id);
+          return { exists: !!d, data: () => (d ? structuredClone(d) : undefined) };
+        },
+        set: async (data: Record<string, unknown>, opts?: { merge?: boolean }) => {
+          writes.push({ id, data: structuredClone(data), merge: !!opts?.merge });
+          docs.set(id, opts?.merge ? { ...(docs.get(id) ?? {}), ...data } : structuredClone(data));
+        },
+      }),
+    }),
+  };
+  (window as any).FIREBASE_CONFIG = { apiKey: 'tavimor-local-cloud', authDomain: 'localhost', projectId: 'p', storageBucket: '', messagingSenderId: '0', appId: 'a' };
+  (window as any).firebase = {
+    apps: [] as unknown[],
+    initializeApp() {
+      this.apps.push({});
+    },
+    auth: Object.assign(() => auth, { GoogleAuthProvider: class { setCustomParameters() {} }, Auth: { Persistence: { LOCAL: 'local' } } }),
+    firestore: () => db,
+  };
+  return {
+    auth,
+    docs,
+    writes,
+    mkUser,
+    /** Holds every document read until `open()`. */
+    holdReads() {
+      hold = new Promise((r) => (release.fn = r));
+    },
+    open: () => release.fn(),
+  };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 5));
+
+beforeEach(() => {
+  localStorage.clear();
+  document.body.innerHTML = '';
+  delete (window as any).firebase;
+  delete (window as any).FIREBASE_CONFIG;
+  delete (window as any).TAVIMOR_LOCAL_DEV;
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ status: 'OK', isBanned: false }), { status: 200 })));
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe('session record at start', () => {
+  const founder = { ...AUTH_DEPLOYMENT, founderUid: 'F'.repeat(28) };
+  it.each([
+    ['a legacy developer id is dropped', { uid: 'usr_founder_tavimor', role: 'Peserta Mandiri' }, null, false],
+    ['a founder role under another id becomes a member', { uid: 'u1', role: 'Founder & Super Administrator', password: 'x' }, 'Peserta Mandiri', true],
+    ['the founder id always gets the founder role', { uid: 'F'.repeat(28), role: 'Peserta Mandiri' }, 'Founder & Super Administrator', true],
+  ])('%s', (_n, stored, role, kept) => {
+    localStorage.setItem(SESSION_KEY, JSON.stringify(stored));
+    const s = new AuthServiceCore(founder);
+    expect(s.currentUser?.role ?? null).toBe(role);
+    expect(s.currentUser && 'password' in s.currentUser).toBeFalsy();
+    expect(localStorage.getItem(SESSION_KEY) !== null).toBe(kept);
+  });
+});
+
+describe('account modes', () => {
+  it('without the cloud and without the developer flag nobody signs in, whatever the password', async () => {
+    const s = new AuthServiceCore();
+    expect(s.getMode()).toBe('FIREBASE_LIVE');
+    expect((await s.registerWithEmail('Ana', '', '', 'a@x.id', 'rahasia1')).error).toMatch(/memerlukan koneksi/);
+    expect((await s.loginWithEmail('a@x.id', 'apa saja')).error).toMatch(/sedang memuat/);
+    expect(s.isLoggedIn()).toBe(false);
+  });
+
+  it('the developer flag runs the local mode; its reset message names only the password the flag gives', async () => {
+    (window as any).TAVIMOR_LOCAL_DEV = { enabled: true };
+    const s = new AuthServiceCore();
+    expect(s.getMode()).toBe('LOCAL_MOCK');
+    expect((await s.registerWithEmail('Ana', '', '', 'Ana@X.id', '123456')).success).toBe(true);
+    expect((await s.registerWithEmail('Ana', '', '', 'ana@x.ID', '123456')).error).toBe('Email sudah terdaftar. Silakan gunakan tab Masuk.');
+    expect(JSON.parse(localStorage.getItem(LOCAL_USERS_KEY)!)[0]).not.toHaveProperty('password');
+    const reset = await s.sendPasswordReset(' ANA@x.id ');
+    expect(reset.message).toBe('[Mode Mandiri] Tautan reset kata sandi dikirim ke ana@x.id.');
+    (window as any).TAVIMOR_LOCAL_DEV = { enabled: true, demoPassword: 'dev-only' };
+    expect((await s.sendPasswordReset('ana@x.id')).message).toContain('kata sandi demo: dev-only');
+  });
+
+  it.each([
+    ['a password of 5 characters', 'Ana', '12345', 'Kata sandi minimal harus 6 karakter.'],
+    ['an empty name', ' ', '123456', 'Nama lengkap, email, dan kata sandi wajib diisi.'],
+  ])('registration refuses %s before any request', async (_n, name, pass, error) => {
+    const cloud = fakeCloud();
+    const spy = vi.spyOn(cloud.auth, 'createUserWithEmailAndPassword');
+    const s = new AuthServiceCore();
+    expect((await s.registerWithEmail(name, '', '', 'a@x.id', pass)).error).toBe(error);
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('a reset without an at sign is refused; any letter case is sent in lower case', async () => {
+    const cloud = fakeCloud();
+    const s = new AuthServiceCore();
+    expect((await s.sendPasswordReset('ana.x.id')).success).toBe(false);
+    const ok = await s.sendPasswordReset(' Ana@X.ID ');
+    expect(cloud.auth.sendPasswordResetEmail).toHaveBeenCalledWith('ana@x.id');
+    expect(ok.message).toContain('ana@x.id');
+  });
+
+  it('a blocked popup goes on by redirect without an error', async () => {
+    const cloud = fakeCloud();
+    const s = new AuthServiceCore();
+    expect(await s.loginWithGoogle()).toEqual({ success: true, redirecting: true });
+    expect(cloud.auth.signInWithRedirect).toHaveBeenCalled();
+    cloud.auth.signInWithRedirect.mockRejectedValueOnce({ code: 'auth/web-storage-unsupported', message: 'Firebase: Error (auth/web-storage-unsupported).' });
+    expect(await s.loginWithGoogle()).toEqual({ success: false, error: 'Gagal membuka otentikasi Google.' });
+  });
+
+  it('a wrong password reaches the participant in Indonesian, never as a code', async () => {
+    fakeCloud();
+    const s = new AuthServiceCore();
+    const r = await s.loginWithEmail('a@x.id', 'salah');
+    expect(r.error).toBe('Email atau kata sandi yang Anda masukkan salah. Silakan periksa kembali data Anda.');
+  });
+});
+
+describe('sign-in gate', () => {
+  it('runs at once while signed in, without opening the modal', () => {
+    localStorage.setItem(SESSION_KEY, JSON.stringify({ uid: 'u1' }));
+    (window as any).TAVIMOR_LOCAL_DEV = { enabled: true };
+    const s = new AuthServiceCore();
+    const seen: unknown[] = [];
+    s.requireAuth((u: { uid: string }) => seen.push(u.uid));
+    expect(seen).toEqual(['u1']);
+    expect(document.getElementById('auth-modal-overlay')).toBeNull();
+  });
+
+  it('keeps only the later action, and runs it only after the sync has made the account current', async () => {
+    const cloud = fakeCloud();
+    const s = new AuthServiceCore();
+    await settle();
+    const ran: string[] = [];
+    s.requireAuth(() => ran.push('first'), 'Masuk dulu');
+    s.requireAuth((u: { uid: string; displayName?: string }) => ran.push(`second:${u.uid}:${s.isLoggedIn()}`), 'Masuk dulu');
+    expect(document.getElementById('auth-custom-banner')?.textContent).toBe('Masuk dulu');
+    cloud.docs.set('uid-a@x.id', { uid: 'uid-a@x.id', displayName: 'Ana' });
+    cloud.holdReads();
+    expect((await s.loginWithEmail('a@x.id', 'benar-123')).success).toBe(true);
+    await new Promise((r) => setTimeout(r, 300));
+    // Long past any fixed delay: the document read is still out, so nothing ran.
+    expect(ran).toEqual([]);
+    cloud.open();
+    await settle();
+    expect(ran).toEqual(['second:uid-a@x.id:true']);
+    expect(s.currentUser?.displayName).toBe('Ana');
+  });
+
+  it('closing the modal drops the action, also for a later sign-in', async () => {
+    fakeCloud();
+    const s = new AuthServiceCore();
+    await settle();
+    const ran: string[] = [];
+    s.requireAuth(() => ran.push('x'));
+    s.closeAuthModal();
+    await s.loginWithEmail('a@x.id', 'benar-123');
+    await settle();
+    expect(ran).toEqual([]);
+    expect(s.isLoggedIn()).toBe(true);
+  });
+});
+
+describe('registration and the sign-in sync', () => {
+  it('the sync started by the registration’s own sign-in never blanks the registered name and school', async () => {
+    const cloud = fakeCloud();
+    const s = new AuthServiceCore();
+    await settle();
+    const r = await s.registerWithEmail(' Ana Putri ', 'SMA 1', '', 'ana@x.id', 'rahasia1');
+    expect(r.success).toBe(true);
+    await settle();
+    const doc = cloud.docs.get('uid-ana@x.id')!;
+    expect(doc).toMatchObject({ displayName: 'Ana Putri', asalSekolah: 'SMA 1', role: 'Peserta Mandiri' });
+    expect(cloud.writes.every((w) => w.merge)).toBe(true);
+    expect(cloud.writes.some((w) => w.data.displayName === '' || w.data.asalSekolah === '')).toBe(false);
+    expect(s.currentUser).toMatchObject({ uid: 'uid-ana@x.id', displayName: 'Ana Putri', asalSekolah: 'SMA 1' });
+    expect(localStorage.getItem('cbt_utbk_onboarding_shown_uid-ana@x.id')).toBe('true');
+  });
+
+  it('a new account’s document is created from the identity, without empty texts', async () => {
+    const cloud = fakeCloud();
+    const s = new AuthServiceCore();
+    await settle();
+    await s.loginWithEmail('b@x.id', 'benar-123');
+    await settle();
+    expect(cloud.writes).toHaveLength(1);
+    expect(cloud.writes[0].data).not.toHaveProperty('displayName');
+    expect(cloud.writes[0].data).toMatchObject({ uid: 'uid-b@x.id', email: 'b@x.id', role: 'Peserta Mandiri', isProfileCompleted: false });
+    expect(s.currentUser).toMatchObject({ displayName: '', asalSekolah: '' });
+  });
+
+  it('a suspended status signs the account out and purges its data', async () => {
+    const cloud = fakeCloud();
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 403 })));
+    vi.stubGlobal('alert', vi.fn());
+    const s = new AuthServiceCore();
+    await settle();
+    localStorage.setItem('cbt_utbk_history_v1_uid-c@x.id', '{}');
+    await s.loginWithEmail('c@x.id', 'benar-123');
+    await settle();
+    expect(s.isLoggedIn()).toBe(false);
+    expect(cloud.auth.signOut).toHaveBeenCalled();
+    expect(localStorage.getItem('cbt_utbk_history_v1_uid-c@x.id')).toBeNull();
+    expect(alert).toHaveBeenCalledWith(expect.stringContaining('ditangguhkan'));
+  });
+});
+
+/** Every key of the purge table, in its three forms, plus neighbours that must stay. */
+function seedDevice(uid: string): void {
+  const put = (k: string) => localStorage.setItem(k, 'v');
+  for (const k of [
+    'cbt_utbk_active_exam_tryout_id',
+    'cbt_utbk_last_active_to_id',
+    'tavimor_settings_v1',
+    'cbt_utbk_registered_users_v1',
+    `cbt_utbk_onboarding_shown_${uid}`,
+    'cbt_utbk_font_size_pref',
+    'cbt_utbk_last_left_timestamp',
+    'cbt_utbk_review_1_guest',
+    `cbt_utbk_review_2_${uid}`,
+    'cbt_utbk_review_3_other',
+    'cbt_tavro_ai_chat_x',
+    'cbt_utbk_history_v1_other',
+    'cbt_utbk_to1_other_state_v3',
+  ])
+    put(k);
+  for (const base of ['cbt_utbk_history_v1', 'cbt_utbk_bank_salah_v1', 'cbt_utbk_study_tracker_v1', 'lumorin_streak_count', 'lumorin_last_drill_date', 'cbt_utbk_diagnostics_v1', 'tavimor_gemini_api_key', 'tavimor_groq_api_key', 'cbt_utbk_user_profile_v1']) {
+    put(base);
+    put(`${base}_${uid}`);
+    put(`${base}_guest`);
+  }
+  for (const n of [1, 2, 3, 4, 5, 6]) {
+    put(`cbt_utbk_to${n}_state_v3`);
+    put(`cbt_utbk_to${n}_${uid}_state_v3`);
+  }
+}
+
+const GONE = (uid: string) => [
+  'cbt_utbk_active_auth_session_v1',
+  'cbt_utbk_active_exam_tryout_id',
+  'cbt_utbk_last_active_to_id',
+  ...['cbt_utbk_history_v1', 'cbt_utbk_bank_salah_v1', 'cbt_utbk_study_tracker_v1', 'lumorin_streak_count', 'lumorin_last_drill_date', 'cbt_utbk_diagnostics_v1', 'tavimor_gemini_api_key', 'tavimor_groq_api_key'].flatMap((b) => [b, `${b}_${uid}`])
+    // The bare bank key is the guest's bank: it stays.
+    .filter((k) => k !== 'cbt_utbk_bank_salah_v1'),
+  `cbt_utbk_user_profile_v1_${uid}`,
+  ...[1, 2, 3, 4, 5, 6].flatMap((n) => [`cbt_utbk_to${n}_state_v3`, `cbt_utbk_to${n}_${uid}_state_v3`]),
+  'cbt_utbk_review_1_guest',
+  `cbt_utbk_review_2_${uid}`,
+  'cbt_utbk_review_3_other',
+  'cbt_tavro_ai_chat_x',
+];
+
+describe('an account leaving the device', () => {
+  it('sign-out purges the table key by key and leaves everything else', async () => {
+    (window as any).TAVIMOR_LOCAL_DEV = { enabled: true };
+    localStorage.setItem(SESSION_KEY, JSON.stringify({ uid: 'u7' }));
+    const s = new AuthServiceCore();
+    seedDevice('u7');
+    const before = new Set(Object.keys(localStorage));
+    const notices: unknown[] = [];
+    s.subscribe((u: unknown) => notices.push(u));
+    await s.logout();
+    const gone = GONE('u7');
+    for (const k of gone) expect(localStorage.getItem(k), k).toBeNull();
+    for (const k of before) if (!gone.includes(k)) expect(localStorage.getItem(k), k).not.toBeNull();
+    expect(localStorage.getItem('cbt_utbk_user_profile_v1')).toBe('v');
+    expect(notices).toEqual([null]);
+  });
+
+  it('the identity gone at start keeps an attempt in progress and tells the student', async () => {
+    fakeCloud();
+    localStorage.setItem(SESSION_KEY, JSON.stringify({ uid: 'u8' }));
+    localStorage.setItem('cbt_utbk_to2_u8_state_v3', JSON.stringify({ examStarted: true, examFinished: false }));
+    localStorage.setItem('cbt_utbk_history_v1_u8', '{}');
+    localStorage.setItem('cbt_utbk_to1_u8_state_v3', JSON.stringify({ examStarted: true, examFinished: true }));
+    localStorage.setItem('tavimor_gemini_api_key_u8', 'secret');
+    localStorage.setItem('cbt_utbk_review_2_u8', '{}');
+    const s = new AuthServiceCore();
+    expect(s.isLoggedIn()).toBe(true);
+    await settle();
+    expect(s.isLoggedIn()).toBe(false);
+    expect(localStorage.getItem(SESSION_KEY)).toBeNull();
+    expect(localStorage.getItem('cbt_utbk_to2_u8_state_v3')).not.toBeNull();
+    expect(localStorage.getItem('cbt_utbk_history_v1_u8')).toBe('{}');
+    // What is not unfinished work leaves as at a sign-out.
+    for (const k of ['cbt_utbk_to1_u8_state_v3', 'tavimor_gemini_api_key_u8', 'cbt_utbk_review_2_u8']) expect(localStorage.getItem(k), k).toBeNull();
+    expect(document.getElementById('auth-custom-banner')?.textContent).toContain('TryOut 2 yang belum selesai tetap tersimpan');
+  });
+
+  it('the identity gone at start without unfinished work purges as a sign-out', async () => {
+    fakeCloud();
+    localStorage.setItem(SESSION_KEY, JSON.stringify({ uid: 'u9' }));
+    localStorage.setItem('cbt_utbk_to2_u9_state_v3', JSON.stringify({ examStarted: true, examFinished: true }));
+    new AuthServiceCore();
+    await settle();
+    expect(localStorage.getItem('cbt_utbk_to2_u9_state_v3')).toBeNull();
+    expect(document.getElementById('auth-modal-overlay')).toBeNull();
+  });
+
+  it('a subscriber that throws does not keep the later ones from their notice', async () => {
+    (window as any).TAVIMOR_LOCAL_DEV = { enabled: true };
+    const s = new AuthServiceCore();
+    const seen: string[] = [];
+    s.subscribe(() => {
+      throw new Error('boom');
+    });
+    s.subscribe('not a function');
+    s.subscribe(() => seen.push('second'));
+    await s.logout();
+    expect(seen).toEqual(['second']);
+    expect(s.listeners).toHaveLength(2);
+  });
+});

@@ -1,0 +1,774 @@
+/**
+ * The account service `AuthService`: which account mode runs, the session record that
+ * lets the first screen show the signed-in participant, the cloud identity's reports,
+ * the sign-in operations and the sign-in gate, the modal's handlers, and the purge of
+ * per-account data when an account leaves the device.
+ *
+ * Rules kept here:
+ * - No operation throws to its caller; the sign-in operations answer with an `AuthResult`
+ *   whose error is Indonesian text for the participant.
+ * - A gated action runs only once the sign-in sync has made its account current.
+ * - A registration on this device owns the creation of its document: a sign-in sync that
+ *   starts meanwhile waits for it, and a sync that creates a document itself never writes
+ *   empty names over what is there.
+ * - When the identity disappears (at start, or when its sign-in was ended elsewhere) while
+ *   the account has an attempt in progress on this device, nothing can be uploaded any
+ *   more: those attempts and the account's score history stay, the rest is purged, and
+ *   the participant is told. An explicit sign-out purges as usual.
+ */
+import { keys, signOutPurgePlan, PACKAGE_IDS } from '../lib/keys';
+import { readJson, readText, removeKey, writeText, allKeys } from '../lib/storage';
+import { knownAuthErrorText, formatAuthError } from './auth-errors';
+import * as modal from './auth-modal';
+import { AUTH_DEPLOYMENT, FOUNDER_ROLE, MEMBER_ROLE, type AuthDeployment, type LocalDevFlag } from './auth-settings';
+import type {
+  AccountMode,
+  AuthResult,
+  Credential,
+  DocSnapshot,
+  IdentityHandle,
+  IdentityUser,
+  StoreHandle,
+  UserAccountRecord,
+} from './auth-types';
+
+export const SESSION_KEY = keys.session;
+export const LOCAL_USERS_KEY = keys.localUsers;
+const DEFAULT_GATE_MESSAGE = 'Harap masuk untuk melanjutkan.';
+const STATUS_TIMEOUT_MS = 8000;
+/** A gated action whose sign-in never reaches a current account is dropped after this. */
+const PENDING_WAIT_MS = 60_000;
+const REGISTER_ONBOARDING_MS = 400;
+const SYNC_ONBOARDING_MS = 500;
+
+type Listener = (user: UserAccountRecord | null) => void;
+type Action = (user: UserAccountRecord | null) => void;
+type Services = Record<string, unknown>;
+
+interface FirebaseLike {
+  apps?: unknown[];
+  initializeApp(config: unknown): unknown;
+  auth: (() => IdentityHandle) & { GoogleAuthProvider?: new () => { setCustomParameters(p: Record<string, string>): unknown }; Auth?: { Persistence?: { LOCAL?: string } } };
+  firestore: () => StoreHandle;
+}
+
+const fail = (error: string): AuthResult => ({ success: false, error });
+const isObj = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const codeOf = (err: unknown): string => (isObj(err) && typeof err.code === 'string' ? err.code : '');
+const nowIso = () => new Date().toISOString();
+
+/** Calls `window[service][member]` when both exist; a failing call is logged, never thrown. */
+function forward(service: string, member: string, ...args: unknown[]): unknown {
+  const s = (window as unknown as Record<string, Services | undefined>)[service];
+  const fn = s?.[member];
+  if (typeof fn !== 'function') return undefined;
+  try {
+    return (fn as (...a: unknown[]) => unknown).apply(s, args);
+  } catch (err) {
+    console.warn(`[AuthService] ${service}.${member} gagal:`, err);
+    return undefined;
+  }
+}
+
+export function isProductionWebHost(deploy: AuthDeployment = AUTH_DEPLOYMENT, hostname?: string): boolean {
+  try {
+    const host = (hostname ?? window.location.hostname).toLowerCase();
+    const d = deploy.productionDomain.toLowerCase();
+    return host === d || host === `www.${d}` || host.endsWith(`.${d}`) || (!!deploy.previewSuffix && host.endsWith(deploy.previewSuffix));
+  } catch {
+    return true;
+  }
+}
+
+export class AuthServiceCore {
+  isFirebaseReady = false;
+  auth: IdentityHandle | null = null;
+  db: StoreHandle | null = null;
+  currentUser: UserAccountRecord | null = null;
+  listeners: Listener[] = [];
+  pendingAction: Action | null = null;
+  mode: AccountMode;
+  _realtimeUnsub: (() => void) | null = null;
+  _bankSalahDebounce: ReturnType<typeof setTimeout> | null = null;
+
+  private readonly deploy: AuthDeployment;
+  /** The registration running on this device; a sign-in sync waits for it before reading. */
+  private registration: Promise<unknown> | null = null;
+  /** True while `logout` runs, so the identity's own report of it purges as a sign-out. */
+  private leaving = false;
+  private readonly waiters: { uid: string; resolve: (ok: boolean) => void }[] = [];
+
+  constructor(deploy: AuthDeployment = AUTH_DEPLOYMENT) {
+    this.deploy = deploy;
+    this.mode = isProductionWebHost(deploy) ? 'FIREBASE_LIVE' : 'LOCAL_MOCK';
+    this._loadStoredLocalSession();
+    this._bootstrapFirebase();
+  }
+
+  // ---- who is signed in ----------------------------------------------------------------
+
+  isLoggedIn(): boolean {
+    return !!this.currentUser && typeof this.currentUser.uid === 'string' && this.currentUser.uid !== '';
+  }
+
+  getCurrentUser(): UserAccountRecord | null {
+    return this.currentUser;
+  }
+
+  getMode(): AccountMode {
+    return this.mode;
+  }
+
+  subscribe(callback: unknown): void {
+    if (typeof callback === 'function') this.listeners.push(callback as Listener);
+  }
+
+  _notifyStateChange(): void {
+    for (const fn of this.listeners) {
+      try {
+        fn(this.currentUser);
+      } catch (err) {
+        console.error('[AuthService] Listener error:', err);
+      }
+    }
+    this.settleWaiters();
+  }
+
+  private normaliseRole(rec: UserAccountRecord): UserAccountRecord {
+    const founder = !!this.deploy.founderUid && rec.uid === this.deploy.founderUid;
+    if (founder) rec.role = FOUNDER_ROLE;
+    else if (rec.role === FOUNDER_ROLE) rec.role = MEMBER_ROLE;
+    return rec;
+  }
+
+  _persistSession(user: unknown): void {
+    if (!isObj(user)) {
+      removeKey(SESSION_KEY);
+      return;
+    }
+    const copy = { ...user } as UserAccountRecord;
+    delete copy.password;
+    writeText(SESSION_KEY, JSON.stringify(this.normaliseRole(copy)));
+  }
+
+  _loadStoredLocalSession(): void {
+    const text = readText(SESSION_KEY);
+    if (text === null) {
+      this.currentUser = null;
+      forward('ParticipantPortal', 'syncWithAuthUser', null);
+      return;
+    }
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      this.currentUser = null;
+      return;
+    }
+    if (!isObj(parsed) || typeof parsed.uid !== 'string' || !parsed.uid || this.deploy.legacyDeveloperIds.includes(parsed.uid)) {
+      removeKey(SESSION_KEY);
+      this.currentUser = null;
+      return;
+    }
+    const rec = parsed as UserAccountRecord;
+    delete rec.password;
+    this.currentUser = this.normaliseRole(rec);
+    forward('ParticipantPortal', 'syncWithAuthUser', this.currentUser);
+  }
+
+  // ---- start-up ------------------------------------------------------------------------
+
+  private localDevFlag(): LocalDevFlag | null {
+    const f: unknown = window.TAVIMOR_LOCAL_DEV;
+    return isObj(f) && f.enabled === true ? (f as unknown as LocalDevFlag) : null;
+  }
+
+  _bootstrapFirebase(): void {
+    const cfg = window.FIREBASE_CONFIG as { apiKey?: unknown } | undefined;
+    const usable = !!cfg && typeof cfg.apiKey === 'string' && cfg.apiKey.trim().length > 10;
+    const sdk = window.firebase as unknown as FirebaseLike | undefined;
+    if (usable && sdk && typeof sdk.initializeApp === 'function') {
+      try {
+        if (!Array.isArray(sdk.apps) || sdk.apps.length === 0) sdk.initializeApp(cfg);
+        this.auth = sdk.auth();
+        this.db = sdk.firestore();
+        this.mode = 'FIREBASE_LIVE';
+        this.isFirebaseReady = true;
+        const local = sdk.auth.Auth?.Persistence?.LOCAL;
+        if (local && typeof this.auth.setPersistence === 'function') {
+          this.auth.setPersistence(local).catch((err: unknown) => console.warn('[AuthService] Gagal set persistence:', codeOf(err) || err));
+        }
+        console.log('[AuthService] Firebase Authentication & Firestore LIVE aktif.');
+        const auth = this.auth;
+        if (typeof auth.getRedirectResult === 'function') {
+          auth
+            .getRedirectResult()
+            .then((r: Credential) => {
+              if (r?.user) void this._syncFromFirestore(r.user);
+            })
+            .catch((err: unknown) => {
+              if (codeOf(err) !== 'auth/null-user') console.warn('[AuthService] Hasil login redirect gagal:', codeOf(err) || err);
+            });
+        }
+        auth.onAuthStateChanged((user) => {
+          if (user) void this._syncFromFirestore(user);
+          else this.onIdentityGone();
+        });
+        return;
+      } catch (err) {
+        console.error('[AuthService] Firebase bootstrap gagal:', err);
+      }
+    }
+    if (isProductionWebHost(this.deploy)) {
+      this.mode = 'FIREBASE_LIVE';
+      this.isFirebaseReady = false;
+      console.error('[AuthService] Firebase SDK tidak aktif pada host produksi; LOCAL_MOCK dinonaktifkan.');
+      return;
+    }
+    if (this.localDevFlag()) {
+      this.mode = 'LOCAL_MOCK';
+      this._loadStoredLocalSession();
+      console.log('[AuthService] Berjalan dalam Smart Local Mode (Offline Dev Only).');
+      return;
+    }
+    // Without the developer's flag nobody signs in without the cloud: no password goes unchecked.
+    this.mode = 'FIREBASE_LIVE';
+    this.isFirebaseReady = false;
+    console.warn('[AuthService] Layanan akun cloud tidak tersedia; mode lokal pengembang tidak diaktifkan.');
+  }
+
+  /** Packages of `uid` with an attempt started and not finished on this device. */
+  private attemptsInProgress(uid: string): number[] {
+    return PACKAGE_IDS.filter((n) => {
+      const r = readJson<Record<string, unknown>>(keys.attempt(n, uid));
+      return isObj(r) && r.examStarted === true && r.examFinished !== true;
+    });
+  }
+
+  /** The identity service reports nobody. */
+  private onIdentityGone(): void {
+    let kept: number[] = [];
+    if (this.currentUser) {
+      const prev = this.currentUser.uid;
+      // No identity means no upload is possible: unfinished work stays for the next sign-in.
+      kept = this.leaving ? [] : this.attemptsInProgress(prev);
+      this.currentUser = null;
+      // Everything else leaves as at a sign-out: review caches, chats and provider keys too.
+      const keep = kept.length ? [...kept.map((n) => keys.attempt(n, prev)), keys.history(prev), keys.activeExamTryoutId] : [];
+      this._clearClientStorageOnSignOut(prev, keep);
+      this.stopLiveListener();
+      forward('CBT', 'resetExamState');
+      forward('BankSalahService', 'switchUser', null);
+    }
+    this._persistSession(null);
+    forward('ParticipantPortal', 'syncWithAuthUser', null);
+    this._notifyStateChange();
+    if (kept.length) {
+      const list = kept.map((n) => `TryOut ${n}`).join(', ');
+      this.openAuthModal(
+        'login',
+        `Sesi masuk Anda telah berakhir. Pengerjaan ${list} yang belum selesai tetap tersimpan di perangkat ini dan belum terhapus. Masuk kembali dengan akun yang sama untuk melanjutkannya.`,
+      );
+    }
+  }
+
+  private stopLiveListener(): void {
+    if (typeof this._realtimeUnsub === 'function') {
+      try {
+        this._realtimeUnsub();
+      } catch {
+        /* already stopped */
+      }
+    }
+    this._realtimeUnsub = null;
+    if (this._bankSalahDebounce) clearTimeout(this._bankSalahDebounce);
+    this._bankSalahDebounce = null;
+  }
+
+  /** The sign-out purge for `prevUid`; `keep` names keys that must survive it (unfinished work). */
+  _clearClientStorageOnSignOut(prevUid?: string | null, keep: string[] = []): void {
+    const plan = signOutPurgePlan(prevUid);
+    try {
+      for (const k of plan.keys) if (!keep.includes(k)) localStorage.removeItem(k);
+      for (const k of allKeys()) if (plan.prefixes.some((p) => k.startsWith(p))) localStorage.removeItem(k);
+    } catch {
+      /* a storage error ends the purge at the failing step */
+    }
+  }
+
+  // ---- the sign-in sync ----------------------------------------------------------------
+
+  private isFounder(u: IdentityUser): boolean {
+    return !!this.deploy.founderUid && u.uid === this.deploy.founderUid && u.emailVerified === true;
+  }
+
+  /** The account status from the app's backend: suspended, usable, or unknown. */
+  private async accountStatus(u: IdentityUser): Promise<'suspended' | 'ok' | 'unknown'> {
+    if (typeof u.getIdToken !== 'function') return 'unknown';
+    const ctl = new AbortController();
+    const timer = setTimeout(() => ctl.abort(), STATUS_TIMEOUT_MS);
+    try {
+      const token = await u.getIdToken();
+      const res = await fetch('/api/user/sync', { headers: { Authorization: `Bearer ${token}` }, signal: ctl.signal, cache: 'no-store' });
+      if (res.status === 403) return 'suspended';
+      const body = (await res.json().catch(() => null)) as { status?: unknown; isBanned?: unknown } | null;
+      if (body?.isBanned === true) return 'suspended';
+      return res.ok && body?.status === 'OK' ? 'ok' : 'unknown';
+    } catch {
+      return 'unknown';
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /**
+   * The sign-in sync for an identity user: suspension check, the document of a new
+   * account (created only when absent), then the current record. The merge of score
+   * history, attempts and streak with the document is not part of this step yet.
+   */
+  async _syncFromFirestore(fbUser: IdentityUser): Promise<void> {
+    if (!this.db || !fbUser?.uid) return;
+    const uid = fbUser.uid;
+    if (this.registration) await this.registration.catch(() => undefined);
+    const ref = this.db.collection('users').doc(uid);
+    let snap: DocSnapshot | null = null;
+    let readFailed = false;
+    const [read, status] = await Promise.all([
+      ref.get().then(
+        (s) => s,
+        (err: unknown) => {
+          console.warn('[AuthService] Gagal membaca dokumen akun:', codeOf(err) || err);
+          readFailed = true;
+          return null;
+        },
+      ),
+      this.accountStatus(fbUser),
+    ]);
+    snap = read;
+    // An account that changed while this sync waited (sign-out, another sign-in) is not ours to set.
+    if (this.auth && this.auth.currentUser?.uid !== uid) return;
+    const data = snap?.exists ? snap.data() : undefined;
+    if (status === 'suspended' || data?.isBanned === true) {
+      await this.suspend(uid);
+      return;
+    }
+    if (readFailed) {
+      this.syncFailurePath(fbUser);
+      return;
+    }
+    try {
+      const founder = this.isFounder(fbUser);
+      let record: UserAccountRecord;
+      let brandNew = false;
+      if (!snap?.exists || !data) {
+        brandNew = true;
+        const at = nowIso();
+        record = {
+          uid,
+          email: fbUser.email || '',
+          displayName: fbUser.displayName || (founder ? this.deploy.founderFallbackName : ''),
+          asalSekolah: founder ? this.deploy.founderFallbackSchool : '',
+          nisn: '',
+          photoURL: fbUser.photoURL || '',
+          role: founder ? FOUNDER_ROLE : MEMBER_ROLE,
+          isProfileCompleted: founder,
+          createdAt: at,
+          updatedAt: at,
+        };
+        // A merge that leaves out empty texts: it creates the document when absent and can
+        // never blank a name or school that a registration wrote in the meantime.
+        const write: Record<string, unknown> = {};
+        for (const [k, v] of Object.entries(record)) if (v !== '') write[k] = v;
+        await ref.set(write, { merge: true }).catch((err: unknown) => console.warn('[AuthService] Gagal membuat dokumen akun:', codeOf(err) || err));
+      } else {
+        record = { ...data, uid } as UserAccountRecord;
+        if (founder) record.role = FOUNDER_ROLE;
+        if (typeof record.lastActiveTryoutId === 'number') writeText(keys.lastActiveTryoutId, String(record.lastActiveTryoutId));
+      }
+      this.currentUser = this.normaliseRole(record);
+      this._persistSession(this.currentUser);
+      forward('ParticipantPortal', 'syncWithAuthUser', this.currentUser);
+      forward('StudyPlannerService', 'syncWithAuthUser', this.currentUser);
+      this._notifyStateChange();
+      forward('BankSalahService', 'switchUser', uid);
+      if (brandNew) this.scheduleOnboarding(uid, SYNC_ONBOARDING_MS);
+    } catch (err) {
+      console.warn('[AuthService] Gagal sinkronisasi Firestore (Fallback Sesi Aktif):', err);
+      this.syncFailurePath(fbUser);
+    }
+  }
+
+  private syncFailurePath(u: IdentityUser): void {
+    console.warn('[AuthService] Gagal sinkronisasi Firestore (Fallback Sesi Aktif):', u.uid);
+    const founder = this.isFounder(u);
+    const rec: UserAccountRecord = {
+      uid: u.uid,
+      email: u.email || '',
+      displayName: u.displayName || (founder ? this.deploy.founderFallbackName : ''),
+      asalSekolah: founder ? this.deploy.founderFallbackSchool : '',
+      nisn: '',
+      role: founder ? FOUNDER_ROLE : MEMBER_ROLE,
+      isProfileCompleted: founder,
+    };
+    const stored = readJson<Record<string, unknown>>(SESSION_KEY);
+    if (isObj(stored) && stored.uid === u.uid) {
+      if (typeof stored.displayName === 'string' && stored.displayName) rec.displayName = stored.displayName;
+      if (typeof stored.asalSekolah === 'string' && stored.asalSekolah) rec.asalSekolah = stored.asalSekolah;
+      if (typeof stored.isProfileCompleted === 'boolean') rec.isProfileCompleted = stored.isProfileCompleted;
+    }
+    this.currentUser = this.normaliseRole(rec);
+    this._persistSession(this.currentUser);
+    forward('ParticipantPortal', 'syncWithAuthUser', this.currentUser);
+    this._notifyStateChange();
+  }
+
+  private async suspend(uid: string): Promise<void> {
+    console.warn('[AuthService] Akun dibanned, mengakhiri dan membersihkan seluruh sesi.');
+    this.currentUser = null;
+    const steps: (() => unknown)[] = [
+      () => this._clearClientStorageOnSignOut(uid),
+      () => this.stopLiveListener(),
+      () => forward('CBT', 'resetExamState'),
+      () => forward('BankSalahService', 'switchUser', null),
+      () => forward('ParticipantPortal', 'syncWithAuthUser', null),
+    ];
+    for (const step of steps) {
+      try {
+        step();
+      } catch (err) {
+        console.warn('[AuthService] Langkah penangguhan gagal:', err);
+      }
+    }
+    this.leaving = true;
+    try {
+      await this.auth?.signOut();
+    } catch {
+      /* signed out locally all the same */
+    } finally {
+      this.leaving = false;
+    }
+    this._persistSession(null);
+    this._notifyStateChange();
+    try {
+      alert('Akun Anda telah ditangguhkan oleh administrator. Hubungi admin jika ini kesalahan.');
+    } catch {
+      /* no dialog facility */
+    }
+  }
+
+  private scheduleOnboarding(uid: string, delayMs: number): void {
+    const key = keys.onboardingShown(uid);
+    if (readText(key) !== null) return;
+    writeText(key, 'true');
+    setTimeout(() => forward('ParticipantPortal', 'showOnboardingGateModal'), delayMs);
+  }
+
+  // ---- the gate ------------------------------------------------------------------------
+
+  requireAuth(onSuccessCallback?: unknown, messageContext: string = DEFAULT_GATE_MESSAGE): void {
+    if (this.isLoggedIn()) {
+      if (typeof onSuccessCallback === 'function') (onSuccessCallback as Action)(this.currentUser);
+      return;
+    }
+    this.pendingAction = typeof onSuccessCallback === 'function' ? (onSuccessCallback as Action) : null;
+    this.openAuthModal('login', messageContext);
+  }
+
+  /** Resolves true once `uid` is the current account; false when the sign-in came to nothing. */
+  private whenCurrent(uid: string): Promise<boolean> {
+    if (this.currentUser?.uid === uid) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      const w = { uid, resolve };
+      this.waiters.push(w);
+      setTimeout(() => {
+        const i = this.waiters.indexOf(w);
+        if (i >= 0) {
+          this.waiters.splice(i, 1);
+          resolve(false);
+        }
+      }, PENDING_WAIT_MS);
+    });
+  }
+
+  private settleWaiters(): void {
+    for (const w of [...this.waiters]) {
+      const cur = this.currentUser?.uid ?? null;
+      if (cur !== w.uid && cur !== null) continue;
+      this.waiters.splice(this.waiters.indexOf(w), 1);
+      w.resolve(cur === w.uid);
+    }
+  }
+
+  /** The success steps of every sign-in: take the kept action, close the modal, run it once the account is current. */
+  _executePendingAction(uid?: string): void {
+    const action = this.pendingAction;
+    this.pendingAction = null;
+    this.closeAuthModal();
+    if (typeof action !== 'function' || !uid) return;
+    void this.whenCurrent(uid).then((ok) => {
+      if (!ok) return;
+      // After the notices of this change have run, as a fresh task.
+      setTimeout(() => {
+        try {
+          action(this.currentUser);
+        } catch (err) {
+          console.error('[AuthService] Error running pending action:', err);
+        }
+      }, 0);
+    });
+  }
+
+  // ---- sign-in operations --------------------------------------------------------------
+
+  private cloudReady(): boolean {
+    return this.mode === 'FIREBASE_LIVE' && !!this.auth;
+  }
+
+  async loginWithGoogle(): Promise<AuthResult> {
+    if (!this.cloudReady()) return fail('Layanan Google Authentication sedang menginisialisasi. Silakan refresh halaman.');
+    const sdk = window.firebase as unknown as FirebaseLike | undefined;
+    const Provider = sdk?.auth?.GoogleAuthProvider;
+    if (typeof Provider !== 'function') return fail('Layanan Google Authentication sedang menginisialisasi. Silakan refresh halaman.');
+    const provider = new Provider();
+    provider.setCustomParameters({ prompt: 'select_account' });
+    const auth = this.auth as IdentityHandle;
+    try {
+      const cred = await auth.signInWithPopup(provider);
+      this._executePendingAction(cred?.user?.uid);
+      return { success: true, user: cred?.user };
+    } catch (err) {
+      const code = codeOf(err);
+      console.error('[AuthService] Google Login Error:', code || err);
+      if (code === 'auth/popup-closed-by-user') return fail('Jendela login Google ditutup sebelum selesai.');
+      if (code === 'auth/cancelled-popup-request') return fail('Permintaan login Google dibatalkan.');
+      if (code === 'auth/popup-blocked' || code === 'auth/operation-not-supported-in-this-environment') {
+        // The redirect never resolves once the page leaves; a refusal shows at once.
+        let refused: unknown = null;
+        try {
+          refused = await Promise.race([
+            Promise.resolve(auth.signInWithRedirect(provider)).then(
+              () => null,
+              (e: unknown) => e ?? new Error('redirect'),
+            ),
+            new Promise((r) => setTimeout(() => r(null), 50)),
+          ]);
+        } catch (e) {
+          refused = e ?? new Error('redirect');
+        }
+        if (refused) return fail(knownAuthErrorText(refused) ?? 'Gagal membuka otentikasi Google.');
+        return { success: true, redirecting: true };
+      }
+      return fail(knownAuthErrorText(err) ?? 'Gagal masuk dengan akun Google.');
+    }
+  }
+
+  async loginWithEmail(email: unknown, password: unknown): Promise<AuthResult> {
+    const mail = typeof email === 'string' ? email.trim() : '';
+    const pass = typeof password === 'string' ? password : '';
+    if (!mail || !pass) return fail('Email dan kata sandi wajib diisi.');
+    if (this.cloudReady()) {
+      try {
+        const cred = await (this.auth as IdentityHandle).signInWithEmailAndPassword(mail, pass);
+        this._executePendingAction(cred?.user?.uid);
+        return { success: true, user: cred?.user };
+      } catch (err) {
+        console.error('[AuthService] Email Login Error:', codeOf(err) || err);
+        return fail(formatAuthError(err, 'Email atau kata sandi yang Anda masukkan salah. Silakan periksa kembali.'));
+      }
+    }
+    if (this.mode === 'FIREBASE_LIVE') return fail('Layanan autentikasi cloud sedang memuat. Silakan muat ulang halaman dan masuk dengan Google.');
+    const entry = this._getLocalUsers().find((u) => String(u.email ?? '').toLowerCase() === mail.toLowerCase());
+    if (!entry) return fail('Akun lokal dev tidak ditemukan. Silakan daftar sebagai siswa dev terlebih dahulu.');
+    this.currentUser = this.normaliseRole({ ...entry });
+    this._persistSession(this.currentUser);
+    forward('ParticipantPortal', 'syncWithAuthUser', this.currentUser);
+    this._notifyStateChange();
+    this._executePendingAction(this.currentUser.uid);
+    return { success: true, user: this.currentUser };
+  }
+
+  async registerWithEmail(name: unknown, asalSekolah: unknown, nisn: unknown, email: unknown, password: unknown): Promise<AuthResult> {
+    const nm = typeof name === 'string' ? name.trim() : '';
+    const mail = typeof email === 'string' ? email.trim() : '';
+    const pass = typeof password === 'string' ? password : '';
+    const school = (typeof asalSekolah === 'string' ? asalSekolah.trim() : '') || 'SMA / Sederajat';
+    const number = typeof nisn === 'string' ? nisn.trim() : '';
+    if (!nm || !mail || !pass) return fail('Nama lengkap, email, dan kata sandi wajib diisi.');
+    if (pass.length < 6) return fail('Kata sandi minimal harus 6 karakter.');
+    if (this.cloudReady()) {
+      let release: () => void = () => undefined;
+      this.registration = new Promise<void>((r) => (release = r));
+      try {
+        const cred = await (this.auth as IdentityHandle).createUserWithEmailAndPassword(mail, pass);
+        const user = cred?.user;
+        if (!user?.uid) throw new Error('Gagal mendaftarkan akun. Silakan coba lagi.');
+        if (typeof user.updateProfile === 'function') await user.updateProfile({ displayName: nm });
+        const record: UserAccountRecord = {
+          uid: user.uid,
+          email: mail,
+          displayName: nm,
+          asalSekolah: school,
+          nisn: number,
+          role: MEMBER_ROLE,
+          createdAt: nowIso(),
+        };
+        // A merge: the document is created when absent and nothing already in it is erased.
+        if (this.db) await this.db.collection('users').doc(user.uid).set({ ...record }, { merge: true });
+        this.signedInLocally(record, REGISTER_ONBOARDING_MS);
+        return { success: true, user: this.currentUser };
+      } catch (err) {
+        console.error('[AuthService] Register Error:', codeOf(err) || err);
+        return fail(formatAuthError(err, 'Gagal mendaftarkan akun. Silakan coba lagi.'));
+      } finally {
+        this.registration = null;
+        release();
+      }
+    }
+    if (this.mode === 'FIREBASE_LIVE') return fail('Pendaftaran email memerlukan koneksi Firebase Auth resmi. Gunakan tombol Masuk dengan Google.');
+    const lower = mail.toLowerCase();
+    const list = this._getLocalUsers();
+    if (list.some((u) => String(u.email ?? '').trim().toLowerCase() === lower)) return fail('Email sudah terdaftar. Silakan gunakan tab Masuk.');
+    const record: UserAccountRecord = {
+      uid: `usr_${Date.now()}_${Math.random().toString(36).slice(2, 7).padEnd(5, '0')}`,
+      email: lower,
+      displayName: nm,
+      asalSekolah: school,
+      nisn: number,
+      role: MEMBER_ROLE,
+      createdAt: nowIso(),
+    };
+    list.push(record);
+    writeText(LOCAL_USERS_KEY, JSON.stringify(list));
+    this.signedInLocally({ ...record }, REGISTER_ONBOARDING_MS);
+    return { success: true, user: this.currentUser };
+  }
+
+  /** Registration's last steps: the record becomes current, then the success steps and the onboarding gate. */
+  private signedInLocally(record: UserAccountRecord, onboardingMs: number): void {
+    this.currentUser = this.normaliseRole(record);
+    this._persistSession(this.currentUser);
+    forward('ParticipantPortal', 'syncWithAuthUser', this.currentUser);
+    this._notifyStateChange();
+    this._executePendingAction(record.uid);
+    this.scheduleOnboarding(record.uid, onboardingMs);
+  }
+
+  async sendPasswordReset(email: unknown): Promise<AuthResult> {
+    const mail = typeof email === 'string' ? email.trim().toLowerCase() : '';
+    if (!mail || !mail.includes('@')) return fail('Silakan masukkan alamat email yang valid pada kolom di atas.');
+    if (this.cloudReady()) {
+      try {
+        await (this.auth as IdentityHandle).sendPasswordResetEmail(mail);
+        return { success: true, message: `Tautan reset kata sandi telah dikirim ke ${mail}. Silakan periksa kotak masuk (Inbox) atau folder Spam email Anda.` };
+      } catch (err) {
+        const code = codeOf(err);
+        console.error('[AuthService] Gagal kirim email reset sandi:', code || err);
+        if (code === 'auth/user-not-found') return fail('Akun dengan email ini belum terdaftar di Tavimor CBT.');
+        if (code === 'auth/invalid-email') return fail('Format alamat email tidak valid.');
+        if (code === 'auth/too-many-requests') return fail('Terlalu banyak permintaan reset kata sandi. Mohon tunggu beberapa saat sebelum mencoba lagi.');
+        return fail(knownAuthErrorText(err) ?? 'Gagal mengirim email reset kata sandi.');
+      }
+    }
+    if (this.mode === 'FIREBASE_LIVE') return fail('Gagal mengirim email reset kata sandi.');
+    const demo = this.localDevFlag()?.demoPassword;
+    const tail = typeof demo === 'string' && demo ? ` Untuk mode offline, kata sandi demo: ${demo}` : '';
+    return { success: true, message: `[Mode Mandiri] Tautan reset kata sandi dikirim ke ${mail}.${tail}` };
+  }
+
+  async logout(): Promise<void> {
+    this.leaving = true;
+    try {
+      if (this.mode === 'FIREBASE_LIVE' && this.auth) {
+        try {
+          await this.auth.signOut();
+        } catch {
+          /* sign-out completes locally */
+        }
+      }
+      const prev = this.currentUser?.uid ?? null;
+      removeKey(keys.activeExamTryoutId);
+      this._clearClientStorageOnSignOut(prev);
+      this.stopLiveListener();
+      this.currentUser = null;
+      this._persistSession(null);
+      forward('CBT', 'resetExamState');
+      forward('BankSalahService', 'switchUser', null);
+      forward('StudyPlannerService', 'syncWithAuthUser', null);
+      forward('ParticipantPortal', 'syncWithAuthUser', null);
+      this._notifyStateChange();
+    } finally {
+      this.leaving = false;
+    }
+  }
+
+  _getLocalUsers(): UserAccountRecord[] {
+    const list = readJson<unknown[]>(LOCAL_USERS_KEY);
+    return Array.isArray(list) ? (list.filter((u) => isObj(u) && typeof u.uid === 'string') as UserAccountRecord[]) : [];
+  }
+
+  // ---- the modal -----------------------------------------------------------------------
+
+  openAuthModal(tab: string = 'login', message: string = ''): void {
+    modal.renderAuthModalDOM();
+    modal.setBanner(typeof message === 'string' ? message : '');
+    modal.switchTab(tab);
+    modal.clearError();
+    modal.showModal();
+  }
+
+  closeAuthModal(): void {
+    modal.hideModal();
+    this.pendingAction = null;
+  }
+
+  switchTab(tab: string): void {
+    modal.switchTab(tab);
+  }
+
+  _renderAuthModalDOM(): void {
+    modal.renderAuthModalDOM();
+  }
+
+  _formatAuthError(error: unknown, fallback?: string): string {
+    return formatAuthError(error, fallback);
+  }
+
+  showError(message: unknown): void {
+    modal.showError(message);
+  }
+
+  clearError(): void {
+    modal.clearError();
+  }
+
+  showSuccess(message: string): void {
+    modal.showSuccess(message);
+  }
+
+  clearSuccess(): void {
+    modal.clearSuccess();
+  }
+
+  handleGoogleLoginClick(): Promise<void> {
+    return modal.handleGoogleLoginClick(this);
+  }
+
+  _handleFormLogin(): Promise<void> {
+    return modal.handleFormLogin(this);
+  }
+
+  _handleFormRegister(): Promise<void> {
+    return modal.handleFormRegister(this);
+  }
+
+  _handleForgotPassword(): Promise<void> {
+    return modal.handleForgotPassword(this);
+  }
+}
+
+/** Creates the service and publishes it as the window's `AuthService`. */
+export function publishAuthService(deploy: AuthDeployment = AUTH_DEPLOYMENT): AuthServiceCore {
+  const service = new AuthServiceCore(deploy);
+  (window as unknown as { AuthService: unknown }).AuthService = service;
+  return service;
+}

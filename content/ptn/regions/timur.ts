@@ -1,0 +1,77 @@
+import type { InstitutionSource } from '../source-types';
+import { IAIN, INSTITUT_TEKNOLOGI, LPTK, POLITEKNIK, POLITEKNIK_AGRO, SENI, UIN, UIN_SEHAT, UNIV_FKIP } from '../profiles';
+
+export const BALI_NUSA_TENGGARA: InstitutionSource[] = [
+  { id: 'unud', nama: 'Universitas Udayana (UNUD)', singkatan: 'UNUD', lokasi: 'Badung & Denpasar, Bali', kategori: 'Universitas', tier: 2, groups: [...UNIV_FKIP.filter((g) => g !== 'fkip'), 'hewan'], prodi: ['S1H sastra_bali Sastra Bali', 'S1H pariwisata Industri Perjalanan Wisata'] },
+  { id: 'undiksha', nama: 'Universitas Pendidikan Ganesha (UNDIKSHA)', singkatan: 'UNDIKSHA', lokasi: 'Singaraja, Bali', kategori: 'Universitas', tier: 3, groups: LPTK, prodi: ['S1K kedokteran Pendidikan Dokter'] },
+  { id: 'pnb', nama: 'Politeknik Negeri Bali (PNB)', singkatan: 'PNB', lokasi: 'Badung, Bali', kategori: 'Politeknik', tier: 3, groups: POLITEKNIK, prodi: ['D4 manajemen_bisnis_pariwisata Manajemen Bisnis Pariwisata', 'D3 usaha_perjalanan Usaha Perjalanan Wisata'] },
+  { id: 'isi_denpasar', nama: 'Institut Seni Indonesia Denpasar (ISI Denpasar)', singkatan: 'ISI Denpasar', lokasi: 'Denpasar, Bali', kategori: 'Institut', tier: 4, groups: SENI },
+  { id: 'unram', nama: 'Universitas Mataram (UNRAM)', singkatan: 'UNRAM', lokasi: 'Mataram, Nusa Tenggara Barat', kategori: 'Universitas', tier: 3, groups: UNIV_FKIP },
+  { id: 'uin_mataram', nama: 'Universitas Islam Negeri Mataram (UIN Mataram)', singkatan: 'UIN Mataram', lokasi: 'Mataram, Nusa Tenggara Barat', kategori: 'Universitas', tier: 4, groups: UIN },
+  { id: 'undana', nama: 'Universitas Nusa Cendana (UNDANA)', singkatan: 'UNDANA', lokasi: 'Kupang, Nusa Tenggara Timur', kategori: 'Universitas', tier: 3, groups: [...UNIV_FKIP, 'hewan'] },
+  { id: 'unimor', nama: 'Universitas Timor (UNIMOR)', singkatan: 'UNIMOR', lokasi: 'Kefamenanu, Nusa Tenggara Timur', kategori: 'Universitas', tier: 4, groups: ['pertanian', 'ekonomi', 'hukum', 'fisip', 'mipa', 'komputer'] },
+  { id: 'pnk', nama: 'Politeknik Negeri Kupang (PNK)', singkatan: 'PNK', lokasi: 'Kupang, Nusa Tenggara Timur', kategori: 'Politeknik', tier: 4, groups: POLITEKNIK },
+  { id: 'politani_kupang', nama: 'Politeknik Pertanian Negeri Kupang (POLITANI Kupang)', singkatan: 'POLITANI Kupang', lokasi: 'Kupang, Nusa Tenggara Timur', kategori: 'Politeknik', tier: 4, groups: ['agro'] },
+];
+
+export const KALIMANTAN: InstitutionSource[] = [
+  { id: 'untan', nama: 'Universitas Tanjungpura (UNTAN)', singkatan: 'UNTAN', lokasi: 'Pontianak, Kalimantan Barat', kategori: 'Universitas', tier: 3, groups: UNIV_FKIP },
+  { id: 'iain_pontianak', nama: 'Institut Agama Islam Negeri Pontianak (IAIN Pontianak)', singkatan: 'IAIN Pontianak', lokasi: 'Pontianak, Kalimantan Barat', kategori: 'Institut', tier: 4, groups: IAIN },
+  { id: 'polnep', nama: 'Politeknik Negeri Pontianak (POLNEP)', singkatan: 'POLNEP', lokasi: 'Pontianak, Kalimantan Barat', kategori: 'Politeknik', tier: 3, groups: POLITEKNIK_AGRO },
+  { id: 'poltesa', nama: 'Politeknik Negeri Sambas (POLTESA)', singkatan: 'POLTESA', lokasi: 'Sambas, Kalimantan Barat', kategori: 'Politeknik', tier: 4, groups: POLITEKNIK },
+  { id: 'politap', nama: 'Politeknik Negeri Ketapang (POLITAP)', singkatan: 'POLITAP', lokasi: 'Ketapang, Kalimantan Barat', kategori: 'Politeknik', tier: 4, groups: POLITEKNIK_AGRO },
+  { id: 'upr', nama: 'Universitas Palangka Raya (UPR)', singkatan: 'UPR', lokasi: 'Palangka Raya, Kalimantan Tengah', kategori: 'Universitas', tier: 3, groups: UNIV_FKIP },
+  { id: 'uin_palangkaraya', nama: 'Universitas Islam Negeri Palangka Raya (UIN Palangka Raya)', singkatan: 'UIN Palangka Raya', lokasi: 'Palangka Raya, Kalimantan Tengah', kategori: 'Universitas', tier: 4, groups: IAIN },
+  { id: 'ulm', nama: 'Universitas Lambung Mangkurat (ULM)', singkatan: 'ULM', lokasi: 'Banjarmasin & Banjarbaru, Kalimantan Selatan', kategori: 'Universitas', tier: 3, groups: UNIV_FKIP },
+  { id: 'uin_antasari', nama: 'Universitas Islam Negeri Antasari Banjarmasin (UIN Antasari)', singkatan: 'UIN Antasari', lokasi: 'Banjarmasin, Kalimantan Selatan', kategori: 'Universitas', tier: 3, groups: UIN },
+  { id: 'poliban', nama: 'Politeknik Negeri Banjarmasin (POLIBAN)', singkatan: 'POLIBAN', lokasi: 'Banjarmasin, Kalimantan Selatan', kategori: 'Politeknik', tier: 3, groups: POLITEKNIK },
+  { id: 'politala', nama: 'Politeknik Negeri Tanah Laut (POLITALA)', singkatan: 'POLITALA', lokasi: 'Tanah Laut, Kalimantan Selatan', kategori: 'Politeknik', tier: 4, groups: POLITEKNIK_AGRO },
+  { id: 'unmul', nama: 'Universitas Mulawarman (UNMUL)', singkatan: 'UNMUL', lokasi: 'Samarinda, Kalimantan Timur', kategori: 'Universitas', tier: 3, groups: UNIV_FKIP },
+  { id: 'uinsi', nama: 'Universitas Islam Negeri Sultan Aji Muhammad Idris Samarinda (UINSI Samarinda)', singkatan: 'UINSI Samarinda', lokasi: 'Samarinda, Kalimantan Timur', kategori: 'Universitas', tier: 4, groups: IAIN },
+  { id: 'polnes', nama: 'Politeknik Negeri Samarinda (POLNES)', singkatan: 'POLNES', lokasi: 'Samarinda, Kalimantan Timur', kategori: 'Politeknik', tier: 3, groups: POLITEKNIK },
+  { id: 'politani_samarinda', nama: 'Politeknik Pertanian Negeri Samarinda (POLITANI Samarinda)', singkatan: 'POLITANI Samarinda', lokasi: 'Samarinda, Kalimantan Timur', kategori: 'Politeknik', tier: 4, groups: ['agro'] },
+  { id: 'poltekba', nama: 'Politeknik Negeri Balikpapan (POLTEKBA)', singkatan: 'POLTEKBA', lokasi: 'Balikpapan, Kalimantan Timur', kategori: 'Politeknik', tier: 4, groups: POLITEKNIK },
+  { id: 'itk', nama: 'Institut Teknologi Kalimantan (ITK)', singkatan: 'ITK', lokasi: 'Balikpapan, Kalimantan Timur', kategori: 'Institut', tier: 4, groups: INSTITUT_TEKNOLOGI },
+  { id: 'ubt', nama: 'Universitas Borneo Tarakan (UBT)', singkatan: 'UBT', lokasi: 'Tarakan, Kalimantan Utara', kategori: 'Universitas', tier: 4, groups: ['teknik', 'perikanan', 'pertanian', 'ekonomi', 'hukum', 'fkip', 'kedokteran'] },
+];
+
+export const SULAWESI: InstitutionSource[] = [
+  { id: 'unhas', nama: 'Universitas Hasanuddin (UNHAS)', singkatan: 'UNHAS', lokasi: 'Makassar, Sulawesi Selatan', kategori: 'Universitas', tier: 2, groups: [...UNIV_FKIP.filter((g) => g !== 'fkip'), 'hewan'], prodi: ['S1K t_perkapalan Teknik Perkapalan', 'S1K t_kelautan Teknik Kelautan', 'S1H sastra_daerah Sastra Daerah Bugis-Makassar'] },
+  { id: 'unm', nama: 'Universitas Negeri Makassar (UNM)', singkatan: 'UNM', lokasi: 'Makassar, Sulawesi Selatan', kategori: 'Universitas', tier: 3, groups: LPTK },
+  { id: 'uin_alauddin', nama: 'Universitas Islam Negeri Alauddin Makassar (UIN Alauddin)', singkatan: 'UIN Alauddin', lokasi: 'Gowa & Makassar, Sulawesi Selatan', kategori: 'Universitas', tier: 3, groups: UIN_SEHAT },
+  { id: 'pnup', nama: 'Politeknik Negeri Ujung Pandang (PNUP)', singkatan: 'PNUP', lokasi: 'Makassar, Sulawesi Selatan', kategori: 'Politeknik', tier: 3, groups: POLITEKNIK },
+  { id: 'politani_pangkep', nama: 'Politeknik Pertanian Negeri Pangkajene Kepulauan (POLITANI Pangkep)', singkatan: 'POLITANI Pangkep', lokasi: 'Pangkajene Kepulauan, Sulawesi Selatan', kategori: 'Politeknik', tier: 4, groups: ['agro'] },
+  { id: 'ith', nama: 'Institut Teknologi B.J. Habibie (ITH)', singkatan: 'ITH', lokasi: 'Parepare, Sulawesi Selatan', kategori: 'Institut', tier: 4, groups: INSTITUT_TEKNOLOGI },
+  { id: 'iain_parepare', nama: 'Institut Agama Islam Negeri Parepare (IAIN Parepare)', singkatan: 'IAIN Parepare', lokasi: 'Parepare, Sulawesi Selatan', kategori: 'Institut', tier: 4, groups: IAIN },
+  { id: 'uin_palopo', nama: 'Universitas Islam Negeri Palopo (UIN Palopo)', singkatan: 'UIN Palopo', lokasi: 'Palopo, Sulawesi Selatan', kategori: 'Universitas', tier: 4, groups: IAIN },
+  { id: 'iain_bone', nama: 'Institut Agama Islam Negeri Bone (IAIN Bone)', singkatan: 'IAIN Bone', lokasi: 'Watampone, Sulawesi Selatan', kategori: 'Institut', tier: 4, groups: IAIN },
+  { id: 'unsulbar', nama: 'Universitas Sulawesi Barat (UNSULBAR)', singkatan: 'UNSULBAR', lokasi: 'Majene, Sulawesi Barat', kategori: 'Universitas', tier: 4, groups: ['teknik', 'komputer', 'pertanian', 'perikanan', 'ekonomi', 'fisip', 'fkip', 'kedokteran'] },
+  { id: 'unsrat', nama: 'Universitas Sam Ratulangi (UNSRAT)', singkatan: 'UNSRAT', lokasi: 'Manado, Sulawesi Utara', kategori: 'Universitas', tier: 3, groups: UNIV_FKIP.filter((g) => g !== 'fkip') },
+  { id: 'unima', nama: 'Universitas Negeri Manado (UNIMA)', singkatan: 'UNIMA', lokasi: 'Tondano, Sulawesi Utara', kategori: 'Universitas', tier: 4, groups: LPTK },
+  { id: 'polimdo', nama: 'Politeknik Negeri Manado (POLIMDO)', singkatan: 'POLIMDO', lokasi: 'Manado, Sulawesi Utara', kategori: 'Politeknik', tier: 4, groups: POLITEKNIK },
+  { id: 'polnustar', nama: 'Politeknik Negeri Nusa Utara (POLNUSTAR)', singkatan: 'POLNUSTAR', lokasi: 'Kepulauan Sangihe, Sulawesi Utara', kategori: 'Politeknik', tier: 4, groups: POLITEKNIK_AGRO },
+  { id: 'iain_manado', nama: 'Institut Agama Islam Negeri Manado (IAIN Manado)', singkatan: 'IAIN Manado', lokasi: 'Manado, Sulawesi Utara', kategori: 'Institut', tier: 4, groups: IAIN },
+  { id: 'ung', nama: 'Universitas Negeri Gorontalo (UNG)', singkatan: 'UNG', lokasi: 'Gorontalo, Gorontalo', kategori: 'Universitas', tier: 3, groups: LPTK },
+  { id: 'iain_gorontalo', nama: 'Institut Agama Islam Negeri Sultan Amai Gorontalo (IAIN Gorontalo)', singkatan: 'IAIN Gorontalo', lokasi: 'Gorontalo, Gorontalo', kategori: 'Institut', tier: 4, groups: IAIN },
+  { id: 'untad', nama: 'Universitas Tadulako (UNTAD)', singkatan: 'UNTAD', lokasi: 'Palu, Sulawesi Tengah', kategori: 'Universitas', tier: 3, groups: UNIV_FKIP },
+  { id: 'uin_datokarama', nama: 'Universitas Islam Negeri Datokarama Palu (UIN Datokarama)', singkatan: 'UIN Datokarama', lokasi: 'Palu, Sulawesi Tengah', kategori: 'Universitas', tier: 4, groups: IAIN },
+  { id: 'uho', nama: 'Universitas Halu Oleo (UHO)', singkatan: 'UHO', lokasi: 'Kendari, Sulawesi Tenggara', kategori: 'Universitas', tier: 3, groups: UNIV_FKIP },
+  { id: 'usn', nama: 'Universitas Sembilanbelas November Kolaka (USN Kolaka)', singkatan: 'USN Kolaka', lokasi: 'Kolaka, Sulawesi Tenggara', kategori: 'Universitas', tier: 4, groups: ['teknik', 'komputer', 'pertanian', 'perikanan', 'ekonomi', 'hukum', 'fkip'] },
+  { id: 'iain_kendari', nama: 'Institut Agama Islam Negeri Kendari (IAIN Kendari)', singkatan: 'IAIN Kendari', lokasi: 'Kendari, Sulawesi Tenggara', kategori: 'Institut', tier: 4, groups: IAIN },
+];
+
+export const MALUKU_PAPUA: InstitutionSource[] = [
+  { id: 'unpatti', nama: 'Universitas Pattimura (UNPATTI)', singkatan: 'UNPATTI', lokasi: 'Ambon, Maluku', kategori: 'Universitas', tier: 3, groups: UNIV_FKIP },
+  { id: 'polnam', nama: 'Politeknik Negeri Ambon (POLNAM)', singkatan: 'POLNAM', lokasi: 'Ambon, Maluku', kategori: 'Politeknik', tier: 4, groups: POLITEKNIK },
+  { id: 'polikant', nama: 'Politeknik Perikanan Negeri Tual (POLIKANT)', singkatan: 'POLIKANT', lokasi: 'Tual, Maluku', kategori: 'Politeknik', tier: 4, prodi: ['D3 budidaya_perikanan Teknologi Budidaya Perikanan', 'D4 pengolahan_hasil_perikanan Teknologi Pengolahan Hasil Perikanan', 'D3 penangkapan_ikan Teknologi Penangkapan Ikan', 'D4 mesin_perikanan Teknik Mesin Perikanan', 'D4 agribisnis_perikanan Agribisnis Perikanan', 'D4 budidaya_laut Teknologi Budidaya Laut'] },
+  { id: 'uin_ambon', nama: 'Universitas Islam Negeri Abdul Muthalib Sangadji Ambon (UIN Ambon)', singkatan: 'UIN Ambon', lokasi: 'Ambon, Maluku', kategori: 'Universitas', tier: 4, groups: IAIN },
+  { id: 'unkhair', nama: 'Universitas Khairun (UNKHAIR)', singkatan: 'UNKHAIR', lokasi: 'Ternate, Maluku Utara', kategori: 'Universitas', tier: 4, groups: UNIV_FKIP },
+  { id: 'iain_ternate', nama: 'Institut Agama Islam Negeri Ternate (IAIN Ternate)', singkatan: 'IAIN Ternate', lokasi: 'Ternate, Maluku Utara', kategori: 'Institut', tier: 4, groups: IAIN },
+  { id: 'uncen', nama: 'Universitas Cenderawasih (UNCEN)', singkatan: 'UNCEN', lokasi: 'Jayapura, Papua', kategori: 'Universitas', tier: 4, groups: UNIV_FKIP },
+  { id: 'iain_papua', nama: 'Institut Agama Islam Negeri Fattahul Muluk Papua (IAIN Fattahul Muluk)', singkatan: 'IAIN Fattahul Muluk', lokasi: 'Jayapura, Papua', kategori: 'Institut', tier: 4, groups: IAIN },
+  { id: 'isbi_papua', nama: 'Institut Seni Budaya Indonesia Tanah Papua (ISBI Tanah Papua)', singkatan: 'ISBI Tanah Papua', lokasi: 'Jayapura, Papua', kategori: 'Institut', tier: 4, groups: SENI },
+  { id: 'unipa', nama: 'Universitas Papua (UNIPA)', singkatan: 'UNIPA', lokasi: 'Manokwari, Papua Barat', kategori: 'Universitas', tier: 4, groups: ['pertanian', 'perikanan', 'mipa', 'komputer', 'teknik', 'ekonomi', 'fkip', 'kedokteran'] },
+  { id: 'polinef', nama: 'Politeknik Negeri Fakfak (POLINEF)', singkatan: 'POLINEF', lokasi: 'Fakfak, Papua Barat', kategori: 'Politeknik', tier: 4, groups: POLITEKNIK },
+  { id: 'iain_sorong', nama: 'Institut Agama Islam Negeri Sorong (IAIN Sorong)', singkatan: 'IAIN Sorong', lokasi: 'Sorong, Papua Barat Daya', kategori: 'Institut', tier: 4, groups: IAIN },
+  { id: 'unmus', nama: 'Universitas Musamus (UNMUS)', singkatan: 'UNMUS', lokasi: 'Merauke, Papua Selatan', kategori: 'Universitas', tier: 4, groups: ['pertanian', 'teknik', 'ekonomi', 'hukum', 'fisip', 'fkip'] },
+];

@@ -1,0 +1,181 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { openPage, startHarness, type Harness } from './harness';
+import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
+
+type Review = Record<string, { key: string }>;
+const review: Review = JSON.parse(readFileSync(resolve(import.meta.dirname, '../server/data/review_1.json'), 'utf8'));
+const BANK = 'cbt_utbk_bank_salah_v1';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => {
+  await h?.close();
+});
+
+/** What to answer at "{subtest}_{question}": a wrong letter, a blank, or (default) the key. */
+type Plan = Record<string, 'wrong' | 'blank' | 'right'>;
+
+/** Runs a whole attempt of package 1: every question answered with its key unless the plan says otherwise. */
+async function runAttempt(page: Page, plan: Plan): Promise<void> {
+  await page.evaluate(() => {
+    (window as any).CBT.backToHome();
+    (window as any).CBT.switchMainTab('beranda');
+  });
+  await startPackage1(page);
+  const order = (await cbtState(page)).subtesOrder as number[];
+  for (let pos = 0; pos < order.length; pos++) {
+    await page.evaluate(() => (window as any).CBT.beginCurrentSubtes());
+    await page.waitForSelector('#screen-exam.active #question-body [data-option-letter="A"]');
+    const s = order[pos];
+    await page.evaluate(
+      ({ s, review, plan }) => {
+        const cbt = (window as any).CBT;
+        const list = (window as any).tryoutPackages[1][s].soal;
+        list.forEach((_: unknown, q: number) => {
+          const key = review[`${s}_${q}`].key;
+          const what = plan[`${s}_${q}`] ?? 'right';
+          if (what === 'blank') return;
+          cbt.goToQuestion(q);
+          cbt.selectAnswer(what === 'wrong' ? (key === 'A' ? 'B' : 'A') : key);
+        });
+      },
+      { s, review, plan },
+    );
+    await advanceClock(page, 46 * 60_000);
+    await page.getByRole('button', { name: 'Lanjut ke Subtes Berikutnya' }).click();
+    if (pos < order.length - 1) await page.waitForSelector('#btn-begin-subtes');
+  }
+}
+
+interface StoredItem {
+  uid: string;
+  timesFailed: number;
+  isMastered: boolean;
+  addedAt: number;
+  userLastAnswer: string | null;
+  jawaban_benar: string;
+  pembahasan: string;
+}
+
+async function storedBank(page: Page): Promise<Record<string, StoredItem>> {
+  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) || '{"items":{}}').items, BANK);
+}
+
+async function openBankTab(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as any).CBT.backToHome();
+    (window as any).CBT.switchMainTab('bank_salah');
+  });
+  await page.waitForSelector('.bank-tab');
+}
+
+const uid = (q: number) => `TO1_PU_${q + 1}`;
+
+describe('bank of wrong answers from real submissions', () => {
+  it('2 wrong + 1 blank file exactly 3 cards; back-fill passes change nothing; a retake masters one and fails another; a failed evaluation changes nothing', async () => {
+    const { page, context, errors } = await openPage(h, { init: CLOCK_INIT });
+    await runAttempt(page, { '0_0': 'wrong', '0_1': 'wrong', '0_2': 'blank' });
+    await page.waitForSelector('#screen-result.active #result-average');
+
+    let items = await storedBank(page);
+    expect(Object.keys(items).sort()).toEqual([uid(0), uid(1), uid(2)]);
+    expect(items[uid(0)]).toMatchObject({ timesFailed: 1, isMastered: false, jawaban_benar: review['0_0'].key });
+    expect(items[uid(2)].userLastAnswer).toBeNull();
+    expect(items[uid(0)].pembahasan).not.toBe('Pembahasan belum tersedia.');
+
+    await openBankTab(page);
+    const cards = page.locator('.bank-tab [data-bank-uid]');
+    await expect.poll(() => cards.count()).toBe(3);
+    for (const i of [0, 1, 2]) {
+      const card = page.locator(`[data-bank-uid="${uid(i)}"]`);
+      expect(await card.locator('.bank-badge').textContent()).toBe('Perlu Remedial');
+      const keyText = await card.locator('.bank-key').textContent();
+      expect(keyText).toContain(`Kunci: ${review[`0_${i}`].key}`);
+      expect(keyText!.includes('(Kamu:')).toBe(i !== 2);
+    }
+    expect(await page.locator('.bank-count-unmastered').textContent()).toBe('3');
+
+    // Reloads with back-fill passes (keys from the review cache) change no count.
+    const before = JSON.stringify(items);
+    for (let r = 0; r < 3; r++) {
+      await page.reload();
+      await page.waitForSelector('#screen-home.active');
+      const written = await page.evaluate(() => (window as any).BankSalahService.backfillFromHistory());
+      expect(written).toBe(0);
+      expect(JSON.stringify(await storedBank(page))).toBe(before);
+    }
+
+    // A device whose bank was removed rebuilds exactly those three, with their keys, from the stored attempt.
+    await page.evaluate((k) => localStorage.removeItem(k), BANK);
+    await page.reload();
+    await page.waitForSelector('#screen-home.active');
+    await expect.poll(async () => Object.keys(await storedBank(page)).sort().join()).toBe([uid(0), uid(1), uid(2)].join());
+    items = await storedBank(page);
+    expect(items[uid(0)]).toMatchObject({ timesFailed: 1, jawaban_benar: review['0_0'].key });
+    const firstAddedAt = items[uid(1)].addedAt;
+
+    // Retake: the first becomes right (mastered), the second wrong again, the third blank again.
+    await runAttempt(page, { '0_1': 'wrong', '0_2': 'blank' });
+    await page.waitForSelector('#screen-result.active #result-average');
+    items = await storedBank(page);
+    expect(Object.keys(items)).toHaveLength(3);
+    expect(items[uid(0)]).toMatchObject({ isMastered: true, timesFailed: 1 });
+    expect(items[uid(1)]).toMatchObject({ isMastered: false, timesFailed: 2, addedAt: firstAddedAt });
+    await openBankTab(page);
+    expect(await page.locator(`[data-bank-uid="${uid(0)}"] .bank-badge`).textContent()).toContain('Tuntas');
+    expect(await page.locator('.bank-count-mastered').textContent()).toBe('1');
+
+    // A submission whose evaluation fails adds nothing and changes nothing.
+    const settled = JSON.stringify(await storedBank(page));
+    await page.route('**/api/exam/evaluate-irt', (route) => route.abort('connectionrefused'));
+    await runAttempt(page, { '0_0': 'wrong', '0_1': 'right', '0_5': 'wrong', '1_0': 'blank' });
+    await expect.poll(() => page.locator('#modal-box').textContent(), { timeout: 10_000 }).toContain('Jawaban Belum Terkirim');
+    expect(JSON.stringify(await storedBank(page))).toBe(settled);
+
+    expect(errors.filter((e) => !e.includes('404') && !/Refused to execute script/.test(e) && !/ERR_CONNECTION_REFUSED|Failed to load resource/.test(e))).toEqual([]);
+    await context.close();
+  }, 240_000);
+
+  it('the remedial drill names the earlier answer and masters the item in the bank', async () => {
+    const { page, context, errors } = await openPage(h, { init: CLOCK_INIT });
+    await runAttempt(page, { '0_0': 'wrong' });
+    await page.waitForSelector('#screen-result.active #result-average');
+    const wrongLetter = review['0_0'].key === 'A' ? 'B' : 'A';
+    await openBankTab(page);
+    await page.click(`[data-bank-uid="${uid(0)}"] button:text-is("Latih Butir Ini")`);
+    await page.waitForSelector('#modal-overlay.open .remedial-drill');
+    await page.click(`.remedial-opt[data-letter="${review['0_0'].key}"]`);
+    await page.waitForSelector('.remedial-feedback');
+    expect(await page.locator('.remedial-verdict').textContent()).toBe('Luar Biasa! Jawaban Anda Benar (Status: Tuntas)');
+    expect(await page.locator('.remedial-prev').textContent()).toBe(`Pernah salah: ${wrongLetter}`);
+    expect((await storedBank(page))[uid(0)].isMastered).toBe(true);
+    await page.click('.remedial-next');
+    await page.waitForSelector('.remedial-summary');
+    expect(await page.locator('.remedial-accuracy').textContent()).toBe('100%');
+
+    // A save that the store refuses is told to the student and not reported as done.
+    await page.click('.remedial-summary button:text-is("Tutup & Lihat Bank Salah")');
+    await page.waitForSelector(`[data-bank-uid="${uid(0)}"] button:text-is("Tandai Belum")`);
+    const stored = JSON.stringify(await storedBank(page));
+    await page.evaluate(() => {
+      const original = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (k: string, v: string) {
+        if (k.startsWith('cbt_utbk_bank_salah')) throw new DOMException('full', 'QuotaExceededError');
+        return original.call(this, k, v);
+      };
+    });
+    await page.click(`[data-bank-uid="${uid(0)}"] button:text-is("Tandai Belum")`);
+    // The notice goes to the profile portal's toast when it is on the page, else to the core's own.
+    const notices = async () => (await page.locator('[role="status"]').allTextContents()).join(' | ');
+    await expect.poll(notices).toContain('Penyimpanan perangkat penuh');
+    expect(await notices()).not.toContain('dikembalikan ke daftar remedial');
+    expect(JSON.stringify(await storedBank(page))).toBe(stored);
+    expect(errors.filter((e) => !e.includes('404') && !/Refused to execute script/.test(e))).toEqual([]);
+    await context.close();
+  }, 120_000);
+});

@@ -1,0 +1,174 @@
+import { describe, expect, it } from 'vitest';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { FakeStore, makeBank, pkg } from './bank-test-fixtures';
+import { REFUSED_FULL } from './bank-service';
+import { openDatabase } from '../server/db';
+import { DocumentStore, type JsonMap } from '../server/cloud-docs';
+
+const set = () => pkg(1, { PU: [{ id: 1, key: 'A' }, { id: 2, key: 'B' }, { id: 3, key: 'C' }] });
+
+describe('saving', () => {
+  it('writes the whole vault, notifies once and hands the copy over for the signed-in account', () => {
+    const h = makeBank({ signedIn: 'u1' });
+    h.bank.switchUser('u1');
+    h.events.length = 0;
+    expect(h.bank.ingestFromTryout(1, { TO1_PU_1: 'B' }, set())).toBe(3);
+    expect(h.events).toHaveLength(1);
+    expect(h.events[0]).toMatchObject({ total: 3, unmastered: 3 });
+    expect(JSON.parse(h.store.read('cbt_utbk_bank_salah_v1_u1')!).items.TO1_PU_1.userLastAnswer).toBe('B');
+    expect(h.uploads).toHaveLength(1);
+    expect(Object.keys(h.uploads[0].items)).toEqual(['TO1_PU_1', 'TO1_PU_2', 'TO1_PU_3']);
+  });
+
+  it('a refused write returns false, is reported, and neither notifies nor uploads; the change stays in memory', () => {
+    const store = new FakeStore();
+    const h = makeBank({ store, signedIn: 'u1' });
+    h.bank.switchUser('u1');
+    h.events.length = 0;
+    store.quota = 10;
+    expect(h.bank.save()).toBe(false);
+    expect(h.bank.ingestFromTryout(1, { TO1_PU_1: 'B' }, set())).toBe(3);
+    expect(h.bank.lastSaveOk).toBe(false);
+    expect(h.refused).toEqual([REFUSED_FULL, REFUSED_FULL]);
+    expect(h.events).toHaveLength(0);
+    expect(h.uploads).toHaveLength(0);
+    expect(h.bank.getStats().total).toBe(3);
+    store.quota = Infinity;
+    expect(h.bank.save()).toBe(true);
+    expect(h.bank.lastSaveOk).toBe(true);
+  });
+
+  it('without an answer map nothing is saved or announced; an empty list still saves once', () => {
+    const h = makeBank();
+    h.events.length = 0;
+    expect(h.bank.ingestFromTryout(1, null, set())).toBe(0);
+    expect(h.store.writes).toBe(0);
+    expect(h.bank.ingestFromTryout(1, {}, [])).toBe(0);
+    expect(h.store.writes).toBe(1);
+    expect(h.events).toHaveLength(1);
+  });
+
+  it('does not upload a bank loaded for an account other than the signed-in one, nor the guest bank', () => {
+    const h = makeBank({ signedIn: 'u2' });
+    h.bank.switchUser('u1');
+    h.bank.ingestFromTryout(1, { TO1_PU_1: 'B' }, set());
+    h.bank.switchUser(null);
+    h.bank.ingestFromTryout(1, { TO1_PU_1: 'B' }, set());
+    expect(h.uploads).toHaveLength(0);
+  });
+
+  it('a failing subscriber is skipped; unsubscribe removes it', () => {
+    const h = makeBank();
+    const seen: number[] = [];
+    h.bank.subscribe(() => {
+      throw new Error('boom');
+    });
+    const off = h.bank.subscribe((s: { total: number }) => seen.push(s.total));
+    h.bank.subscribe('not a function');
+    h.bank.save();
+    off();
+    h.bank.save();
+    expect(seen).toEqual([0]);
+    expect(h.events).toHaveLength(2);
+  });
+});
+
+describe('accounts', () => {
+  it('"guest" and null use the bare key; a corrupt vault is ignored', () => {
+    const store = new FakeStore();
+    const h = makeBank({ store });
+    h.bank.ingestFromTryout(1, { TO1_PU_1: 'B' }, set());
+    h.bank.switchUser('guest');
+    expect(h.bank.getStats().total).toBe(3);
+    store.map.set('cbt_utbk_bank_salah_v1_u9', '{oops');
+    h.bank.switchUser('u9');
+    expect(h.bank.getStats().total).toBe(0);
+    expect(h.bank.currentUid).toBe('u9');
+  });
+
+  it("sign-out removes the leaving account's bank only; the guest's bank stays", () => {
+    const store = new FakeStore();
+    const h = makeBank({ store, signedIn: 'u1' });
+    h.bank.ingestFromTryout(1, { TO1_PU_1: 'B' }, set()); // guest bank: 3 items
+    h.bank.switchUser('u1');
+    h.bank.ingestFromTryout(1, { TO1_PU_1: 'A', TO1_PU_2: 'B', TO1_PU_3: 'C' }, set());
+    h.bank.ingestFromTryout(1, { TO1_PU_1: 'D' }, pkg(1, { PU: [{ id: 1, key: 'A' }] }));
+    expect(h.bank.getStats().total).toBe(1);
+    // The account service's purge removes the leaving account's key, then switches the bank.
+    store.map.delete('cbt_utbk_bank_salah_v1_u1');
+    h.signedIn.uid = null;
+    h.bank.switchUser(null);
+    expect(h.bank.getStats().total).toBe(3);
+    expect(store.map.has('cbt_utbk_bank_salah_v1')).toBe(true);
+  });
+});
+
+describe('remedial answers and the hand toggle', () => {
+  it('grade against the stored key; unknown uids change nothing', () => {
+    const h = makeBank();
+    h.bank.ingestFromTryout(1, { TO1_PU_1: 'B' }, set());
+    h.clock.t += 10;
+    const writes = h.store.writes;
+    expect(h.bank.submitRemedialAnswer('nope', 'A')).toBeNull();
+    expect(h.bank.toggleMastery('__proto__')).toBe(false);
+    expect(h.bank.deleteItem('nope')).toBe(false);
+    expect(h.store.writes).toBe(writes);
+    expect(h.bank.submitRemedialAnswer('TO1_PU_1', 'a')).toMatchObject({ isCorrect: true, isMastered: true, jawaban_benar: 'A', pembahasan: 'Bahas 1' });
+    expect(h.bank.data.items.TO1_PU_1).toMatchObject({ userLastAnswer: 'a', masteredAt: h.clock.t, stateAt: h.clock.t });
+    expect(h.bank.submitRemedialAnswer('TO1_PU_1', 'C')).toMatchObject({ isCorrect: false, isMastered: false });
+    expect(h.bank.data.items.TO1_PU_1).toMatchObject({ timesFailed: 2, consecutiveCorrect: 0 });
+    expect(h.bank.toggleMastery('TO1_PU_1')).toBe(true);
+    expect(h.bank.toggleMastery('TO1_PU_1')).toBe(false);
+    expect(h.bank.data.items.TO1_PU_1.masteredAt).toBe(h.clock.t);
+  });
+});
+
+describe('two devices through the local cloud document store', () => {
+  function cloud() {
+    const db = openDatabase(join(mkdtempSync(join(tmpdir(), 'bank-')), 'c.db'));
+    return new DocumentStore(db, 20);
+  }
+
+  it('"Tandai Belum" holds on both devices after the echoes of both uploads', () => {
+    const docs = cloud();
+    const uid = 'usr_a';
+    const a = makeBank({ signedIn: uid });
+    const b = makeBank({ signedIn: uid });
+    a.bank.switchUser(uid);
+    b.bank.switchUser(uid);
+    // What the account service does: merge-write the vault / mastery map; every write echoes to both.
+    const deliver = () => {
+      const data = docs.get('users', uid).data as JsonMap;
+      const hist = (data.history ?? {}) as JsonMap;
+      for (const d of [a, b]) {
+        if (hist.bank_salah_vault) d.bank.importCloudVault(hist.bank_salah_vault);
+        if (hist.remedial_mastery) d.bank.applyMasteryMap(hist.remedial_mastery);
+      }
+    };
+    const flush = (d: typeof a) => {
+      const v = d.uploads.splice(0).pop();
+      if (v) docs.write('users', uid, 'merge', JSON.parse(JSON.stringify({ history: { bank_salah_vault: v } })), d.clock.t);
+      docs.write('users', uid, 'merge', JSON.parse(JSON.stringify({ history: { remedial_mastery: d.bank.getMasteryMap() } })), d.clock.t);
+      deliver();
+    };
+    a.bank.ingestFromTryout(1, { TO1_PU_1: 'B' }, set());
+    flush(a);
+    expect(b.bank.getStats().total).toBe(3);
+    a.clock.t = b.clock.t = 2_000_000;
+    a.bank.toggleMastery('TO1_PU_1');
+    flush(a);
+    expect(b.bank.data.items.TO1_PU_1.isMastered).toBe(true);
+    a.clock.t = b.clock.t = 3_000_000;
+    b.bank.toggleMastery('TO1_PU_1'); // "Tandai Belum" on the second device
+    flush(b);
+    flush(a);
+    flush(b);
+    for (const d of [a, b]) expect(d.bank.data.items.TO1_PU_1.isMastered).toBe(false);
+    // The stored map still lists the item (merges never remove entries), yet it no longer applies.
+    const stored = (docs.get('users', uid).data as { history: { remedial_mastery: Record<string, unknown> } }).history.remedial_mastery;
+    expect(stored.TO1_PU_1).toBeTruthy();
+    expect(a.bank.getStats().unmastered).toBe(3);
+  });
+});

@@ -1,0 +1,221 @@
+/**
+ * The bank of wrong answers as a service: one vault per account in memory, written
+ * whole at every save, announced to subscribers and through the window event, and
+ * handed to the account service for the cloud. Storage, the clock, the question
+ * sets and the account service come in as dependencies so the rules can be tested
+ * with a fake store.
+ */
+import { applyMasteryMap, exportCloudVault, getMasteryMap, hydrateItem, importCloudVault } from './bank-vault';
+import { checkAnswer, computeStats, freshVault, ingest, listItems, reviveVault, submitRemedial, toggle, type IngestOptions } from './bank-engine';
+import type { BankSalahCloudVault, BankSalahFilter, BankSalahItem, BankSalahStats, BankSalahVault, IngestSubtest, MasteryMap, RemedialAnswerResult } from './bank-types';
+
+export type WriteOutcome = { ok: true } | { ok: false; quota: boolean };
+
+export interface BankDeps {
+  read(key: string): string | null;
+  write(key: string, text: string): WriteOutcome;
+  now(): number;
+  /** Storage key of an account's vault (null or "guest": the device's guest bank). */
+  keyFor(uid: string | null): string;
+  /** A question set already in memory, for hydration; never loads one. */
+  setInMemory(toId: number): IngestSubtest[] | null;
+  /** The signed-in account as the account service reports it, null without one or without the service. */
+  signedInUid(): string | null;
+  /** The account service's debounced vault upload, when it offers one. */
+  uploadVault?(vault: BankSalahCloudVault): void;
+  /** Tells the participant that a save was refused. */
+  reportRefused(message: string): void;
+  dispatch(stats: BankSalahStats): void;
+}
+
+export const REFUSED_FULL = 'Penyimpanan perangkat penuh: perubahan Bank Salah belum tersimpan. Kosongkan ruang lalu coba lagi.';
+export const REFUSED_OTHER = 'Bank Salah gagal disimpan di perangkat ini. Perubahan hanya bertahan sampai halaman ditutup.';
+
+type Listener = (stats: BankSalahStats) => void;
+
+export class BankSalahEngine {
+  currentUid: string | null = null;
+  data: BankSalahVault;
+  listeners: Listener[] = [];
+  /** False after a save that the store refused, until the next save works. */
+  lastSaveOk = true;
+
+  constructor(private readonly deps: BankDeps) {
+    this.data = freshVault(deps.now());
+    this.init();
+  }
+
+  _getStorageKey(): string {
+    return this.deps.keyFor(this.currentUid);
+  }
+
+  init(uid?: string | null): void {
+    if (uid) this.currentUid = uid;
+    const text = this.deps.read(this._getStorageKey());
+    if (!text) return;
+    try {
+      const vault = reviveVault(JSON.parse(text), this.deps.now());
+      if (vault) this.data = vault;
+      else console.warn('[BankSalah] Gagal memuat data: bentuk brankas tidak dikenal');
+    } catch (err) {
+      console.warn('[BankSalah] Gagal memuat data:', err);
+    }
+  }
+
+  switchUser(uid?: string | null): void {
+    this.currentUid = typeof uid === 'string' && uid ? uid : null;
+    this.data = freshVault(this.deps.now());
+    this.init(this.currentUid);
+    this._notify();
+  }
+
+  getMasteryMap(): MasteryMap {
+    return getMasteryMap(this.data);
+  }
+
+  applyMasteryMap(map: unknown): boolean {
+    const changed = applyMasteryMap(this.data, map, this.deps.now());
+    if (changed) this.save(true);
+    return changed;
+  }
+
+  exportCloudVault(): BankSalahCloudVault {
+    return exportCloudVault(this.data, this.deps.now());
+  }
+
+  _hydrateItem(item: BankSalahItem): void {
+    hydrateItem(item, (toId) => this.deps.setInMemory(toId));
+  }
+
+  importCloudVault(cloudVault: unknown): boolean {
+    const changed = importCloudVault(this.data, cloudVault, (toId) => this.deps.setInMemory(toId), this.deps.now());
+    if (changed) this.save(false);
+    return changed;
+  }
+
+  /** Writes the vault; true when the store took it. A refused write neither notifies nor uploads. */
+  save(syncToCloud = true): boolean {
+    this.data.lastUpdated = this.deps.now();
+    let outcome: WriteOutcome;
+    try {
+      outcome = this.deps.write(this._getStorageKey(), JSON.stringify(this.data));
+    } catch (err) {
+      outcome = { ok: false, quota: false };
+      console.warn('[BankSalah] Gagal menyimpan data:', err);
+    }
+    if (!outcome.ok) {
+      console.warn('[BankSalah] Gagal menyimpan data:', outcome.quota ? 'penyimpanan penuh' : 'ditolak');
+      this.lastSaveOk = false;
+      try {
+        this.deps.reportRefused(outcome.quota ? REFUSED_FULL : REFUSED_OTHER);
+      } catch {
+        /* the notice is best effort */
+      }
+      return false;
+    }
+    this.lastSaveOk = true;
+    this._notify();
+    // Only the signed-in account's own bank goes up: a bank loaded for another
+    // account (a sign-out racing this save) must never reach this account's document.
+    if (syncToCloud && this.deps.uploadVault && this.currentUid && this.deps.signedInUid() === this.currentUid) {
+      try {
+        this.deps.uploadVault(this.exportCloudVault());
+      } catch (err) {
+        console.warn('[BankSalah] Gagal menyerahkan salinan ke cloud:', err);
+      }
+    }
+    return true;
+  }
+
+  subscribe(callback: unknown): () => void {
+    if (typeof callback !== 'function') return () => undefined;
+    const fn = callback as Listener;
+    this.listeners.push(fn);
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== fn);
+    };
+  }
+
+  _notify(): void {
+    let stats: BankSalahStats;
+    try {
+      stats = this.getStats();
+    } catch (err) {
+      console.warn('[BankSalah] Listener error:', err);
+      return;
+    }
+    for (const l of [...this.listeners]) {
+      try {
+        l(stats);
+      } catch (err) {
+        console.warn('[BankSalah] Listener error:', err);
+      }
+    }
+    try {
+      this.deps.dispatch(stats);
+    } catch (err) {
+      console.warn('[BankSalah] Listener error:', err);
+    }
+  }
+
+  /** Files an attempt and saves; the number of items written anew. */
+  ingestFromTryout(tryoutId: unknown, answers: unknown, tryoutData: unknown, opts?: IngestOptions): number {
+    if (!Array.isArray(tryoutData) || !answers || typeof answers !== 'object') return 0;
+    const { written } = ingest(this.data, tryoutId, answers as Record<string, unknown>, tryoutData as IngestSubtest[], this.deps.now(), opts);
+    this.save(true);
+    return written;
+  }
+
+  _checkAnswer(soal: unknown, userAns: unknown, correctAns: unknown): boolean {
+    return checkAnswer(soal as { tipe_soal?: unknown }, userAns, correctAns);
+  }
+
+  getStats(): BankSalahStats {
+    return computeStats(this.data);
+  }
+
+  getItems(filter: BankSalahFilter = {}): BankSalahItem[] {
+    return listItems(this.data, filter);
+  }
+
+  submitRemedialAnswer(uid: unknown, chosenAnswer: unknown): RemedialAnswerResult | null {
+    const result = submitRemedial(this.data, String(uid ?? ''), chosenAnswer, this.deps.now());
+    if (result) this.save(true);
+    return result;
+  }
+
+  toggleMastery(uid: unknown): boolean {
+    const state = toggle(this.data, String(uid ?? ''), this.deps.now());
+    if (state === null) return false;
+    this.save(true);
+    return state;
+  }
+
+  deleteItem(uid: unknown): boolean {
+    const key = String(uid ?? '');
+    if (!Object.prototype.hasOwnProperty.call(this.data.items, key)) return false;
+    delete this.data.items[key];
+    this.save(true);
+    return true;
+  }
+
+  clearAll(): void {
+    this.data.items = Object.create(null) as Record<string, BankSalahItem>;
+    this.save(true);
+  }
+
+  /** Remembers that an attempt version was taken in (kept with the vault, on this device only). */
+  markIngested(version: string): void {
+    this.data.ingested ??= Object.create(null) as Record<string, number>;
+    this.data.ingested[version] = this.deps.now();
+    const entries = Object.entries(this.data.ingested);
+    if (entries.length > 120) {
+      entries.sort((a, b) => a[1] - b[1]);
+      for (const [k] of entries.slice(0, entries.length - 120)) delete this.data.ingested[k];
+    }
+  }
+
+  hasIngested(version: string): boolean {
+    return !!this.data.ingested && Object.prototype.hasOwnProperty.call(this.data.ingested, version);
+  }
+}
