@@ -62,10 +62,15 @@ export function tipMarkup(tip: unknown): string {
 
 /** Fills the shared modal box and opens it with the page behind held still. */
 export function showInSharedModal(html: string, dialog: string): HTMLElement | null {
+  return openSharedModalBox(`<div class="drill-view text-left" data-dialog="${safeId(dialog)}">${html}</div>`);
+}
+
+/** The drills' common way into the shared modal: the box takes `html` whole; null without a box. */
+export function openSharedModalBox(html: string): HTMLElement | null {
   const overlay = document.getElementById('modal-overlay');
   const box = document.getElementById('modal-box');
   if (!box) return null;
-  box.innerHTML = `<div class="drill-view text-left" data-dialog="${safeId(dialog)}">${html}</div>`;
+  box.innerHTML = html;
   overlay?.classList.add('open');
   overlay?.setAttribute('aria-labelledby', 'modal-title');
   overlay?.setAttribute('data-closable', '');

@@ -13,6 +13,7 @@ import { showCbtToast } from '../shell/toast';
 import { bankSalahFilter, answerText } from './bank-tab';
 import type { BankSalahItem, RemedialAnswerResult } from './bank-types';
 import { hasKey } from './bank-engine';
+import { openSharedModalBox } from './drill-markup';
 
 export interface RemedialDrillSession {
   items: BankSalahItem[];
@@ -186,18 +187,10 @@ function summaryView(st: RemedialDrillSession): string {
 }
 
 export function renderRemedialDrillModal(): void {
-  const overlay = document.getElementById('modal-overlay');
-  const box = document.getElementById('modal-box');
-  if (!box) return;
   const st = remedialDrillState;
   if (!st.isFinished && !st.items[st.currentIdx]) return;
-  box.innerHTML = st.isFinished ? summaryView(st) : itemView(st);
-  overlay?.classList.add('open');
-  overlay?.setAttribute('aria-labelledby', 'modal-title');
-  overlay?.setAttribute('data-closable', '');
-  document.body.style.overflow = 'hidden';
-  document.documentElement.classList.add('modal-open');
-  document.body.classList.add('modal-open');
+  const box = openSharedModalBox(st.isFinished ? summaryView(st) : itemView(st));
+  if (!box) return;
   const first = box.querySelector<HTMLElement>('.remedial-next, .remedial-opt:not([disabled]), .remedial-summary button');
   trapFocus(box, first);
 }
