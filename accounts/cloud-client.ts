@@ -9,6 +9,7 @@
  * clearing the key-value store and the response caches does not sign anybody out.
  * Errors are objects with `code` and `message` in the vendor's form.
  */
+import type { PublicUser } from '../types/contract';
 
 export interface CloudConfig {
   apiKey: string;
@@ -93,15 +94,7 @@ async function request<T>(family: 'auth' | 'store', method: string, url: string,
 
 type PersistenceKind = 'local' | 'session' | 'none';
 
-interface StoredUser {
-  uid: string;
-  email: string;
-  displayName: string;
-  photoURL: string;
-  emailVerified: boolean;
-  providerId: 'password' | 'google.com';
-  createdAt: number;
-  lastSignInAt: number | null;
+interface StoredUser extends PublicUser {
   idToken: string;
   refreshToken: string;
   /** Epoch ms at which the identity token runs out. */

@@ -13,6 +13,7 @@
 import { createHash, randomBytes, randomInt, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 import type { Db } from './db';
 import type { TokenSigner } from './tokens';
+import type { PublicUser } from '../types/contract';
 
 export type AuthErrorCode =
   | 'auth/email-already-in-use'
@@ -187,16 +188,7 @@ export interface SignedIn {
   expiresIn: number;
 }
 
-export interface PublicUser {
-  uid: string;
-  email: string;
-  displayName: string;
-  photoURL: string;
-  emailVerified: boolean;
-  providerId: 'password' | 'google.com';
-  createdAt: number;
-  lastSignInAt: number | null;
-}
+export type { PublicUser } from '../types/contract';
 
 export function publicUser(a: Account): PublicUser {
   return {

@@ -116,3 +116,15 @@ export function parseSavedAttempt(x: unknown): { ok: true; fields: SavedAttemptF
   const path = r.issues[0]?.path?.map((p) => String(p.key)).join('.') || 'record';
   return { ok: false, detail: `${path} is malformed` };
 }
+
+/** An account as the cloud's identity routes report it to the browser (no secrets). */
+export interface PublicUser {
+  uid: string;
+  email: string;
+  displayName: string;
+  photoURL: string;
+  emailVerified: boolean;
+  providerId: 'password' | 'google.com';
+  createdAt: number;
+  lastSignInAt: number | null;
+}
