@@ -287,6 +287,9 @@ describe('settings and cache reset', () => {
   it('a cache reset clears the device but keeps the settings and the session, also after the reload', async () => {
     const a = await device();
     await register(a.page, 'Eka', 'SMK 2', freshEmail(), 'rahasia-123');
+    // The sign-in's own follow-up writes (the profile copy) settle first, so what the reset keeps is all that is left.
+    await a.page.waitForFunction(() => Object.keys(localStorage).some((k) => k.startsWith('cbt_utbk_user_profile_v1_')));
+    await a.page.waitForTimeout(300);
     await a.page.evaluate(() => {
       localStorage.setItem('cbt_utbk_history_v1_x', '{}');
       (window as any).TavimorSettings.update('avatar', 'tavro_cute');
