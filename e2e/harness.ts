@@ -16,7 +16,7 @@ export interface Harness {
 }
 
 export async function startHarness(opts: ServerOptions = {}): Promise<Harness> {
-  const server = createServer({ distDir: resolve(import.meta.dirname, '../dist'), ...opts });
+  const server = createServer({ distDir: process.env.TAVIMOR_DIST ? resolve(process.env.TAVIMOR_DIST) : resolve(import.meta.dirname, '../dist'), ...opts });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const addr = server.server.address();
   const port = typeof addr === 'object' && addr ? addr.port : 0;

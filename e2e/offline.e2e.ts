@@ -13,7 +13,7 @@ import { createServer } from '../server/app';
 import { chromiumArgs, chromiumPath } from './browser';
 import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
 
-const DIST = resolve(import.meta.dirname, '../dist');
+const DIST = process.env.TAVIMOR_DIST ? resolve(process.env.TAVIMOR_DIST) : resolve(import.meta.dirname, '../dist');
 const VERSION = readFileSync(resolve(DIST, 'build-version.txt'), 'utf8').trim();
 const CACHE = `tavimor-cbt-2027-${VERSION}`;
 

@@ -15,7 +15,8 @@ import { DEPLOYMENT_CONTACT } from '../shell/deployment';
 import { escapeHtml } from '../lib/escape';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const DIST = join(ROOT, 'dist');
+// A helper's own tree can be named so parallel builds do not replace a tree under a running test.
+const DIST = process.env.TAVIMOR_DIST ? resolve(process.env.TAVIMOR_DIST) : join(ROOT, 'dist');
 
 /** Served module file → its source, in page order. */
 export const MODULES: [string, string][] = [
