@@ -66,7 +66,7 @@ registerReview(registerScreen);
 // 5: the facade replaces any early record whole; members added after this stay.
 const noopInstall = () => undefined;
 const facade = buildFacade({
-  ...inlineMembers(() => undefined),
+  ...inlineMembers(),
   installPWA: noopInstall,
   triggerPWAInstall: noopInstall,
   goToQuestion,

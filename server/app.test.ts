@@ -17,16 +17,36 @@ const post = (url: string, payload: unknown, headers: Record<string, string> = {
   app.inject({ method: 'POST', url, payload: payload as object, headers: { 'content-type': 'application/json', ...headers } });
 
 describe('exam service routes', () => {
-  it('evaluates package 1 with all 155 keys, for a guest and for a verified token', async () => {
-    const variants: Record<string, string>[] = [{}, { authorization: `Bearer ${signer.sign('u1')}` }];
-    for (const headers of variants) {
-      const r = await post('/api/exam/evaluate-irt', { tryoutId: 1, answers: { TO1_PU_1: 'A' }, userId: 'ignored', isFinalSubmission: true }, headers);
+  it('evaluates package 1 with all 155 keys for the session of the token\'s account', async () => {
+    const auth = { authorization: `Bearer ${signer.sign('u1')}` };
+    const sessionId = (await post('/api/exam/start', { tryoutId: 1 }, auth)).json().sessionId;
+    const r = await post('/api/exam/evaluate-irt', { tryoutId: 1, answers: { TO1_PU_1: 'A' }, sessionId, userId: 'ignored', isFinalSubmission: true }, auth);
+    expect(r.statusCode).toBe(200);
+    const body = r.json();
+    expect(body.success).toBe(true);
+    expect(Object.keys(body.reviewData)).toHaveLength(155);
+    expect(body.reviewData['6_19']).toMatchObject({ weight: expect.any(Number) });
+    expect(OPTION_LETTERS).toContain(body.reviewData['6_19'].key);
+  });
+
+  it.each([
+    ['no token', {}, 401, 'unauthorized'],
+    ['a verified token', { authorization: `Bearer ${signer.sign('u1')}` }, 400, 'session_required'],
+  ])('gives no keys to an evaluation without a session, with %s', async (_n, headers, status, code) => {
+    const r = await post('/api/exam/evaluate-irt', { tryoutId: 1, answers: {}, isFinalSubmission: true }, headers);
+    expect(r.statusCode).toBe(status);
+    expect(r.json()).toEqual({ error: code, message: expect.any(String) });
+    expect(r.body).not.toContain('reviewData');
+  });
+
+  it('answers an evaluation without a session only on a server started for local development', async () => {
+    const dev = createServer({ stateDir: mkdtempSync(join(tmpdir(), 'tavimor-state-')), distDir: '/nonexistent', localDev: true });
+    try {
+      const r = await dev.inject({ method: 'POST', url: '/api/exam/evaluate-irt', payload: { tryoutId: 1, answers: {}, isFinalSubmission: true } });
       expect(r.statusCode).toBe(200);
-      const body = r.json();
-      expect(body.success).toBe(true);
-      expect(Object.keys(body.reviewData)).toHaveLength(155);
-      expect(body.reviewData['6_19']).toMatchObject({ weight: expect.any(Number) });
-      expect(OPTION_LETTERS).toContain(body.reviewData['6_19'].key);
+      expect(Object.keys(r.json().reviewData)).toHaveLength(155);
+    } finally {
+      await dev.close();
     }
   });
 

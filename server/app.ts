@@ -39,6 +39,11 @@ export interface ServerOptions {
   logger?: boolean;
   /** The local cloud's settings (sign-in limits, listener heartbeat, reset-link address). */
   cloud?: CloudOptions;
+  /**
+   * Local development with the page's developer mode (no cloud identity): evaluations
+   * that name no exam session are answered. Never on otherwise; from TAVIMOR_LOCAL_DEV=1.
+   */
+  localDev?: boolean;
 }
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -142,7 +147,7 @@ export function createServer(opts: ServerOptions = {}): FastifyInstance {
   app.register(async (api) => {
     api.get('/api/system/config', async () => settings.systemConfig);
 
-    registerExamRoutes(api, { review, sessions, signer });
+    registerExamRoutes(api, { review, sessions, signer, sessionlessEvaluation: opts.localDev ?? process.env.TAVIMOR_LOCAL_DEV === '1' });
 
     registerCloudRoutes(api, db, signer, opts.cloud);
 

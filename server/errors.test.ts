@@ -135,7 +135,10 @@ describe('slow and odd connections', () => {
   it('a complete request on the same server is answered as usual', async () => {
     const body = '{"tryoutId":1,"answers":{}}';
     const r = await exchange(port, [post(body.length).replace('HTTP/1.1\r\n', 'HTTP/1.1\r\nConnection: close\r\n'), body], 3000);
-    expect(parseRaw(r.text).status).toBe(200);
+    // Answered in full: without a token the evaluation is refused by the route itself.
+    const reply = parseRaw(r.text);
+    expect(reply.status).toBe(401);
+    expectApiError(reply.body, 'unauthorized');
   });
 
   it('beyond the connection limit, a new connection is closed at once while the others stay', async () => {

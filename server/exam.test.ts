@@ -220,7 +220,7 @@ describe('review data checked at start', () => {
 
     const outcomes = [];
     for (const tryoutId of [1, 2, 3, 4, 5]) {
-      const r = await f.evaluate(app, { tryoutId });
+      const r = await f.evaluate(app, { tryoutId, sessionId: await f.start(app, 'u1', tryoutId) }, 'u1');
       outcomes.push([tryoutId, r.statusCode, r.statusCode === 200 ? Object.keys(r.json().reviewData).length : r.json().error]);
     }
     expect(outcomes).toEqual([

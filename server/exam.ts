@@ -3,11 +3,13 @@
  * quick tips come from the review data generated from the authoring sources, checked
  * field by field when the server starts.
  *
- * An evaluation that names a session is answered only for that session's account and
- * package. Its first final submission is recorded with the review data it was answered
- * with; every later evaluation of the session, final or not, gets that same answer and
- * records nothing. An evaluation without a session is answered from the current data and
- * records nothing.
+ * Keys go only to the account that took the attempt: an evaluation must name a session
+ * that `/api/exam/start` opened for the token's account and that package. Its first
+ * final submission is recorded with the review data it was answered with; every later
+ * evaluation of the session, final or not, gets that same answer and records nothing.
+ * Only a server started for local development answers an evaluation without a session
+ * (from the current data, recording nothing), for the page's developer mode, which has
+ * no cloud identity to open sessions with.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
@@ -77,6 +79,7 @@ const tryoutId = { type: 'integer', minimum: PACKAGE_IDS[0], maximum: PACKAGE_ID
 const REFUSED = {
   badToken: apiError('unauthorized', 'Token identitas tidak valid.'),
   noToken: apiError('unauthorized', 'Sesi ujian ini hanya dinilai untuk akun yang membukanya; masuk terlebih dahulu.'),
+  noSession: apiError('session_required', 'Penilaian membutuhkan sesi ujian yang dibuka untuk akun ini.'),
   unknownSession: apiError('session_not_found', 'Sesi ujian tidak dikenal.'),
   otherAccount: apiError('forbidden', 'Sesi ujian bukan milik akun ini.'),
   otherPackage: apiError('session_package_mismatch', 'Sesi ujian ini dibuka untuk paket lain.'),
@@ -96,6 +99,8 @@ export interface ExamRouteDeps {
   review: LoadedReviewData;
   sessions: ExamSessionStore;
   signer: TokenSigner;
+  /** Local development only: answer evaluations that name no session. */
+  sessionlessEvaluation?: boolean;
 }
 
 export function registerExamRoutes(api: FastifyInstance, deps: ExamRouteDeps): void {
@@ -148,7 +153,10 @@ export function registerExamRoutes(api: FastifyInstance, deps: ExamRouteDeps): v
       const { tryoutId: pkg, sessionId } = req.body;
       const current = review.packages.get(pkg);
 
-      if (sessionId === undefined) return current ? sendKeyed(reply, pkg, current.body) : unavailable(reply, pkg);
+      if (sessionId === undefined) {
+        if (deps.sessionlessEvaluation) return current ? sendKeyed(reply, pkg, current.body) : unavailable(reply, pkg);
+        return claims ? reply.code(400).send(REFUSED.noSession) : reply.code(401).send(REFUSED.noToken);
+      }
 
       let session = sessions.get(sessionId);
       if (!session) return reply.code(404).send(REFUSED.unknownSession);

@@ -1,6 +1,10 @@
 import { state } from '../engine/state';
 import { TRYOUT_METADATA } from '../engine/catalogue';
-import { forward, hasService } from '../platform/services';
+import { forward } from '../platform/services';
+import { getActiveTryoutData } from '../platform/set-loader';
+import { createTavroGlue, findSoalByKey } from '../../review/tavro-glue';
+import { review } from '../../review/review-state';
+import type { TutorItem } from '../../review/tavro-types';
 import type { CbtFacade } from '../../types/globals';
 
 /** Facade members in record order; values other than operations are `state` and the catalogue. */
@@ -47,7 +51,7 @@ export type FacadeMember = (typeof FACADE_MEMBERS)[number];
 type Operation = (...args: never[]) => unknown;
 
 /** The members whose whole behaviour is forwarding to another module (or nothing). */
-export function inlineMembers(refreshTavroViewport: (soalKey: string) => void): Partial<Record<FacadeMember, Operation>> {
+export function inlineMembers(): Partial<Record<FacadeMember, Operation>> {
   const nothing = () => undefined;
   return {
     openCheatSheet: (tab?: unknown) => void forward('CheatSheet', 'open', tab),
@@ -61,13 +65,48 @@ export function inlineMembers(refreshTavroViewport: (soalKey: string) => void): 
     openStudyPlanner: () => void forward('StudyPlannerService', 'openModal'),
     recordStudyActivity: (type?: unknown, amount?: unknown) =>
       void forward('StudyPlannerService', 'recordActivity', type, amount),
-    clearTavroChat: (soalKey?: unknown) => {
-      if (!hasService('TavroAICompanion')) return;
-      forward('TavroAICompanion', 'clearChat', soalKey);
-      refreshTavroViewport(String(soalKey ?? ''));
-    },
-    openGroqKeyModal: nothing,
-    saveGroqKey: nothing,
+    ...tutorMembers(),
+  };
+}
+
+const bankItems = (): Record<string, never> | null => {
+  const data = (window.BankSalahService as { data?: { items?: unknown } } | undefined)?.data;
+  return data && data.items && typeof data.items === 'object' ? (data.items as Record<string, never>) : null;
+};
+
+/**
+ * The question behind a tutor item key. The studio reviews its own package with its own
+ * answers and leaves `selectedTryoutId` alone, so while it is shown its package is searched
+ * first; then the active package with the attempt in memory; then the bank of wrong answers.
+ */
+export function findTutorItem(key: string): TutorItem | null {
+  const bank = bankItems();
+  if (state.currentView === 'review') {
+    const found = findSoalByKey(key, { subtests: getActiveTryoutData(review.tryoutId), answers: review.answers });
+    if (found) return found;
+  }
+  return findSoalByKey(key, { subtests: getActiveTryoutData(state.selectedTryoutId), answers: state.answers, bankItems: bank });
+}
+
+/** The widget's handlers: conversation, quiz answers, reset and the own-key dialog. */
+function tutorMembers(): Partial<Record<FacadeMember, Operation>> {
+  const glue = createTavroGlue({
+    service: () => window.TavroAICompanion ?? window.TavroAI ?? null,
+    findItem: findTutorItem,
+    planner: () => window.StudyPlannerService as { recordActivity?: (type: string, amount: number) => void } | undefined,
+    doc: document,
+    alert: (text) => window.alert(text),
+  });
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  return {
+    askTavroQuick: (key?: unknown, action?: unknown) => void glue.askTavroQuick(text(key), text(action)),
+    sendTavroMessage: (key?: unknown, host?: unknown) => void glue.sendTavroMessage(text(key), text(host)),
+    answerTavroQuiz: (key?: unknown, letter?: unknown) => glue.answerTavroQuiz(text(key), text(letter)),
+    clearTavroChat: (key?: unknown) => glue.clearTavroChat(text(key)),
+    openGeminiKeyModal: () => glue.openGeminiKeyModal(),
+    saveGeminiKey: (keyText?: unknown) => glue.saveGeminiKey(keyText),
+    openGroqKeyModal: glue.openGroqKeyModal,
+    saveGroqKey: glue.saveGroqKey,
   };
 }
 

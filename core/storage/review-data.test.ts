@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyReviewDataToActiveTryout, clearInjectedReviewFields, ensureReviewDataApplied } from './review-data';
+import { applyReviewDataToActiveTryout, clearInjectedReviewFields } from './review-data';
 import { calculateScoresForPackage } from '../scoring/package-score';
 import type { ReviewDataMap } from '../../types/contract';
 
@@ -41,37 +41,5 @@ describe('key injection', () => {
     const summary = calculateScoresForPackage(1, answers);
     expect(summary.results.every((r) => r.skor === 200)).toBe(true);
     expect(summary.rataRata).toBe(200);
-  });
-});
-
-describe('ensureReviewDataApplied', () => {
-  it('package 2 without an account: false and no request', async () => {
-    const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    expect(await ensureReviewDataApplied(2)).toBe(false);
-    expect(fetchSpy).not.toHaveBeenCalled();
-  });
-
-  it('uses the cache first; otherwise asks with the package\'s own stored answers, not as a final submission', async () => {
-    localStorage.setItem('cbt_utbk_review_1_guest', JSON.stringify({ '0_0': { key: 'B', weight: 2, pembahasan: 'c', cara_cepat: '' } }));
-    const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    expect(await ensureReviewDataApplied(1)).toBe(true);
-    expect(fetchSpy).not.toHaveBeenCalled();
-    expect((window as any).tryoutPackages[1][0].soal[0].jawaban_benar).toBe('B');
-
-    localStorage.clear();
-    localStorage.setItem('cbt_utbk_to1_state_v3', JSON.stringify({ subtesOrder: [0, 1, 2, 3, 4, 5, 6], examStarted: true, examFinished: true, answers: { TO1_PU_1: 'C' } }));
-    let sent: any = null;
-    fetchSpy.mockImplementation(async (_url, init) => {
-      sent = JSON.parse(String((init as RequestInit).body));
-      return new Response(JSON.stringify({ reviewData: { '0_0': { key: 'E', weight: 5, pembahasan: 'p', cara_cepat: 't' } } }), { status: 200 });
-    });
-    expect(await ensureReviewDataApplied(1)).toBe(true);
-    expect(sent).toMatchObject({ tryoutId: 1, answers: { TO1_PU_1: 'C' }, isFinalSubmission: false, userId: 'usr_guest' });
-    expect(JSON.parse(localStorage.getItem('cbt_utbk_review_1_guest')!)['0_0'].key).toBe('E');
-  });
-
-  it('a failed or empty reply gives false without a message', async () => {
-    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}', { status: 500 }));
-    expect(await ensureReviewDataApplied(1)).toBe(false);
   });
 });

@@ -7,9 +7,8 @@
 import { parseReviewDataMap, PACKAGE_IDS, type ReviewDataMap } from '../../types/contract';
 import { getActiveTryoutData } from '../platform/set-loader';
 import { isLoggedIn } from '../platform/account';
-import { requestEvaluation } from '../platform/exam-service';
 import { readText, writeText } from '../../lib/storage';
-import { getReviewStorageKey, readAttemptRecord } from './attempt-store';
+import { getReviewStorageKey } from './attempt-store';
 
 const INJECTED = ['jawaban_benar', 'bobot_irt', 'pembahasan', 'pembahasan_lengkap', 'cara_cepat', 'trik_cepat'] as const;
 
@@ -63,21 +62,4 @@ export function applyCachedReviewData(toId: number): boolean {
 /** Stores the review data a final evaluation brought, under the account that asked. */
 export function cacheReviewData(cacheKey: string, data: ReviewDataMap): void {
   writeText(cacheKey, JSON.stringify(data));
-}
-
-/**
- * Makes the keys of a package available for its review: from the per-account cache,
- * else by asking the exam service. The request carries that package's own stored
- * answers, never the attempt in memory, and is not a final submission.
- */
-export async function ensureReviewDataApplied(toId: number): Promise<boolean> {
-  if (toId !== 1 && !isLoggedIn()) return false;
-  if (applyCachedReviewData(toId)) return true;
-  const answers = readAttemptRecord(toId, { clearObsolete: false })?.answers ?? {};
-  const reply = await requestEvaluation({ tryoutId: toId, answers, sessionId: null, isFinalSubmission: false });
-  const data = parseReviewDataMap(reply.ok ? (reply.body as { reviewData?: unknown } | null)?.reviewData : undefined);
-  if (!data) return false;
-  applyReviewDataToActiveTryout(toId, data);
-  cacheReviewData(getReviewStorageKey(toId), data);
-  return true;
 }
