@@ -12,6 +12,7 @@ import { escapeHtml, safeId } from '../lib/escape';
 import { currentProfile, databaseOdds, lastResult, renderResultScreen } from './result-screen';
 import { evaluateChoices, roundHalfUp, signed, targetsOf } from './result-figures';
 import { defaultTargetsWithSelectivity, type ChoiceEvaluation, type TargetChoice } from './result-types';
+import { acquireScrollLock, releaseScrollLock } from '../lib/scroll-lock';
 
 const MODAL_ID = 'smart-rasionalisasi-modal';
 const e = escapeHtml;
@@ -204,9 +205,7 @@ export async function openSmartRasionalisasiModal(): Promise<void> {
   const wasOpen = !el.classList.contains('hidden');
   el.innerHTML = oddsModalHtml(score, user, evals, alternatives);
   el.classList.remove('hidden');
-  document.body.style.overflow = 'hidden';
-  document.documentElement.classList.add('modal-open');
-  document.body.classList.add('modal-open');
+  acquireScrollLock(MODAL_ID);
   const card = el.querySelector<HTMLElement>('.odds-modal-card');
   if (card && !wasOpen) trapFocus(card, card.querySelector<HTMLElement>('button'));
 }
@@ -218,9 +217,7 @@ export function closeSmartRasionalisasiModal(): void {
     const card = el.querySelector<HTMLElement>('.odds-modal-card');
     if (card) releaseFocus(card);
   }
-  document.body.style.overflow = '';
-  document.documentElement.classList.remove('modal-open');
-  document.body.classList.remove('modal-open');
+  releaseScrollLock(MODAL_ID);
 }
 
 interface PtnLike {

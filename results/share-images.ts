@@ -11,6 +11,7 @@ import { showCbtToast } from '../shell/toast';
 import { lastResult } from './result-screen';
 import { REPORT_SIZE, STORY_SIZE, drawReport, drawStory } from './share-draw';
 import type { ResultExportData } from './result-types';
+import { acquireScrollLock, releaseScrollLock } from '../lib/scroll-lock';
 
 export const STORY_MODAL_ID = 'story-export-modal';
 const e = escapeHtml;
@@ -169,14 +170,10 @@ export function openStoryModal(): void {
   el.innerHTML = storyPreviewHtml(d, getUserMascotAvatar());
   el.classList.remove('hidden');
   el.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
-  document.body.style.overflow = 'hidden';
-  document.documentElement.classList.add('modal-open');
-  document.body.classList.add('modal-open');
+  acquireScrollLock(STORY_MODAL_ID);
 }
 
 export function closeStoryModal(): void {
   document.getElementById(STORY_MODAL_ID)?.classList.add('hidden');
-  document.body.style.overflow = '';
-  document.documentElement.classList.remove('modal-open');
-  document.body.classList.remove('modal-open');
+  releaseScrollLock(STORY_MODAL_ID);
 }

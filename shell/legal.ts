@@ -5,6 +5,7 @@
  */
 import { escapeHtml } from '../lib/escape';
 import { DEPLOYMENT_CONTACT as C } from './deployment';
+import { acquireScrollLock, releaseScrollLock } from '../lib/scroll-lock';
 
 export interface LegalDoc {
   title: string;
@@ -104,9 +105,8 @@ export const LEGAL_DOCS: Record<'terms' | 'privacy' | 'about' | 'contact', Legal
 };
 
 function lockScroll(lock: boolean): void {
-  document.body.style.overflow = lock ? 'hidden' : '';
-  document.documentElement.classList.toggle('modal-open', lock);
-  document.body.classList.toggle('modal-open', lock);
+  if (lock) acquireScrollLock('legal');
+  else releaseScrollLock('legal');
 }
 
 /** Shows one document; an unknown key or a page without the overlay does nothing. */

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { showScreen, showModal, hideModal, registerModalAction, isClosableDialogOpen } from './screens';
+import { showScreen, showModal, hideModal, registerModalAction, isClosableDialogOpen, showBusyBox } from './screens';
 import { state } from '../engine/state';
+import { acquireScrollLock, releaseScrollLock } from '../../lib/scroll-lock';
 
 const SCREENS = ['home', 'subtes-intro', 'exam', 'result', 'review'] as const;
 
@@ -60,6 +61,15 @@ describe('dialog confirm actions', () => {
     showModal({ title: 'T', onConfirm });
     (document.querySelector('[data-modal-confirm]') as HTMLButtonElement).click();
     expect(ran).toEqual(expected ? [`${expected}:false`] : []);
+  });
+
+  it('closing the dialog keeps the page locked while another overlay still holds the lock', () => {
+    acquireScrollLock('cheatsheet');
+    showBusyBox('Mengirim', 'Tunggu', { lockScroll: true });
+    hideModal();
+    expect(document.body.style.overflow).toBe('hidden');
+    releaseScrollLock('cheatsheet');
+    expect(document.body.style.overflow).toBe('');
   });
 
   it('hideModal with no dialog open only releases the scroll lock', () => {
