@@ -88,16 +88,38 @@ describe('back-fill', () => {
     expect(Object.values(h.bank.data.items).map((i) => i.timesFailed)).toEqual([1, 1, 1]);
   });
 
-  it('an empty history answer map hides the saved attempt; an attempt record is read without a history entry', async () => {
+  it('an empty history answer map hides the saved attempt; a submitted attempt record is read without a history entry', async () => {
     const w = world({
       history: { guest: { '1': { answers: {} } } },
-      attempts: { '1:guest': { examStarted: true, answers: { TO1_PU_1: 'E' } } },
+      attempts: { '1:guest': { examStarted: true, examFinished: true, answers: { TO1_PU_1: 'E' }, savedAt: 10 } },
       review: { '1:guest': REVIEW },
     });
     const h = makeBank();
     expect(await new Backfill(h.bank, deps(w, { 1: unkeyedSet() })).run()).toBe(0);
     delete w.history.guest;
     expect(await new Backfill(h.bank, deps(w, { 1: unkeyedSet() })).run()).toBe(3);
+  });
+
+  it('leaves a running attempt alone however its answers change, and takes it in once when it is submitted', async () => {
+    // Keys of an earlier submission of the package are cached, so grading would be possible.
+    const running = { examStarted: true, examFinished: false, answers: { TO1_PU_1: 'E' } as Record<string, string>, savedAt: 10 };
+    const w = world({ attempts: { '1:guest': running }, review: { '1:guest': REVIEW } });
+    const h = makeBank();
+    const bf = new Backfill(h.bank, deps(w, { 1: unkeyedSet() }));
+    for (const ans of ['E', 'D', 'A']) {
+      running.answers = { TO1_PU_1: ans, TO1_PU_2: 'A' };
+      h.clock.t += 100;
+      expect(await bf.run()).toBe(0);
+    }
+    expect(h.bank.getStats().total).toBe(0);
+    expect(h.store.writes).toBe(0);
+    // Submitted: counted once, and neither another pass nor a later save of the record (new savedAt) counts it again.
+    Object.assign(running, { examFinished: true, savedAt: h.clock.t });
+    h.clock.t += 100;
+    expect(await bf.run()).toBe(2);
+    running.savedAt = h.clock.t += 100;
+    expect(await bf.run()).toBe(0);
+    expect(Object.values(h.bank.data.items).map((i) => i.timesFailed)).toEqual([1, 1]);
   });
 
   it('passes run one after another; one queued while another waits is shared', async () => {

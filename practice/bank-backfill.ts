@@ -1,6 +1,6 @@
 /**
- * Rebuilds the bank from the attempts stored on this device. Each attempt version
- * is taken in once (the vault remembers which), a package is graded only with its
+ * Rebuilds the bank from the submitted attempts stored on this device (an attempt
+ * still running is left alone). Each attempt version is taken in once (the vault remembers which), a package is graded only with its
  * keys (in memory, else this account's cached review data; otherwise it waits for a
  * later pass), passes run one after another, and a pass that started for one
  * account stops writing as soon as another account is signed in.
@@ -137,10 +137,13 @@ export class Backfill {
       if (Object.keys(entry.answers).length === 0) return null;
       return { answers: entry.answers, version: historyVersion(toId, entry), at: typeof entry.updatedAt === 'number' ? entry.updatedAt : 0 };
     }
+    // Only a submitted attempt: one still running has no result yet, its answers keep
+    // changing (each change would read as a new version and be counted again), and its
+    // blanks are not failures.
     const rec = this.deps.readAttempt(toId, account);
-    if (!rec || !(rec.examStarted === true || rec.examFinished === true) || !isMap(rec.answers)) return null;
+    if (!rec || rec.examFinished !== true || !isMap(rec.answers)) return null;
     if (Object.keys(rec.answers).length === 0) return null;
-    const version = `a${toId}${rec.examFinished === true ? 'f' : 's'}#${answersFingerprint(rec.answers)}`;
+    const version = `a${toId}f#${answersFingerprint(rec.answers)}`;
     return { answers: rec.answers, version, at: typeof rec.savedAt === 'number' ? rec.savedAt : 0 };
   }
 }

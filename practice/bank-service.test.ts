@@ -40,6 +40,57 @@ describe('saving', () => {
     expect(h.bank.lastSaveOk).toBe(true);
   });
 
+  it('changes refused by a full store survive the next account notices and are written once there is room', () => {
+    const store = new FakeStore();
+    const h = makeBank({ store, signedIn: 'u1' });
+    h.bank.switchUser('u1');
+    h.bank.ingestFromTryout(1, { TO1_PU_1: 'B' }, set());
+    const savedText = store.read('cbt_utbk_bank_salah_v1_u1');
+    h.uploads.length = 0;
+    store.quota = 10;
+    expect(h.bank.toggleMastery('TO1_PU_1')).toBe(true);
+    expect(h.refused).toEqual([REFUSED_FULL]);
+    // Notices (profile update, sync) switch the bank to the same account again.
+    h.bank.switchUser('u1');
+    h.bank.switchUser('u1');
+    expect(h.bank.data.items.TO1_PU_1.isMastered).toBe(true);
+    expect(store.read('cbt_utbk_bank_salah_v1_u1')).toBe(savedText);
+    expect(h.refused).toHaveLength(1); // told once, retried quietly
+    expect(h.uploads).toHaveLength(0);
+    expect(h.events.at(-1)).toMatchObject({ mastered: 1 });
+    store.quota = Infinity;
+    h.bank.switchUser('u1');
+    expect(h.bank.lastSaveOk).toBe(true);
+    const reread = makeBank({ store });
+    reread.bank.switchUser('u1');
+    expect(reread.bank.data.items.TO1_PU_1.isMastered).toBe(true);
+    expect(h.uploads).toHaveLength(1);
+    expect(h.uploads[0].items.TO1_PU_1.isMastered).toBe(true);
+  });
+
+  it('leaving a vault with refused changes writes it once more, unless its stored copy was removed', () => {
+    for (const purged of [false, true]) {
+      const store = new FakeStore();
+      const h = makeBank({ store, signedIn: 'u1' });
+      h.bank.switchUser('u1');
+      h.bank.ingestFromTryout(1, { TO1_PU_1: 'B' }, set());
+      store.refuseAll = true;
+      h.bank.toggleMastery('TO1_PU_1');
+      store.refuseAll = false;
+      if (purged) store.map.delete('cbt_utbk_bank_salah_v1_u1');
+      h.bank.switchUser(null);
+      expect(h.bank.currentUid).toBeNull();
+      expect(h.bank.lastSaveOk).toBe(true);
+      const left = store.read('cbt_utbk_bank_salah_v1_u1');
+      if (purged) expect(left).toBeNull();
+      else {
+        const again = makeBank({ store });
+        again.bank.switchUser('u1');
+        expect(again.bank.data.items.TO1_PU_1.isMastered).toBe(true);
+      }
+    }
+  });
+
   it('without an answer map nothing is saved or announced; an empty list still saves once', () => {
     const h = makeBank();
     h.events.length = 0;

@@ -7,6 +7,7 @@
  */
 import { applyMasteryMap, exportCloudVault, getMasteryMap, hydrateItem, importCloudVault } from './bank-vault';
 import { checkAnswer, computeStats, freshVault, ingest, listItems, reviveVault, submitRemedial, toggle, type IngestOptions } from './bank-engine';
+import { StoredFormCache, expandStoredVault, serializeVault, storedTags } from './bank-stored-form';
 import type { BankSalahCloudVault, BankSalahFilter, BankSalahItem, BankSalahStats, BankSalahVault, IngestSubtest, MasteryMap, RemedialAnswerResult } from './bank-types';
 
 export type WriteOutcome = { ok: true } | { ok: false; quota: boolean };
@@ -28,7 +29,7 @@ export interface BankDeps {
   dispatch(stats: BankSalahStats): void;
 }
 
-export const REFUSED_FULL = 'Penyimpanan perangkat penuh: perubahan Bank Salah belum tersimpan. Kosongkan ruang lalu coba lagi.';
+export const REFUSED_FULL = 'Penyimpanan perangkat penuh: perubahan Bank Salah belum tersimpan dan hanya bertahan selama halaman ini terbuka. Kosongkan ruang penyimpanan; penyimpanan dicoba lagi otomatis.';
 export const REFUSED_OTHER = 'Bank Salah gagal disimpan di perangkat ini. Perubahan hanya bertahan sampai halaman ditutup.';
 
 type Listener = (stats: BankSalahStats) => void;
@@ -39,6 +40,7 @@ export class BankSalahEngine {
   listeners: Listener[] = [];
   /** False after a save that the store refused, until the next save works. */
   lastSaveOk = true;
+  private form = new StoredFormCache();
 
   constructor(private readonly deps: BankDeps) {
     this.data = freshVault(deps.now());
@@ -54,17 +56,36 @@ export class BankSalahEngine {
     const text = this.deps.read(this._getStorageKey());
     if (!text) return;
     try {
-      const vault = reviveVault(JSON.parse(text), this.deps.now());
-      if (vault) this.data = vault;
-      else console.warn('[BankSalah] Gagal memuat data: bentuk brankas tidak dikenal');
+      const raw: unknown = JSON.parse(text);
+      const vault = reviveVault(expandStoredVault(raw), this.deps.now());
+      if (vault) {
+        this.data = vault;
+        this.form = new StoredFormCache(storedTags(raw));
+      } else console.warn('[BankSalah] Gagal memuat data: bentuk brankas tidak dikenal');
     } catch (err) {
       console.warn('[BankSalah] Gagal memuat data:', err);
     }
   }
 
   switchUser(uid?: string | null): void {
-    this.currentUid = typeof uid === 'string' && uid ? uid : null;
+    const next = typeof uid === 'string' && uid ? uid : null;
+    if (!this.lastSaveOk) {
+      if (this.deps.keyFor(next) === this._getStorageKey()) {
+        // The store refused the last save, so the vault in memory is newer than the
+        // stored one: reloading would silently drop what the student did. Keep it and
+        // try the write again (a success notifies and uploads).
+        this.currentUid = next;
+        if (!this.persist(true, false)) this._notify();
+        return;
+      }
+      // Leaving a vault with refused changes: one more try, but only while its stored
+      // copy still exists (a sign-out that removed it must not see it written back).
+      if (this.deps.read(this._getStorageKey()) !== null) this.persist(false, false);
+      this.lastSaveOk = true;
+    }
+    this.currentUid = next;
     this.data = freshVault(this.deps.now());
+    this.form = new StoredFormCache();
     this.init(this.currentUid);
     this._notify();
   }
@@ -95,10 +116,14 @@ export class BankSalahEngine {
 
   /** Writes the vault; true when the store took it. A refused write neither notifies nor uploads. */
   save(syncToCloud = true): boolean {
+    return this.persist(syncToCloud, true);
+  }
+
+  private persist(syncToCloud: boolean, tell: boolean): boolean {
     this.data.lastUpdated = this.deps.now();
     let outcome: WriteOutcome;
     try {
-      outcome = this.deps.write(this._getStorageKey(), JSON.stringify(this.data));
+      outcome = this.deps.write(this._getStorageKey(), serializeVault(this.data, this.form));
     } catch (err) {
       outcome = { ok: false, quota: false };
       console.warn('[BankSalah] Gagal menyimpan data:', err);
@@ -106,10 +131,12 @@ export class BankSalahEngine {
     if (!outcome.ok) {
       console.warn('[BankSalah] Gagal menyimpan data:', outcome.quota ? 'penyimpanan penuh' : 'ditolak');
       this.lastSaveOk = false;
-      try {
-        this.deps.reportRefused(outcome.quota ? REFUSED_FULL : REFUSED_OTHER);
-      } catch {
-        /* the notice is best effort */
+      if (tell) {
+        try {
+          this.deps.reportRefused(outcome.quota ? REFUSED_FULL : REFUSED_OTHER);
+        } catch {
+          /* the notice is best effort */
+        }
       }
       return false;
     }

@@ -92,7 +92,11 @@ export function submitRemedialDrillAnswer(chosenKey: unknown): void {
   st.results[idx] = result ?? null;
   forward('StudyPlannerService', 'recordActivity', 'bank_salah', 1);
   const map = forward('BankSalahService', 'getMasteryMap');
-  if (map) forward('AuthService', 'syncRemedialMasteryToFirestore', map);
+  if (map) {
+    const pending = forward('AuthService', 'syncRemedialMasteryToFirestore', map);
+    // The cloud write runs in the background; its failure is the account service's to log.
+    if (pending && typeof (pending as Promise<unknown>).catch === 'function') (pending as Promise<unknown>).catch(() => undefined);
+  }
   renderRemedialDrillModal();
 }
 
