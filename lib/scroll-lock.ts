@@ -6,6 +6,9 @@
  */
 const SLOT = Symbol.for('tavimor.scrollLockHolders');
 
+/** The holder name of the shared dialog box (`#modal-overlay`), whoever fills it. */
+export const SHARED_DIALOG_LOCK = 'modal';
+
 function holders(): Set<string> {
   const g = globalThis as unknown as Record<symbol, Set<string> | undefined>;
   let set = g[SLOT];

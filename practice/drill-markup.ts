@@ -8,6 +8,7 @@ import { escapeHtml, safeId } from '../lib/escape';
 import { formatMathText, formatOutsideText } from '../core/exam/formatter';
 import { getCacheBustedImgSrc } from '../core/platform/set-loader';
 import { optionPairs, type DrillQuestion } from './drill-pool';
+import { SHARED_DIALOG_LOCK, acquireScrollLock } from '../lib/scroll-lock';
 
 const BREAKS = /\r\n|\r|\n/g;
 
@@ -74,9 +75,8 @@ export function openSharedModalBox(html: string): HTMLElement | null {
   overlay?.classList.add('open');
   overlay?.setAttribute('aria-labelledby', 'modal-title');
   overlay?.setAttribute('data-closable', '');
-  document.body.style.overflow = 'hidden';
-  document.documentElement.classList.add('modal-open');
-  document.body.classList.add('modal-open');
+  // The shared dialog's own hold: `hideModal` lets go of it.
+  acquireScrollLock(SHARED_DIALOG_LOCK);
   return box;
 }
 

@@ -7,7 +7,7 @@ import { state, type ViewName } from '../engine/state';
 import { escapeHtml } from '../../lib/escape';
 import type { ModalConfig } from '../../types/globals';
 import { releaseFocus, trapFocus } from './focus';
-import { acquireScrollLock, releaseScrollLock } from '../../lib/scroll-lock';
+import { SHARED_DIALOG_LOCK, acquireScrollLock, releaseScrollLock } from '../../lib/scroll-lock';
 
 const SCROLL_LIST = ['screen-home', 'screen-subtes-intro', 'screen-exam', 'screen-result', 'screen-review', 'question-area'];
 
@@ -144,11 +144,8 @@ export function modalBadgeKind(config: ModalConfig): keyof typeof BADGES {
 
 const DEFAULT_CONFIRM_CLASS = 'bg-indigo-600 hover:bg-indigo-700 text-white';
 
-/** The shared dialog's hold on the page's scroll lock (other overlays hold their own). */
-const SCROLL_HOLDER = 'modal';
-
 function lockPageScroll(): void {
-  acquireScrollLock(SCROLL_HOLDER);
+  acquireScrollLock(SHARED_DIALOG_LOCK);
 }
 
 /**
@@ -246,5 +243,5 @@ export function hideModal(): void {
   const box = document.getElementById('modal-box');
   if (box) releaseFocus(box);
   if (afterHide) setTimeout(() => afterHide?.(), 0);
-  releaseScrollLock(SCROLL_HOLDER);
+  releaseScrollLock(SHARED_DIALOG_LOCK);
 }
