@@ -4,8 +4,9 @@
  *
  * By default this is the local cloud that the project's own server runs (accounts and
  * documents in its database); its key only needs to be long enough for the account
- * service to choose the cloud mode. A real project replaces `PROJECT` with its six web-app
- * values (see the README); its page then needs the vendor's client in place of ours.
+ * service to choose the cloud mode. A real project's six web-app values come from the
+ * deployment setting `cloudProject` (see the README): the build then puts them here and
+ * loads the vendor's client in place of ours, so the two always go together.
  */
 import type { CloudConfig } from './cloud-client';
 
@@ -18,7 +19,8 @@ const LOCAL_CLOUD: CloudConfig = {
   appId: 'tavimor-local-web',
 };
 
-/** A real project's web-app values; null runs the local cloud. */
-const PROJECT: CloudConfig | null = null;
+/** A real project's web-app values, set by the build; null runs the local cloud. */
+declare const __CLOUD_PROJECT__: CloudConfig | null | undefined;
+const PROJECT: CloudConfig | null = typeof __CLOUD_PROJECT__ === 'undefined' ? null : __CLOUD_PROJECT__;
 
 window.FIREBASE_CONFIG = PROJECT ?? LOCAL_CLOUD;

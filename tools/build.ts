@@ -13,12 +13,13 @@ import { renderPage, staticPages } from './static-pages';
 import { EXTRA_SHELL_FILES, STATIC_PAGE_PATHS, planPrecache } from '../shell/precache';
 import { DEPLOYMENT_CONTACT } from '../shell/deployment';
 import { escapeHtml } from '../lib/escape';
+import { cloudProjectOf, planModules, planPage } from './cloud-project';
 
 const ROOT = resolve(import.meta.dirname, '..');
 // A helper's own tree can be named so parallel builds do not replace a tree under a running test.
 const DIST = process.env.TAVIMOR_DIST ? resolve(process.env.TAVIMOR_DIST) : join(ROOT, 'dist');
 
-/** Served module file → its source, in page order. */
+/** Served module file → its source, in page order (a real cloud project swaps the cloud client, see cloud-project.ts). */
 export const MODULES: [string, string][] = [
   ['cloud-client.js', 'accounts/cloud-client.ts'],
   ['firebase-config.js', 'accounts/firebase-config.ts'],
@@ -68,10 +69,10 @@ function write(file: string, content: string | Buffer): void {
   writeFileSync(file, content);
 }
 
-async function bundle(src: string, out: string, define: Record<string, string>): Promise<void> {
+async function bundle(src: string, out: string, define: Record<string, string>, dist = DIST): Promise<void> {
   await build({
     entryPoints: [join(ROOT, src)],
-    outfile: join(DIST, out),
+    outfile: join(dist, out),
     bundle: true,
     format: 'iife',
     platform: 'browser',
@@ -96,30 +97,33 @@ function copyDir(from: string, to: string, skip: Set<string> = new Set()): void 
   }
 }
 
-async function main(): Promise<void> {
+export type DeploySettings = Deploy & { cloudProject?: unknown };
+
+/** Builds the site into `dist`; the tests hand their own settings and tree. */
+export async function main(deploy: DeploySettings = readDeploy(), dist = DIST): Promise<void> {
+  const project = cloudProjectOf(deploy.cloudProject);
   const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { version: string };
-  const deploy = JSON.parse(readFileSync(join(ROOT, 'tools/deploy.json'), 'utf8')) as Deploy;
   const version = buildVersion(pkg.version);
-  rmSync(DIST, { recursive: true, force: true });
-  mkdirSync(DIST, { recursive: true });
+  rmSync(dist, { recursive: true, force: true });
+  mkdirSync(dist, { recursive: true });
 
   const built = new Set<string>();
-  const define = { __BUILD_VERSION__: JSON.stringify(version) };
-  for (const [out, src] of MODULES) {
+  const define = { __BUILD_VERSION__: JSON.stringify(version), __CLOUD_PROJECT__: JSON.stringify(project) };
+  for (const [out, src] of planModules(MODULES, project)) {
     if (!existsSync(join(ROOT, src))) continue;
-    await bundle(src, out, define);
+    await bundle(src, out, define, dist);
     built.add(out);
   }
 
-  copyDir(join(ROOT, 'web'), DIST, new Set(['index.html', 'tailwind.css']));
+  copyDir(join(ROOT, 'web'), dist, new Set(['index.html', 'tailwind.css']));
   for (const [file, png] of renderIconSet(readFileSync(join(ROOT, 'icons/tavro_logo.svg'), 'utf8'), '#0f172a')) {
-    write(join(DIST, file), png);
+    write(join(dist, file), png);
   }
-  copyDir(join(ROOT, 'icons'), join(DIST, 'icons'));
-  copyDir(join(ROOT, 'assets'), join(DIST, 'assets'));
-  copyDir(join(ROOT, 'soal'), join(DIST, 'soal'), new Set(['tryout.lock.json']));
+  copyDir(join(ROOT, 'icons'), join(dist, 'icons'));
+  copyDir(join(ROOT, 'assets'), join(dist, 'assets'));
+  copyDir(join(ROOT, 'soal'), join(dist, 'soal'), new Set(['tryout.lock.json']));
   for (const n of [1, 2, 3, 4, 5, 6]) {
-    const set = join(DIST, `soal/tryout_${n}.js`);
+    const set = join(dist, `soal/tryout_${n}.js`);
     if (!existsSync(set)) continue;
     // Whitespace and syntax only: the set's global names and every string stay as generated.
     const { code } = await transform(readFileSync(set, 'utf8'), { loader: 'js', minifyWhitespace: true, minifySyntax: true, charset: 'utf8', legalComments: 'none' });
@@ -128,42 +132,49 @@ async function main(): Promise<void> {
   }
 
   const tailwind = join(ROOT, 'node_modules/.bin/tailwindcss');
-  execFileSync(tailwind, ['-i', join(ROOT, 'web/tailwind.css'), '-o', join(DIST, 'tailwind.css'), '--minify'], {
+  execFileSync(tailwind, ['-i', join(ROOT, 'web/tailwind.css'), '-o', join(dist, 'tailwind.css'), '--minify'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 
-  const page = stampPage(readFileSync(join(ROOT, 'web/index.html'), 'utf8'), version, built, deploy);
-  writeFileSync(join(DIST, 'index.html'), page);
+  const page = stampPage(planPage(readFileSync(join(ROOT, 'web/index.html'), 'utf8'), project), version, built, deploy);
+  writeFileSync(join(dist, 'index.html'), page);
   const site = deploy.siteUrl;
-  for (const p of staticPages(site)) writeFileSync(join(DIST, `${p.slug}.html`), renderPage(p, version, site));
+  for (const p of staticPages(site)) writeFileSync(join(dist, `${p.slug}.html`), renderPage(p, version, site));
 
   // Hosting files: the content policy admits exactly the shell page's own inline scripts.
   const hashes = inlineScripts(page).map(scriptHash);
   // The core names the sets and the university database with its own asset versions: not these.
   const versioned = [...built, 'style.css', 'tailwind.css'].filter((f) => f.endsWith('.css') || (f.endsWith('.js') && !f.startsWith('soal/') && f !== 'ptn_database.js'));
-  writeFileSync(join(DIST, '_headers'), headersFile(contentSecurityPolicy(hashes, deploy), versioned.map((f) => `/${f}`)));
-  writeFileSync(join(DIST, '_redirects'), redirectsFile());
-  writeFileSync(join(DIST, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
-  writeFileSync(join(DIST, 'robots.txt'), robots(site));
-  writeFileSync(join(DIST, 'sitemap.xml'), sitemap(site));
-  writeFileSync(join(DIST, 'feed.xml'), feed(site));
-  for (const [file, text] of verificationFiles(deploy)) writeFileSync(join(DIST, file), text);
-  writeFileSync(join(DIST, 'build-version.txt'), `${version}\n`);
+  // The vendor's client frames its project's own sign-in host.
+  const csp = project ? contentSecurityPolicy(hashes, { ...deploy, authDomain: project.authDomain }, true) : contentSecurityPolicy(hashes, deploy);
+  writeFileSync(join(dist, '_headers'), headersFile(csp, versioned.map((f) => `/${f}`)));
+  writeFileSync(join(dist, '_redirects'), redirectsFile());
+  writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
+  writeFileSync(join(dist, 'robots.txt'), robots(site));
+  writeFileSync(join(dist, 'sitemap.xml'), sitemap(site));
+  writeFileSync(join(dist, 'feed.xml'), feed(site));
+  for (const [file, text] of verificationFiles(deploy)) writeFileSync(join(dist, file), text);
+  writeFileSync(join(dist, 'build-version.txt'), `${version}\n`);
 
   // The worker last, with the precache list of this very tree.
-  const diagrams = existsSync(join(DIST, 'soal/images/v2'))
-    ? readdirSync(join(DIST, 'soal/images/v2')).filter((f) => /^to1_.*\.svg$/.test(f)).sort(byQuestion).map((f) => `soal/images/v2/${f}`)
+  const diagrams = existsSync(join(dist, 'soal/images/v2'))
+    ? readdirSync(join(dist, 'soal/images/v2')).filter((f) => /^to1_.*\.svg$/.test(f)).sort(byQuestion).map((f) => `soal/images/v2/${f}`)
     : [];
   // The home screen and the subtest intro show the mascot pictures: an offline start needs them too.
-  const mascots = existsSync(join(DIST, 'assets/mascot'))
-    ? readdirSync(join(DIST, 'assets/mascot')).filter((f) => /\.(png|jpe?g|webp)$/.test(f)).sort().map((f) => `assets/mascot/${f}`)
+  const mascots = existsSync(join(dist, 'assets/mascot'))
+    ? readdirSync(join(dist, 'assets/mascot')).filter((f) => /\.(png|jpe?g|webp)$/.test(f)).sort().map((f) => `assets/mascot/${f}`)
     : [];
   const extra = [...STATIC_PAGE_PATHS, ...EXTRA_SHELL_FILES, 'soal/tryout_1.js', ...diagrams, ...mascots];
-  const plan = planPrecache(page, extra, (p) => existsSync(join(DIST, STATIC_PAGE_PATHS.includes(p as never) ? `${p}.html` : p)));
+  const plan = planPrecache(page, extra, (p) => existsSync(join(dist, STATIC_PAGE_PATHS.includes(p as never) ? `${p}.html` : p)));
   if (plan.missing.length) console.log(`[build] precache: not in this build, left out: ${plan.missing.join(', ')}`);
-  await bundle(WORKER[1], WORKER[0], { ...define, __PRECACHE__: JSON.stringify(plan.entries) });
-  console.log(`[build] ${version}: ${built.size} scripts, ${plan.entries.length} precached → dist/`);
+  await bundle(WORKER[1], WORKER[0], { ...define, __PRECACHE__: JSON.stringify(plan.entries) }, dist);
+  const cloud = project ? `, cloud project ${project.projectId} (vendor client)` : '';
+  console.log(`[build] ${version}: ${built.size} scripts, ${plan.entries.length} precached${cloud} → dist/`);
+}
+
+function readDeploy(): DeploySettings {
+  return JSON.parse(readFileSync(join(ROOT, 'tools/deploy.json'), 'utf8')) as DeploySettings;
 }
 
 /** Diagram files in subtest and question order (PK before PM, question 2 before 10). */
