@@ -374,3 +374,222 @@ describe('an account leaving the device', () => {
     expect(s.listeners).toHaveLength(2);
   });
 });
+
+/**
+ * The account service against documents with the local cloud's real write semantics
+ * (deep merge, whole-field update, live snapshots of every write).
+ */
+async function storeCloud() {
+  const { openDatabase } = await import('../server/db');
+  const { DocumentStore } = await import('../server/cloud-docs');
+  const store = new DocumentStore(openDatabase(':memory:'));
+  const net = { offline: false, reads: 0 };
+  const listeners = new Set<(d: Record<string, unknown>) => void>();
+  const err = () => Object.assign(new Error('offline'), { code: 'unavailable' });
+  const emit = (id: string) => {
+    const d = store.get('users', id).data as Record<string, unknown>;
+    for (const l of listeners) l(structuredClone(d));
+  };
+  const doc = (id: string) => ({
+    get: async () => {
+      net.reads++;
+      await new Promise((r) => setTimeout(r, 5));
+      if (net.offline) throw err();
+      const s = store.get('users', id);
+      return { exists: s.exists, data: () => (s.data ? structuredClone(s.data) : undefined) };
+    },
+    set: async (data: Record<string, unknown>, opts?: { merge?: boolean }) => {
+      if (net.offline) throw err();
+      store.write('users', id, opts?.merge ? 'merge' : 'set', data, Date.now());
+      emit(id);
+    },
+    update: async (data: Record<string, unknown>) => {
+      if (net.offline) throw err();
+      try {
+        store.write('users', id, 'update', data, Date.now());
+      } catch (e) {
+        throw Object.assign(new Error('x'), { code: (e as { code: string }).code });
+      }
+      emit(id);
+    },
+    onSnapshot: (next: (s: unknown) => void) => {
+      const l = (d: Record<string, unknown>) => next({ exists: true, data: () => d });
+      listeners.add(l);
+      const s = store.get('users', id);
+      if (s.exists) queueMicrotask(() => l(structuredClone(s.data as Record<string, unknown>)));
+      return () => listeners.delete(l);
+    },
+  });
+  const observers: Obs[] = [];
+  const user: IdentityUser = { uid: 'u1', email: 'u1@contoh.id', emailVerified: true, displayName: 'Ani', photoURL: null, getIdToken: async () => 'tok' };
+  const auth = {
+    currentUser: null as IdentityUser | null,
+    onAuthStateChanged(fn: Obs) {
+      observers.push(fn);
+    },
+    signOut: vi.fn(async () => {
+      auth.currentUser = null;
+      for (const f of observers) f(null);
+    }),
+  };
+  (window as any).FIREBASE_CONFIG = { apiKey: 'tavimor-local-cloud', authDomain: 'localhost', projectId: 'p', storageBucket: '', messagingSenderId: '0', appId: 'a' };
+  (window as any).firebase = {
+    apps: [{}],
+    initializeApp() {},
+    auth: Object.assign(() => auth, { GoogleAuthProvider: class {}, Auth: { Persistence: { LOCAL: 'local' } } }),
+    firestore: () => ({ collection: () => ({ doc }) }),
+  };
+  const service = new AuthServiceCore();
+  const signIn = async () => {
+    auth.currentUser = user;
+    for (const f of observers) f(user);
+    await new Promise((r) => setTimeout(r, 30));
+  };
+  return { store, net, auth, user, service, signIn, data: () => store.get('users', 'u1').data as any };
+}
+
+describe('sign-in sync with the document', () => {
+  const H = 'cbt_utbk_history_v1_u1';
+  const entry = (score: number, updatedAt: number) => ({ score, answers: { TO1_PU_1: 'A' }, completedSubtes: [0], subtesOrder: [0, 1, 2, 3, 4, 5, 6], examFinished: true, updatedAt });
+
+  it('merges the history newer-wins per package, restores missing attempt records, and sends nothing it only read', async () => {
+    const c = await storeCloud();
+    c.store.write('users', 'u1', 'set', { uid: 'u1', history: { '1': entry(700, 20), '2': entry(400, 5) }, lastActiveTryoutId: 2 }, 1);
+    localStorage.setItem(H, JSON.stringify({ '1': entry(300, 10), '2': entry(650, 9), '3': entry(500, 1) }));
+    localStorage.setItem('cbt_utbk_to2_u1_state_v3', '{"keep":true}');
+    await c.signIn();
+    const map = JSON.parse(localStorage.getItem(H)!);
+    expect([map['1'].score, map['2'].score, map['3'].score]).toEqual([700, 650, 500]);
+    expect(JSON.parse(localStorage.getItem('cbt_utbk_to1_u1_state_v3')!)).toMatchObject({ currentView: 'result', examFinished: true, savedAt: 20 });
+    expect(localStorage.getItem('cbt_utbk_to2_u1_state_v3')).toBe('{"keep":true}');
+    expect(localStorage.getItem('cbt_utbk_last_active_to_id')).toBe('2');
+    // The device's newer entries were read from nobody but were not recorded here either: not sent.
+    expect(Object.keys(c.data().history).sort()).toEqual(['1', '2']);
+    expect(c.data().history['2'].score).toBe(400);
+  });
+
+  it('a second sync for the same account joins the running one', async () => {
+    const c = await storeCloud();
+    c.auth.currentUser = c.user;
+    const a = c.service._syncFromFirestore(c.user);
+    const b = c.service._syncFromFirestore(c.user);
+    await Promise.all([a, b]);
+    expect(c.net.reads).toBe(1);
+  });
+
+  it('a score that failed offline is marked on the device and sent at the next sync, unless the document is newer', async () => {
+    const c = await storeCloud();
+    await c.signIn();
+    c.net.offline = true;
+    const e3 = entry(610, 50);
+    const e4 = entry(580, 50);
+    localStorage.setItem(H, JSON.stringify({ '3': e3, '4': e4 }));
+    expect(await c.service.writeAccountFields('u1', { 'history.3': e3 })).toBe(false);
+    expect(await c.service.writeAccountFields('u1', { 'history.4': e4 })).toBe(false);
+    expect(JSON.parse(localStorage.getItem(H)!).cloud_pending).toEqual(['3', '4']);
+    c.net.offline = false;
+    // Meanwhile another device recorded a newer package 4.
+    c.store.write('users', 'u1', 'merge', { history: { '4': entry(900, 99) } }, 1);
+    c.service.writer.forget('u1'); // as after a reload: only the device's mark is left
+    await c.service._syncFromFirestore(c.user);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(c.data().history['3']).toEqual(e3);
+    expect(c.data().history['4'].score).toBe(900);
+    const map = JSON.parse(localStorage.getItem(H)!);
+    expect(map['4'].score).toBe(900);
+    expect(map.cloud_pending).toBeUndefined();
+  });
+
+  it('writes only for the account that is current and confirmed by the identity', async () => {
+    const c = await storeCloud();
+    expect(c.service.isCloudSyncAuthorized()).toBe(false);
+    expect(await c.service.updateProfileData({ displayName: 'x' })).toEqual({ success: false, error: 'Belum login.' });
+    await c.signIn();
+    expect(c.service.isCloudSyncAuthorized()).toBe(true);
+    expect(await c.service.writeAccountFields('someone-else', { 'history.1': entry(1, 1) })).toBe(false);
+    expect(await c.service.writeAccountFields('u1', { 'isBanned': false, 'a.b.c': 1 })).toBe(true);
+    expect(c.data().isBanned).toBeUndefined();
+    const r = await c.service.updateProfileData({ target_pilihan: [{ ptn: 'UI' }], isBanned: true });
+    expect(r.success).toBe(true);
+    expect(c.data()).toMatchObject({ target_pilihan: [{ ptn: 'UI' }], isProfileCompleted: true });
+    expect(c.data().isBanned).toBeUndefined();
+  });
+});
+
+describe('live listener and bank upload', () => {
+  function fakeBank() {
+    const calls: { import: unknown[]; mastery: unknown[] } = { import: [], mastery: [] };
+    (window as any).BankSalahService = {
+      switchUser() {},
+      getStats: () => ({ total: 0 }),
+      exportCloudVault: () => ({ version: 1, lastUpdated: 1, items: {} }),
+      importCloudVault: (v: unknown) => (calls.import.push(v), true),
+      applyMasteryMap: (m: unknown) => (calls.mastery.push(m), false),
+    };
+    return calls;
+  }
+  afterEach(() => delete (window as any).BankSalahService);
+
+  it('applies another device’s bank once; repeated and own-echo snapshots change nothing', async () => {
+    const c = await storeCloud();
+    const calls = fakeBank();
+    const events: unknown[] = [];
+    window.addEventListener('tavimor_cloud_data_synced', (e) => events.push((e as CustomEvent).detail));
+    await c.signIn();
+    c.store.write('users', 'u1', 'merge', { history: { bank_salah_vault: { version: 1, items: { X: { uid: 'X' } } } } }, 1);
+    const d = c.data();
+    c.service._processRealtimeCloudUpdate(d);
+    c.service._processRealtimeCloudUpdate(structuredClone(d));
+    await c.service.writeAccountFields('u1', { lastActiveTryoutId: 3 }); // own write: its snapshot carries the same bank
+    await new Promise((r) => setTimeout(r, 10));
+    expect(calls.import).toHaveLength(1);
+    expect(events).toHaveLength(1);
+  });
+
+  it('an older streak in a snapshot never lowers the count', async () => {
+    const c = await storeCloud();
+    await c.signIn();
+    c.service.currentUser!.streak = { count: 6, lastDrillDate: '2027-01-05' };
+    c.service._processRealtimeCloudUpdate({ streak: { count: 2, lastDrillDate: '2027-01-01' } });
+    expect(c.service.currentUser!.streak).toEqual({ count: 6, lastDrillDate: '2027-01-05' });
+  });
+
+  it('a suspension in a snapshot signs out without an alert', async () => {
+    const c = await storeCloud();
+    const alert = vi.fn();
+    vi.stubGlobal('alert', alert);
+    await c.signIn();
+    localStorage.setItem(H_KEY, '{}');
+    c.store.write('users', 'u1', 'merge', { isBanned: true }, 1);
+    c.service._processRealtimeCloudUpdate(c.data());
+    await new Promise((r) => setTimeout(r, 10));
+    expect(c.service.isLoggedIn()).toBe(false);
+    expect(localStorage.getItem(H_KEY)).toBeNull();
+    expect(c.auth.signOut).toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('three uploads within 350 ms make one write; an account change before it fires drops it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const c = await storeCloud();
+      c.auth.currentUser = c.user;
+      const sync = c.service._syncFromFirestore(c.user);
+      await vi.advanceTimersByTimeAsync(50);
+      await sync;
+      const v = (n: number) => ({ version: 1, lastUpdated: n, items: { [`I${n}`]: { uid: `I${n}` } } });
+      c.service.syncBankSalahVaultToFirestore(v(1));
+      c.service.syncBankSalahVaultToFirestore(v(2));
+      c.service.syncBankSalahVaultToFirestore(v(3));
+      await vi.advanceTimersByTimeAsync(400);
+      expect(c.data().history.bank_salah_vault).toEqual({ version: 1, lastUpdated: 3, items: { I3: { uid: 'I3' } } });
+      c.service.syncBankSalahVaultToFirestore(v(4));
+      c.service.currentUser = { uid: 'u2' };
+      await vi.advanceTimersByTimeAsync(400);
+      expect(c.data().history.bank_salah_vault.lastUpdated).toBe(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+const H_KEY = 'cbt_utbk_history_v1_u1';

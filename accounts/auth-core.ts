@@ -16,11 +16,13 @@
  *   more: those attempts and the account's score history stay, the rest is purged, and
  *   the participant is told. An explicit sign-out purges as usual.
  */
-import { keys, signOutPurgePlan, PACKAGE_IDS } from '../lib/keys';
+import { keys, signOutPurgePlan, PACKAGE_IDS, isAccountId } from '../lib/keys';
 import { readJson, readText, removeKey, writeText, allKeys } from '../lib/storage';
 import { knownAuthErrorText, formatAuthError } from './auth-errors';
 import * as modal from './auth-modal';
 import { AUTH_DEPLOYMENT, FOUNDER_ROLE, MEMBER_ROLE, type AuthDeployment, type LocalDevFlag } from './auth-settings';
+import { entriesToResend, mergeHistory, mergeStreak, parseCount, readDocStreak, pendingPackages, PENDING_HISTORY_KEY, restoreAttemptRecords } from './account-sync';
+import { CloudWriter, masteryFields, SAFE_SEGMENT, vaultFields, type Fields, type WriteDoc } from './cloud-writes';
 import type {
   AccountMode,
   AuthResult,
@@ -40,6 +42,9 @@ const STATUS_TIMEOUT_MS = 8000;
 const PENDING_WAIT_MS = 60_000;
 const REGISTER_ONBOARDING_MS = 400;
 const SYNC_ONBOARDING_MS = 500;
+const BANK_UPLOAD_MS = 350;
+/** Fields of the account record a profile update may carry; never `isBanned` or a path. */
+const PROFILE_FIELDS = new Set(['displayName', 'asalSekolah', 'nisn', 'target_pilihan', 'isProfileCompleted', 'photoURL']);
 
 type Listener = (user: UserAccountRecord | null) => void;
 type Action = (user: UserAccountRecord | null) => void;
@@ -97,6 +102,21 @@ export class AuthServiceCore {
   /** True while `logout` runs, so the identity's own report of it purges as a sign-out. */
   private leaving = false;
   private readonly waiters: { uid: string; resolve: (ok: boolean) => void }[] = [];
+  /** The sign-in sync that is running; a second call for the same account joins it. */
+  private syncRun: { uid: string; promise: Promise<void> } | null = null;
+  /** Whether the sync was re-run after a refused listener since the identity's last sign-in report. */
+  private rerunAfterRefusal = false;
+  /** What the live listener last applied (or this device last sent) per sub-tree, as text: an echo changes nothing. */
+  private seen: { vault?: string; mastery?: string; streak?: string; planner?: string } = {};
+  readonly writer: CloudWriter = new CloudWriter({
+    doc: (uid) => (this.db ? (this.db.collection('users').doc(uid) as unknown as WriteDoc) : null),
+    authorized: (uid) => this.isCloudSyncAuthorized() && this.currentUser?.uid === uid,
+    nowIso,
+    settled: (uid, paths, ok) => {
+      const pkgs = paths.filter((p) => /^history\.[1-6]$/.test(p)).map((p) => p.slice('history.'.length));
+      this.setPendingHistory(uid, pkgs, !ok);
+    },
+  });
 
   constructor(deploy: AuthDeployment = AUTH_DEPLOYMENT) {
     this.deploy = deploy;
@@ -204,13 +224,22 @@ export class AuthServiceCore {
           auth
             .getRedirectResult()
             .then((r: Credential) => {
+              if (r?.user) this.rerunAfterRefusal = false;
               if (r?.user) void this._syncFromFirestore(r.user);
             })
             .catch((err: unknown) => {
               if (codeOf(err) !== 'auth/null-user') console.warn('[AuthService] Hasil login redirect gagal:', codeOf(err) || err);
             });
         }
+        if (typeof window.addEventListener === 'function') {
+          // What failed offline goes out once the network is back.
+          window.addEventListener('online', () => {
+            const uid = this.currentUser?.uid;
+            if (uid) void this.writer.flush(uid);
+          });
+        }
         auth.onAuthStateChanged((user) => {
+          this.rerunAfterRefusal = false;
           if (user) void this._syncFromFirestore(user);
           else this.onIdentityGone();
         });
@@ -253,6 +282,7 @@ export class AuthServiceCore {
       // No identity means no upload is possible: unfinished work stays for the next sign-in.
       kept = this.leaving ? [] : this.attemptsInProgress(prev);
       this.currentUser = null;
+      this.writer.forget(prev);
       // Everything else leaves as at a sign-out: review caches, chats and provider keys too.
       const keep = kept.length ? [...kept.map((n) => keys.attempt(n, prev)), keys.history(prev), keys.activeExamTryoutId] : [];
       this._clearClientStorageOnSignOut(prev, keep);
@@ -281,6 +311,7 @@ export class AuthServiceCore {
       }
     }
     this._realtimeUnsub = null;
+    this.seen = {};
     if (this._bankSalahDebounce) clearTimeout(this._bankSalahDebounce);
     this._bankSalahDebounce = null;
   }
@@ -322,12 +353,29 @@ export class AuthServiceCore {
   }
 
   /**
-   * The sign-in sync for an identity user: suspension check, the document of a new
-   * account (created only when absent), then the current record. The merge of score
-   * history, attempts and streak with the document is not part of this step yet.
+   * The sign-in sync for an identity user. Only one runs at a time: a second call for
+   * the same account joins the running one, a call for another account waits for it.
    */
-  async _syncFromFirestore(fbUser: IdentityUser): Promise<void> {
-    if (!this.db || !fbUser?.uid) return;
+  _syncFromFirestore(fbUser: IdentityUser): Promise<void> {
+    if (!this.db || !fbUser?.uid) return Promise.resolve();
+    const running = this.syncRun;
+    if (running && running.uid === fbUser.uid) return running.promise;
+    const run = {
+      uid: fbUser.uid,
+      promise: (running?.promise ?? Promise.resolve())
+        .catch(() => undefined)
+        .then(() => this.runSync(fbUser))
+        .finally(() => {
+          if (this.syncRun === run) this.syncRun = null;
+        }),
+    };
+    this.syncRun = run;
+    return run.promise;
+  }
+
+  /** Every step of the sign-in sync: suspension, the document, the merges, the services, the listener. */
+  private async runSync(fbUser: IdentityUser): Promise<void> {
+    if (!this.db) return;
     const uid = fbUser.uid;
     if (this.registration) await this.registration.catch(() => undefined);
     const ref = this.db.collection('users').doc(uid);
@@ -349,7 +397,7 @@ export class AuthServiceCore {
     if (this.auth && this.auth.currentUser?.uid !== uid) return;
     const data = snap?.exists ? snap.data() : undefined;
     if (status === 'suspended' || data?.isBanned === true) {
-      await this.suspend(uid);
+      await this.suspend(uid, true);
       return;
     }
     if (readFailed) {
@@ -360,6 +408,7 @@ export class AuthServiceCore {
       const founder = this.isFounder(fbUser);
       let record: UserAccountRecord;
       let brandNew = false;
+      let cloudHistory: unknown = undefined;
       if (!snap?.exists || !data) {
         brandNew = true;
         const at = nowIso();
@@ -382,19 +431,144 @@ export class AuthServiceCore {
         await ref.set(write, { merge: true }).catch((err: unknown) => console.warn('[AuthService] Gagal membuat dokumen akun:', codeOf(err) || err));
       } else {
         record = { ...data, uid } as UserAccountRecord;
-        if (founder) record.role = FOUNDER_ROLE;
+        this.sendProfileUpload(fbUser, record);
+        if (founder) {
+          if (record.role !== FOUNDER_ROLE) {
+            void ref
+              .set({ uid, role: FOUNDER_ROLE, updatedAt: nowIso() }, { merge: true })
+              .catch((err: unknown) => console.warn('[AuthService] Founder Backfill Firestore warn:', codeOf(err) || err));
+          }
+          record.role = FOUNDER_ROLE;
+        }
+        cloudHistory = record.history;
+        if (isObj(cloudHistory)) this.mergeHistoryIntoDevice(uid, cloudHistory);
         if (typeof record.lastActiveTryoutId === 'number') writeText(keys.lastActiveTryoutId, String(record.lastActiveTryoutId));
       }
+      this.mergeStreakAtSignIn(uid, record);
       this.currentUser = this.normaliseRole(record);
       this._persistSession(this.currentUser);
       forward('ParticipantPortal', 'syncWithAuthUser', this.currentUser);
       forward('StudyPlannerService', 'syncWithAuthUser', this.currentUser);
       this._notifyStateChange();
-      forward('BankSalahService', 'switchUser', uid);
+      this.syncBankAtSignIn(uid, record);
+      this.resendPendingHistory(uid, cloudHistory);
+      void this.writer.flush(uid);
+      this._attachRealtimeListener(fbUser);
       if (brandNew) this.scheduleOnboarding(uid, SYNC_ONBOARDING_MS);
     } catch (err) {
       console.warn('[AuthService] Gagal sinkronisasi Firestore (Fallback Sesi Aktif):', err);
       this.syncFailurePath(fbUser);
+    }
+  }
+
+  /** The profile upload to the app's backend; not waited for, failures ignored. */
+  private sendProfileUpload(u: IdentityUser, rec: UserAccountRecord): void {
+    if (typeof u.getIdToken !== 'function') return;
+    const text = (v: unknown) => (typeof v === 'string' ? v.slice(0, 200) : '');
+    const profile = {
+      displayName: text(rec.displayName) || text(u.displayName),
+      email: (typeof rec.email === 'string' && rec.email ? rec.email : u.email || '').slice(0, 320),
+      asalSekolah: text(rec.asalSekolah),
+      targetPtn: text(rec.targetPtn),
+    };
+    void u
+      .getIdToken()
+      .then((token) =>
+        fetch('/api/user/sync', {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+          body: JSON.stringify({ action: 'sync_profile', profile }),
+        }),
+      )
+      .catch(() => undefined);
+  }
+
+  /** The history merge into the device's map, and the attempt records it lacks. Errors end only this step. */
+  private mergeHistoryIntoDevice(uid: string, cloudHistory: Record<string, unknown>): void {
+    try {
+      const local = readJson<Record<string, unknown>>(keys.history(uid));
+      const merged = mergeHistory(cloudHistory, isObj(local) ? local : {});
+      writeText(keys.history(uid), JSON.stringify(merged));
+      const at = Date.now();
+      for (const rec of restoreAttemptRecords(merged, (n) => readText(keys.attempt(n, uid)) !== null, at)) {
+        writeText(keys.attempt(rec.selectedTryoutId, uid), JSON.stringify(rec));
+      }
+    } catch (err) {
+      console.warn('[AuthService] Gabung riwayat gagal:', err);
+    }
+  }
+
+  /** Package entries whose earlier cloud write failed and that are still newer than the document's. */
+  private resendPendingHistory(uid: string, cloudHistory: unknown): void {
+    try {
+      const map = readJson<Record<string, unknown>>(keys.history(uid));
+      if (!isObj(map)) return;
+      const resend = entriesToResend(cloudHistory, map);
+      const settled = pendingPackages(map).filter((k) => !resend.includes(k));
+      if (settled.length) this.setPendingHistory(uid, settled, false);
+      const fields: Record<string, unknown> = {};
+      for (const k of resend) fields[`history.${k}`] = map[k];
+      if (resend.length) void this.writer.write(uid, fields);
+    } catch (err) {
+      console.warn('[AuthService] Pengiriman ulang riwayat gagal:', err);
+    }
+  }
+
+  /** Marks or clears package keys in the device's pending list of its history map. */
+  private setPendingHistory(uid: string, pkgs: string[], pending: boolean): void {
+    if (!pkgs.length) return;
+    const map = readJson<Record<string, unknown>>(keys.history(uid));
+    if (!isObj(map)) return;
+    const cur = new Set(pendingPackages(map));
+    for (const k of pkgs) {
+      if (pending) cur.add(k);
+      else cur.delete(k);
+    }
+    if (cur.size) map[PENDING_HISTORY_KEY] = [...cur].sort();
+    else delete map[PENDING_HISTORY_KEY];
+    writeText(keys.history(uid), JSON.stringify(map));
+  }
+
+  private mergeStreakAtSignIn(uid: string, record: UserAccountRecord): void {
+    try {
+      const device = { count: parseCount(readText(keys.streakCount(uid))), lastDrillDate: readText(keys.lastDrill(uid)) ?? '' };
+      const m = mergeStreak(device, record.streak);
+      writeText(keys.streakCount(uid), String(m.count));
+      if (m.lastDrillDate) writeText(keys.lastDrill(uid), m.lastDrillDate);
+      record.streak = { count: m.count, lastDrillDate: m.lastDrillDate };
+      if (m.writeBack) {
+        void this.writer
+          .write(uid, { streak: { count: m.count, lastDrillDate: m.lastDrillDate } })
+          .then((ok) => {
+            if (!ok) console.warn('[AuthService] Backfill streak Firestore warn: ditunda');
+          });
+      }
+    } catch (err) {
+      console.warn('[AuthService] Sync streak warn:', err);
+    }
+  }
+
+  private syncBankAtSignIn(uid: string, record: UserAccountRecord): void {
+    try {
+      forward('BankSalahService', 'switchUser', uid);
+      const h = isObj(record.history) ? record.history : {};
+      if (isObj(h.bank_salah_vault)) {
+        forward('BankSalahService', 'importCloudVault', h.bank_salah_vault);
+        this.seen.vault = JSON.stringify(h.bank_salah_vault);
+      } else {
+        const stats = forward('BankSalahService', 'getStats') as { total?: unknown } | undefined;
+        if (typeof stats?.total === 'number' && stats.total > 0) {
+          console.log('[AuthService] Mengunggah brankas lokal ke Cloud Firestore untuk sinkronisasi HP...');
+          this.syncBankSalahVaultToFirestore(forward('BankSalahService', 'exportCloudVault'));
+        }
+      }
+      if (isObj(h.remedial_mastery)) {
+        forward('BankSalahService', 'applyMasteryMap', h.remedial_mastery);
+        this.seen.mastery = JSON.stringify(h.remedial_mastery);
+      }
+      void forward('CBT', 'syncAllHistoricalTryoutsToBankSalah');
+    } catch (err) {
+      console.warn('[AuthService] Sync Bank Salah error:', err);
     }
   }
 
@@ -422,10 +596,20 @@ export class AuthServiceCore {
     this._notifyStateChange();
   }
 
-  private async suspend(uid: string): Promise<void> {
-    console.warn('[AuthService] Akun dibanned, mengakhiri dan membersihkan seluruh sesi.');
+  /**
+   * The end of a suspended account on this device. Found by the sign-in sync it waits
+   * for the identity's sign-out and shows the alert; found by the live listener it does
+   * neither. Every step runs even when one before it fails.
+   */
+  private async suspend(uid: string, fromSync: boolean): Promise<void> {
+    console.warn(
+      fromSync
+        ? '[AuthService] Akun dibanned, mengakhiri dan membersihkan seluruh sesi.'
+        : '[AuthService] Deteksi penangguhan akun secara real-time, mengakhiri sesi.',
+    );
     this.currentUser = null;
     const steps: (() => unknown)[] = [
+      () => this.writer.forget(uid),
       () => this._clearClientStorageOnSignOut(uid),
       () => this.stopLiveListener(),
       () => forward('CBT', 'resetExamState'),
@@ -440,15 +624,19 @@ export class AuthServiceCore {
       }
     }
     this.leaving = true;
-    try {
-      await this.auth?.signOut();
-    } catch {
-      /* signed out locally all the same */
-    } finally {
-      this.leaving = false;
-    }
+    const out = (async () => {
+      try {
+        await this.auth?.signOut();
+      } catch {
+        /* signed out locally all the same */
+      } finally {
+        this.leaving = false;
+      }
+    })();
+    if (fromSync) await out;
     this._persistSession(null);
     this._notifyStateChange();
+    if (!fromSync) return;
     try {
       alert('Akun Anda telah ditangguhkan oleh administrator. Hubungi admin jika ini kesalahan.');
     } catch {
@@ -461,6 +649,209 @@ export class AuthServiceCore {
     if (readText(key) !== null) return;
     writeText(key, 'true');
     setTimeout(() => forward('ParticipantPortal', 'showOnboardingGateModal'), delayMs);
+  }
+
+  // ---- cloud writes and the live listener ---------------------------------------------
+
+  isCloudSyncAuthorized(): boolean {
+    const uid = this.currentUser?.uid;
+    return (
+      this.mode === 'FIREBASE_LIVE' &&
+      !!this.db &&
+      typeof uid === 'string' &&
+      isAccountId(uid) &&
+      !!this.auth &&
+      !!this.auth.currentUser &&
+      this.auth.currentUser.uid === uid
+    );
+  }
+
+  /**
+   * Whole-field writes into the signed-in account's document for the core (a package's
+   * history entry, the running-attempt copy). Resolves true once confirmed; a write for
+   * an account that is no longer current is dropped.
+   */
+  writeAccountFields(uid: unknown, fields: unknown): Promise<boolean> {
+    if (typeof uid !== 'string' || !uid || this.currentUser?.uid !== uid || !isObj(fields)) return Promise.resolve(false);
+    if (this.mode !== 'FIREBASE_LIVE' || !this.db) return Promise.resolve(false);
+    const out: Fields = {};
+    for (const [path, v] of Object.entries(fields)) {
+      if (v === undefined || !path.split('.').every((seg) => SAFE_SEGMENT.test(seg)) || path.split('.')[0] === 'isBanned') continue;
+      out[path] = v;
+    }
+    return Object.keys(out).length ? this.writer.write(uid, out) : Promise.resolve(false);
+  }
+
+  async updateProfileData(profileUpdates: unknown): Promise<AuthResult> {
+    if (!this.currentUser) return fail('Belum login.');
+    const given = isObj(profileUpdates) ? profileUpdates : {};
+    const at = nowIso();
+    const next = { ...this.currentUser, ...given, uid: this.currentUser.uid, isProfileCompleted: true, updatedAt: at } as UserAccountRecord;
+    this.currentUser = this.normaliseRole(next);
+    this._persistSession(this.currentUser);
+    if (this.isCloudSyncAuthorized()) {
+      const fields: Fields = {};
+      for (const [k, v] of Object.entries(given)) if (PROFILE_FIELDS.has(k) && v !== undefined) fields[k] = v;
+      fields.isProfileCompleted = true;
+      const ok = await this.writer.write(this.currentUser.uid, fields);
+      if (!ok) console.warn('[AuthService] Gagal update Firestore profile:', 'ditunda sampai koneksi pulih');
+    }
+    this._notifyStateChange();
+    return { success: true, user: this.currentUser };
+  }
+
+  async syncStreak(newStreak: unknown, lastDrillDate?: unknown): Promise<void> {
+    try {
+      const n = typeof newStreak === 'number' ? newStreak : parseInt(String(newStreak ?? ''), 10);
+      const count = Number.isFinite(n) ? Math.trunc(n) : 0;
+      const date = typeof lastDrillDate === 'string' && lastDrillDate ? lastDrillDate : new Date(Date.now()).toISOString().slice(0, 10);
+      const uid = this.currentUser?.uid;
+      const suffix = uid && isAccountId(uid) ? uid : 'guest';
+      writeText(keys.streakCount(suffix), String(count));
+      writeText(keys.lastDrill(suffix), date);
+      if (this.currentUser) {
+        this.currentUser.streak = { count, lastDrillDate: date };
+        this._persistSession(this.currentUser);
+      }
+      if (this.isCloudSyncAuthorized() && uid) {
+        const ok = await this.writer.write(uid, { streak: { count, lastDrillDate: date } });
+        if (!ok) console.warn('[AuthService] Gagal sync streak ke Firestore:', 'ditunda sampai koneksi pulih');
+      }
+    } catch (err) {
+      console.warn('[AuthService] Gagal sync streak ke Firestore:', err);
+    }
+  }
+
+  async syncRemedialMasteryToFirestore(masteryMap: unknown): Promise<void> {
+    if (!isObj(masteryMap)) return;
+    try {
+      if (this.currentUser) {
+        const h = isObj(this.currentUser.history) ? this.currentUser.history : {};
+        this.currentUser.history = { ...h, remedial_mastery: masteryMap };
+        this._persistSession(this.currentUser);
+      }
+      const uid = this.currentUser?.uid;
+      const fields = masteryFields(masteryMap);
+      if (this.isCloudSyncAuthorized() && uid && fields && Object.keys(fields).length) {
+        const ok = await this.writer.write(uid, fields);
+        if (!ok) console.warn('[AuthService] Gagal sync remedial mastery ke Firestore:', 'ditunda sampai koneksi pulih');
+      }
+    } catch (err) {
+      console.warn('[AuthService] Gagal sync remedial mastery ke Firestore:', err);
+    }
+  }
+
+  /**
+   * The bank's compact copy, 350 ms after the last request, with the last vault. The
+   * account is bound now: a timer that fires after an account change writes nothing.
+   */
+  syncBankSalahVaultToFirestore(vault: unknown): void {
+    if (!isObj(vault) || !this.isCloudSyncAuthorized()) return;
+    const uid = this.currentUser?.uid as string;
+    if (this._bankSalahDebounce) clearTimeout(this._bankSalahDebounce);
+    this._bankSalahDebounce = setTimeout(() => {
+      this._bankSalahDebounce = null;
+      const fields = vaultFields(vault);
+      if (this.currentUser?.uid !== uid || !fields) {
+        console.warn('[AuthService] Gagal sync Bank Salah vault ke Firestore:', 'akun sudah berganti');
+        return;
+      }
+      void this.writer.write(uid, fields).then((ok) => {
+        if (ok) console.log('[AuthService] Bank Salah vault sukses disinkronkan ke Cloud Firestore.');
+        else console.warn('[AuthService] Gagal sync Bank Salah vault ke Firestore:', 'ditunda sampai koneksi pulih');
+      });
+    }, BANK_UPLOAD_MS);
+  }
+
+  _attachRealtimeListener(fbUser: IdentityUser): void {
+    if (!this.db || !fbUser?.uid) return;
+    if (typeof this._realtimeUnsub === 'function') {
+      try {
+        this._realtimeUnsub();
+      } catch {
+        /* already stopped */
+      }
+    }
+    this._realtimeUnsub = null;
+    const uid = fbUser.uid;
+    try {
+      const ref = this.db.collection('users').doc(uid) as unknown as {
+        onSnapshot(next: (s: DocSnapshot) => void, error: (e: unknown) => void): () => void;
+      };
+      let unsub: (() => void) | null = null;
+      unsub = ref.onSnapshot(
+        (s) => {
+          // A listener that was replaced or stopped applies nothing more.
+          if (this._realtimeUnsub !== unsub || this.currentUser?.uid !== uid) return;
+          if (s.exists) this._processRealtimeCloudUpdate(s.data());
+        },
+        (err) => {
+          console.warn('[AuthService] Real-time listener error:', codeOf(err) || err);
+          if (this._realtimeUnsub === unsub) this._realtimeUnsub = null;
+          if (codeOf(err) !== 'permission-denied' || this.auth?.currentUser?.uid !== uid || this.rerunAfterRefusal) return;
+          this.rerunAfterRefusal = true;
+          void this._syncFromFirestore(this.auth.currentUser).catch(() => undefined);
+        },
+      );
+      this._realtimeUnsub = unsub;
+    } catch (err) {
+      console.warn('[AuthService] Gagal memasang real-time listener:', err);
+    }
+  }
+
+  /**
+   * One snapshot of the document. Each sub-tree is applied only when it differs from what
+   * was last applied or sent, so this device's own writes coming back change nothing; the
+   * merges keep the newer state per item, so an older snapshot cannot take anything back.
+   */
+  _processRealtimeCloudUpdate(cloudData: unknown): void {
+    if (!isObj(cloudData)) return;
+    try {
+      let refresh = false;
+      const h = isObj(cloudData.history) ? cloudData.history : {};
+      const bank = (window as unknown as { BankSalahService?: unknown }).BankSalahService;
+      if (isObj(h.bank_salah_vault) && bank) {
+        const text = JSON.stringify(h.bank_salah_vault);
+        if (text !== this.seen.vault) {
+          this.seen.vault = text;
+          if (forward('BankSalahService', 'importCloudVault', h.bank_salah_vault) === true) refresh = true;
+        }
+      }
+      if (isObj(h.remedial_mastery) && bank) {
+        const text = JSON.stringify(h.remedial_mastery);
+        if (text !== this.seen.mastery) {
+          this.seen.mastery = text;
+          if (forward('BankSalahService', 'applyMasteryMap', h.remedial_mastery) === true) refresh = true;
+        }
+      }
+      if (cloudData.isBanned === true) {
+        const uid = this.currentUser?.uid;
+        if (uid) void this.suspend(uid, false);
+        return;
+      }
+      if (cloudData.streak !== undefined && this.currentUser) {
+        const text = JSON.stringify([cloudData.streak, cloudData.studyPlanner ?? null]);
+        if (text !== this.seen.streak) {
+          this.seen.streak = text;
+          const cur = isObj(this.currentUser.streak) ? this.currentUser.streak : {};
+          const m = mergeStreak(
+            { count: typeof cur.count === 'number' ? cur.count : 0, lastDrillDate: typeof cur.lastDrillDate === 'string' ? cur.lastDrillDate : '' },
+            cloudData.streak,
+          );
+          this.currentUser.streak = { count: m.count, lastDrillDate: m.lastDrillDate };
+          // Two devices' streak writes crossed and the lower one landed last: the higher one goes back.
+          const doc = readDocStreak(cloudData.streak);
+          if ((m.count > doc.count || m.lastDrillDate > doc.lastDrillDate) && this.isCloudSyncAuthorized()) {
+            void this.writer.write(this.currentUser.uid, { streak: { count: m.count, lastDrillDate: m.lastDrillDate } });
+          }
+          if (isObj(cloudData.studyPlanner)) this.currentUser.studyPlanner = cloudData.studyPlanner;
+          forward('StudyPlannerService', 'syncWithAuthUser', this.currentUser);
+        }
+      }
+      if (refresh) window.dispatchEvent(new CustomEvent('tavimor_cloud_data_synced', { detail: cloudData }));
+    } catch (err) {
+      console.warn('[AuthService] Error memproses real-time cloud update:', err);
+    }
   }
 
   // ---- the gate ------------------------------------------------------------------------
@@ -686,6 +1077,7 @@ export class AuthServiceCore {
         }
       }
       const prev = this.currentUser?.uid ?? null;
+      if (prev) this.writer.forget(prev);
       removeKey(keys.activeExamTryoutId);
       this._clearClientStorageOnSignOut(prev);
       this.stopLiveListener();

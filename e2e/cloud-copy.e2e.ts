@@ -1,24 +1,42 @@
+/**
+ * The running attempt's cloud copy and the sign-in gate, with the real account service
+ * signed in to the local cloud.
+ */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPage, startHarness, type Harness } from './harness';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { openPage, openSignedInPage, startHarness, type Harness } from './harness';
 import { CLOCK_INIT, cbtState, startPackage1 } from './flows';
-import { AUTH_STANDIN, SIGNED_OUT_STANDIN } from './standins';
+import { openDatabase } from '../server/db';
+import { DocumentStore } from '../server/cloud-docs';
 
 let h: Harness;
+let docs: DocumentStore;
 beforeAll(async () => {
-  h = await startHarness();
+  const stateDir = mkdtempSync(join(tmpdir(), 'tavimor-e2e-copy-'));
+  h = await startHarness({ stateDir });
+  docs = new DocumentStore(openDatabase(join(stateDir, 'tavimor.db')));
 });
 afterAll(async () => {
+  docs?.close();
   await h?.close();
 });
 
 describe('running-attempt cloud copy', () => {
-  it('debounces saves into one merge write that carries the absolute end time', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT + AUTH_STANDIN });
+  it('debounces saves into one whole-copy write that carries the absolute end time', async () => {
+    const { page, context, account } = await openSignedInPage(h, { init: CLOCK_INIT });
+    await page.waitForFunction(() => (window as any).AuthService.isCloudSyncAuthorized());
     await page.route('**/api/exam/start', (r) => r.fulfill({ json: { success: true, sessionId: 'sess-1' } }));
+    const copies: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('/api/cloud/docs/') && (r.postData() ?? '').includes('active_exam_state')) copies.push(r.postData()!);
+    });
     await startPackage1(page);
     await page.click('#btn-begin-subtes');
     await page.waitForSelector('#question-body [data-option-letter="A"]');
-    await page.evaluate(() => (window as any).__cloudWrites.splice(0));
+    await page.waitForTimeout(1000);
+    copies.length = 0;
     await page.evaluate(async () => {
       const cbt = (window as any).CBT;
       cbt.selectAnswer('A');
@@ -27,21 +45,22 @@ describe('running-attempt cloud copy', () => {
       await new Promise((r) => setTimeout(r, 300));
       cbt.selectAnswer('C');
     });
-    await page.waitForTimeout(1000);
-    const writes = await page.evaluate(() => (window as any).__cloudWrites);
+    await page.waitForTimeout(1200);
     const s = await cbtState(page);
-    expect(writes).toHaveLength(1);
-    expect(writes[0]).toMatchObject({ name: 'users', id: 'u-test', merge: true });
-    const snap = writes[0].data.history.active_exam_state;
+    expect(copies).toHaveLength(1);
+    expect(JSON.parse(copies[0])).toMatchObject({ mode: 'update' });
+    const d = docs.get('users', account.uid).data as any;
+    const snap = d.history.active_exam_state;
     expect(snap.subtesEndTimestamp).toBe(s.subtesEndTimestamp);
     expect(Object.values(snap.answers)).toEqual(['C']);
-    expect(writes[0].data.lastActiveTryoutId).toBe(1);
+    expect(Object.keys(snap.flagged)).toHaveLength(1);
+    expect(d.lastActiveTryoutId).toBe(1);
     expect(s.serverSessionId).toBe('sess-1');
     await context.close();
   });
 
   it('a late session reply is written only into the attempt that asked for it', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT + AUTH_STANDIN });
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT });
     let n = 0;
     await page.route('**/api/exam/start', async (r) => {
       n += 1;
@@ -59,10 +78,12 @@ describe('running-attempt cloud copy', () => {
 
 describe('sign-in gate', () => {
   it('a signed-out student is sent to sign in with the package message, and nothing starts', async () => {
-    const { page, context } = await openPage(h, { init: SIGNED_OUT_STANDIN });
+    const { page, context } = await openPage(h);
+    await page.waitForFunction(() => !!(window as any).AuthService && !!(window as any).CBT);
     await page.waitForSelector('[data-tryout="1"] button');
     await page.evaluate(() => (window as any).CBT.startExam(true, 1));
-    expect(await page.evaluate(() => (window as any).__authRequests)).toEqual(['Masuk dengan akun Google Anda terlebih dahulu untuk memulai TryOut 1 Gratis.']);
+    await page.waitForSelector('#auth-modal-overlay.open');
+    expect(await page.textContent('#auth-custom-banner')).toBe('Masuk dengan akun Google Anda terlebih dahulu untuk memulai TryOut 1 Gratis.');
     expect((await cbtState(page)).examStarted).toBe(false);
     await context.close();
   });

@@ -9,13 +9,6 @@ interface CloudUser {
   uid?: string;
   getIdToken?: (force?: boolean) => Promise<string>;
 }
-interface DocRef {
-  set: (data: unknown, opts?: { merge?: boolean }) => Promise<unknown>;
-}
-interface StoreHandle {
-  collection: (name: string) => { doc: (id: string) => DocRef };
-}
-
 function authService(): Record<string, unknown> | undefined {
   return window.AuthService;
 }
@@ -76,13 +69,17 @@ export async function getIdToken(): Promise<string | null> {
   }
 }
 
-/** The document `users/{uid}` of the cloud store, or null without a store handle. */
-export function userDoc(uid: string): DocRef | null {
-  const db = authService()?.db as StoreHandle | null | undefined;
-  if (!db || typeof db.collection !== 'function') return null;
+/**
+ * Writes fields of the account's cloud document, each named by its path and replaced
+ * whole, through the account service (which retries what fails). Resolves true only
+ * once the store confirmed the write; false without the service, for another account
+ * than the current one, or while the write waits for a retry.
+ */
+export async function writeAccountFields(uid: string, fields: Record<string, unknown>): Promise<boolean> {
   try {
-    return db.collection('users').doc(uid);
+    const r = await call<Promise<boolean> | boolean>('writeAccountFields', uid, fields);
+    return r === true;
   } catch {
-    return null;
+    return false;
   }
 }

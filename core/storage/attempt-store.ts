@@ -7,7 +7,7 @@ import { state } from '../engine/state';
 import { validateRecord, type SavedExamState } from '../engine/attempt-record';
 import { clampOrderPos } from '../engine/rules';
 import { getActiveTryoutData, isTryoutLoaded } from '../platform/set-loader';
-import { getCurrentUserId, isLoggedIn, getCurrentUser, userDoc, hasAuthService } from '../platform/account';
+import { getCurrentUserId, isLoggedIn, getCurrentUser, writeAccountFields, hasAuthService } from '../platform/account';
 import { notifyStudent } from '../ui/notice';
 import { keys } from '../../lib/keys';
 import { readText, writeText, removeKey } from '../../lib/storage';
@@ -101,13 +101,11 @@ export function syncActiveExamToFirestoreDebounced(payload: SavedExamState): voi
   if (!hasAuthService() || !isLoggedIn()) return;
   const uid = getCurrentUser()?.uid;
   if (typeof uid !== 'string' || !uid) return;
-  const doc = userDoc(uid);
-  if (!doc) return;
   if (pendingCloud) clearTimeout(pendingCloud);
-  // The account id and document are bound now, at scheduling, so a later account switch
-  // can never receive this attempt.
+  // The account is bound now, at scheduling: after an account change the copy is dropped.
   pendingCloud = setTimeout(() => {
     pendingCloud = null;
+    if (getCurrentUser()?.uid !== uid) return;
     try {
       const snapshot: ActiveExamSnapshot = {
         toId: payload.selectedTryoutId,
@@ -119,16 +117,13 @@ export function syncActiveExamToFirestoreDebounced(payload: SavedExamState): voi
         currentQuestionIdx: payload.currentQuestionIdx ?? 0,
         timeRemaining: payload.timeRemaining ?? 0,
         subtesEndTimestamp: payload.subtesEndTimestamp ?? null,
-        savedAt: now(),
+        // The local record's own time: the copy is as new as the record, never newer.
+        savedAt: payload.savedAt,
       };
-      void doc
-        .set(
-          { history: { active_exam_state: snapshot }, lastActiveTryoutId: payload.selectedTryoutId, updatedAt: new Date(now()).toISOString() },
-          { merge: true },
-        )
-        .catch(() => undefined);
+      // Replaced whole, so no answer or flag of an older copy survives in it.
+      void writeAccountFields(uid, { 'history.active_exam_state': snapshot, lastActiveTryoutId: payload.selectedTryoutId });
     } catch {
-      /* a failed cloud copy is silent: the local record stays authoritative */
+      /* a failed cloud copy is retried by the account service; the local record stays authoritative */
     }
   }, CLOUD_DEBOUNCE_MS);
 }
@@ -146,44 +141,60 @@ function readHistoryMap(): Record<string, unknown> | null {
   }
 }
 
-/** A record rebuilt from what the sign-in sync brought into the history map, or null. */
-function recordFromHistory(toId: number): Record<string, unknown> | null {
+const timeOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/**
+ * A record rebuilt from what the sign-in sync brought into the history map, with its
+ * time, or null. Of the running-attempt copy and the package's finished entry the newer
+ * one stands (the copy stays in the document after the attempt was finished elsewhere).
+ */
+function recordFromHistory(toId: number): { raw: Record<string, unknown>; at: number } | null {
   const map = readHistoryMap();
   if (!map) return null;
   const snap = map.active_exam_state;
-  if (isObj(snap) && Number(snap.toId) === toId) {
+  const entry = map[String(toId)];
+  const entryAt = isObj(entry) ? timeOf(entry.updatedAt) : 0;
+  const snapAt = isObj(snap) ? timeOf(snap.savedAt) : 0;
+  const finishedLater = isObj(entry) && entry.examFinished === true && entryAt >= snapAt;
+  if (isObj(snap) && Number(snap.toId) === toId && !finishedLater) {
     const tr = wholeOr(snap.timeRemaining, 0);
-    const savedAt = typeof snap.savedAt === 'number' ? snap.savedAt : 0;
     let end: number | null = typeof snap.subtesEndTimestamp === 'number' ? snap.subtesEndTimestamp : null;
     // Older copies carry no end time: count the remaining time from the copy's own time,
     // never from now, so a device change cannot give time back.
-    if (end === null && tr > 0 && savedAt > 0) end = savedAt + tr * 1000;
+    if (end === null && tr > 0 && snapAt > 0) end = snapAt + tr * 1000;
     return {
-      subtesOrder: Array.isArray(snap.subtesOrder) ? snap.subtesOrder : [0, 1, 2, 3, 4, 5, 6],
-      currentOrderPos: snap.currentOrderPos,
-      currentQuestionIdx: snap.currentQuestionIdx,
-      answers: snap.answers ?? {},
-      flagged: snap.flagged ?? {},
-      completedSubtes: snap.completedSubtes ?? [],
-      timeRemaining: tr,
-      subtesEndTimestamp: end,
-      examStarted: true,
-      examFinished: false,
-      currentView: 'exam',
+      at: snapAt,
+      raw: {
+        subtesOrder: Array.isArray(snap.subtesOrder) ? snap.subtesOrder : [0, 1, 2, 3, 4, 5, 6],
+        currentOrderPos: snap.currentOrderPos,
+        currentQuestionIdx: snap.currentQuestionIdx,
+        answers: snap.answers ?? {},
+        flagged: snap.flagged ?? {},
+        completedSubtes: snap.completedSubtes ?? [],
+        timeRemaining: tr,
+        subtesEndTimestamp: end,
+        examStarted: true,
+        examFinished: false,
+        currentView: 'exam',
+        savedAt: snapAt,
+      },
     };
   }
-  const entry = map[String(toId)];
   if (isObj(entry) && entry.answers) {
     return {
-      subtesOrder: Array.isArray(entry.subtesOrder) ? entry.subtesOrder : [],
-      currentOrderPos: 0,
-      currentQuestionIdx: 0,
-      answers: entry.answers,
-      flagged: {},
-      completedSubtes: entry.completedSubtes ?? [],
-      examStarted: true,
-      examFinished: entry.examFinished === true,
-      currentView: 'result',
+      at: entryAt,
+      raw: {
+        subtesOrder: Array.isArray(entry.subtesOrder) ? entry.subtesOrder : [],
+        currentOrderPos: 0,
+        currentQuestionIdx: 0,
+        answers: entry.answers,
+        flagged: {},
+        completedSubtes: entry.completedSubtes ?? [],
+        examStarted: true,
+        examFinished: entry.examFinished === true,
+        currentView: 'result',
+        savedAt: entryAt,
+      },
     };
   }
   return null;
@@ -193,6 +204,7 @@ function recordFromHistory(toId: number): Record<string, unknown> | null {
 export function readAttemptRecord(toId: number, opts: { clearObsolete: boolean }): SavedExamState | null {
   const text = readText(getStorageKey(toId));
   let raw: unknown = null;
+  const cloud = recordFromHistory(toId);
   if (text) {
     try {
       raw = JSON.parse(text);
@@ -200,8 +212,10 @@ export function readAttemptRecord(toId: number, opts: { clearObsolete: boolean }
       console.warn(`[CBT] Rekaman TO${toId} rusak dan diabaikan.`);
       return null;
     }
+    // Another device worked on this package after this device last saved it: its copy is newer.
+    if (cloud && isObj(raw) && cloud.at > timeOf(raw.savedAt)) raw = cloud.raw;
   } else {
-    raw = recordFromHistory(toId);
+    raw = cloud?.raw ?? null;
   }
   if (!raw) return null;
   const expected = expectedSubtestCount(toId);

@@ -2,13 +2,12 @@
 import { state } from '../engine/state';
 import { getActiveTryoutData, isTryoutLoaded } from '../platform/set-loader';
 import { TRYOUT_METADATA, findTryoutMeta } from '../engine/catalogue';
-import { getCurrentUser, userDoc } from '../platform/account';
+import { getCurrentUser, writeAccountFields } from '../platform/account';
 import { getHistoryStorageKey, getStorageKey, saveState } from './attempt-store';
 import { validateRecord } from '../engine/attempt-record';
 import { keys } from '../../lib/keys';
 import { readText, writeText } from '../../lib/storage';
 import { now } from '../../lib/clock';
-import { forward } from '../platform/services';
 
 export interface TryoutHistoryEntry {
   score: number;
@@ -88,28 +87,31 @@ export function normaliseScore(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 200 && value <= 1000 ? Math.round(value * 100) / 100 : 200;
 }
 
+/**
+ * The score of a submitted attempt: called once, by the submission, never by a screen.
+ * The cloud receives only this package's entry, whole; the other entries are other
+ * writers' (or this device's earlier) and are never sent back from here.
+ */
 export function recordScoreHistory(toId: number, rataRata: unknown): void {
   try {
     const map = readHistory();
-    map[String(toId)] = {
+    const entry: TryoutHistoryEntry = {
       score: normaliseScore(rataRata),
       answers: state.answers ?? {},
       completedSubtes: state.completedSubtes ?? [],
       subtesOrder: state.subtesOrder ?? [],
       examFinished: true,
       updatedAt: now(),
-    } satisfies TryoutHistoryEntry;
+    };
+    map[String(toId)] = entry;
     writeText(getHistoryStorageKey(), JSON.stringify(map));
     writeText(keys.lastActiveTryoutId, String(toId));
     saveState();
     const uid = getCurrentUser()?.uid;
-    const doc = typeof uid === 'string' && uid ? userDoc(uid) : null;
-    if (doc) {
-      const vault = forward('BankSalahService', 'exportCloudVault');
-      const history = vault === undefined ? map : { ...map, bank_salah_vault: vault };
-      void doc
-        .set({ uid, history, lastActiveTryoutId: toId, updatedAt: new Date(now()).toISOString() }, { merge: true })
-        .catch((err: unknown) => console.warn('[CBT] Sync score history to Firestore warn:', err));
+    if (typeof uid === 'string' && uid) {
+      void writeAccountFields(uid, { uid, [`history.${toId}`]: entry, lastActiveTryoutId: toId }).then((ok) => {
+        if (!ok) console.warn('[CBT] Sync score history to Firestore warn: belum terkirim, dicoba lagi nanti.');
+      });
     }
   } catch (err) {
     console.warn('Gagal mencatat riwayat skor:', err);

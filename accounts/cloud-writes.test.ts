@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { openDatabase } from '../server/db';
+import { DocError, DocumentStore, type JsonMap } from '../server/cloud-docs';
+import { CloudWriter, masteryFields, vaultFields, type WriteDoc } from './cloud-writes';
+
+/** Documents with the local cloud's real write semantics; `offline` makes every write fail. */
+function cloud() {
+  const store = new DocumentStore(openDatabase(':memory:'));
+  const net = { offline: false, writes: 0 };
+  const doc = (uid: string): WriteDoc => ({
+    async update(data) {
+      if (net.offline) throw Object.assign(new Error('offline'), { code: 'unavailable' });
+      net.writes++;
+      try {
+        store.write('users', uid, 'update', data, Date.now());
+      } catch (e) {
+        throw e instanceof DocError ? Object.assign(new Error(e.message), { code: e.code }) : e;
+      }
+    },
+    async set(data, opts) {
+      if (net.offline) throw Object.assign(new Error('offline'), { code: 'unavailable' });
+      net.writes++;
+      store.write('users', uid, opts?.merge ? 'merge' : 'set', data, Date.now());
+    },
+  });
+  const settled: [string[], boolean][] = [];
+  const writer = new CloudWriter({ doc, authorized: () => true, nowIso: () => '2027-01-01T00:00:00.000Z', settled: (_u, p, ok) => settled.push([p, ok]) });
+  return { store, net, writer, settled, data: (uid = 'u1') => store.get('users', uid).data as JsonMap };
+}
+
+const entry = (score: number, answers: Record<string, string>) => ({ score, answers, examFinished: true, updatedAt: score });
+
+describe('whole-record writes', () => {
+  it('replaces a history entry whole, keeps the other entries, and creates a missing document', async () => {
+    const c = cloud();
+    expect(await c.writer.write('u1', { 'history.1': entry(500, { a: 'A', b: 'B' }) })).toBe(true);
+    c.store.write('users', 'u1', 'merge', { history: { '2': entry(300, { x: 'C' }) }, displayName: 'Ani' }, 1);
+    expect(await c.writer.write('u1', { 'history.1': entry(700, { a: 'C' }) })).toBe(true);
+    expect(c.data()).toMatchObject({ displayName: 'Ani', updatedAt: '2027-01-01T00:00:00.000Z' });
+    // A deep merge would have kept answer b of the older entry.
+    expect((c.data().history as JsonMap)['1']).toEqual(entry(700, { a: 'C' }));
+    expect((c.data().history as JsonMap)['2']).toEqual(entry(300, { x: 'C' }));
+  });
+
+  it('the bank copy: each item whole, items only another device has stay', async () => {
+    const c = cloud();
+    c.store.write('users', 'u1', 'set', { history: { bank_salah_vault: { version: 1, items: { X: { uid: 'X', isMastered: true, note: 'old' }, Y: { uid: 'Y' } } } } }, 1);
+    await c.writer.write('u1', vaultFields({ version: 1, lastUpdated: 9, items: { X: { uid: 'X', isMastered: false }, 'bad.id': { uid: 'z' } } })!);
+    expect((c.data().history as any).bank_salah_vault).toEqual({ version: 1, lastUpdated: 9, items: { X: { uid: 'X', isMastered: false }, Y: { uid: 'Y' } } });
+    expect(masteryFields({ A: { isMastered: true }, 'a.b': { isMastered: true } })).toEqual({ 'history.remedial_mastery.A': { isMastered: true } });
+  });
+});
+
+describe('failed writes', () => {
+  it('are kept per field, never reported as written, and sent with the latest value when the network returns', async () => {
+    const c = cloud();
+    c.net.offline = true;
+    expect(await c.writer.write('u1', { 'history.1': entry(400, { a: 'A' }), streak: { count: 1 } })).toBe(false);
+    expect(await c.writer.write('u1', { streak: { count: 2 } })).toBe(false);
+    expect(c.store.get('users', 'u1').exists).toBe(false);
+    expect(c.writer.pendingPaths('u1').sort()).toEqual(['history.1', 'streak']);
+    expect(c.settled.every(([, ok]) => !ok)).toBe(true);
+    c.net.offline = false;
+    expect(await c.writer.flush('u1')).toBe(true);
+    expect(c.net.writes).toBe(2); // the refused update of a missing document, then its creation
+    expect(c.data()).toMatchObject({ history: { '1': entry(400, { a: 'A' }) }, streak: { count: 2 } });
+    expect(c.writer.hasPending('u1')).toBe(false);
+    expect(c.settled.at(-1)).toEqual([['history.1', 'streak'], true]);
+  });
+
+  it('a write for an account that may not write now waits; a forgotten account sends nothing', async () => {
+    let allowed = false;
+    const c = cloud();
+    const w = new CloudWriter({ doc: () => ({ update: async () => void c.net.writes++, set: async () => void c.net.writes++ }), authorized: () => allowed, nowIso: () => '' });
+    expect(await w.write('u1', { streak: 1 })).toBe(false);
+    w.forget('u1');
+    allowed = true;
+    expect(await w.flush('u1')).toBe(true);
+    expect(c.net.writes).toBe(0);
+  });
+});

@@ -1,0 +1,162 @@
+/**
+ * Writes into `users/{uid}`. Every write names its fields by path ("history.2",
+ * "history.active_exam_state", "streak") and each named field is replaced whole, so a
+ * record (one package's history entry, the running-attempt copy, one bank item) never
+ * keeps leaves of an older copy; fields a write does not name stay as they are. Each
+ * write also stamps `updatedAt`.
+ *
+ * A write that fails (offline, refused, not yet allowed) is kept per field and sent
+ * again with the next write of that account, at the next sign-in sync or when the
+ * network returns; a later value of the same field replaces the kept one. Nothing is
+ * reported as written before the store has confirmed it.
+ */
+
+export type Fields = Record<string, unknown>;
+
+export interface WriteDoc {
+  update(data: Fields): Promise<unknown>;
+  set(data: Fields, opts?: { merge?: boolean }): Promise<unknown>;
+}
+
+export interface WriterDeps {
+  doc(uid: string): WriteDoc | null;
+  /** Whether a write to this account's document may go out now. */
+  authorized(uid: string): boolean;
+  nowIso(): string;
+  /** Told which fields were confirmed or are now kept for later. */
+  settled?(uid: string, paths: string[], ok: boolean): void;
+}
+
+const codeOf = (err: unknown): string =>
+  err && typeof err === 'object' && typeof (err as { code?: unknown }).code === 'string' ? (err as { code: string }).code : '';
+
+/** A path segment the store takes as one field name: no dots, no empty names. */
+export const SAFE_SEGMENT = /^[A-Za-z0-9_-]+$/;
+
+/** The nested form of path-named fields, for creating a document that does not exist yet. */
+export function nestFields(fields: Fields): Fields {
+  const out: Fields = {};
+  for (const [path, v] of Object.entries(fields)) {
+    const segs = path.split('.');
+    let at = out;
+    for (const s of segs.slice(0, -1)) {
+      if (!at[s] || typeof at[s] !== 'object' || Array.isArray(at[s])) at[s] = {};
+      at = at[s] as Fields;
+    }
+    at[segs[segs.length - 1]] = v;
+  }
+  return out;
+}
+
+/** One write: the fields replaced whole; a document that does not exist yet is created with them. */
+export async function writeWhole(doc: WriteDoc, fields: Fields): Promise<void> {
+  try {
+    await doc.update(fields);
+  } catch (err) {
+    if (codeOf(err) !== 'not-found') throw err;
+    await doc.set(nestFields(fields), { merge: true });
+  }
+}
+
+/** The compact bank copy as fields: each item whole, items other devices added stay. */
+export function vaultFields(vault: unknown): Fields | null {
+  if (!vault || typeof vault !== 'object') return null;
+  const v = vault as { version?: unknown; lastUpdated?: unknown; items?: unknown };
+  if (!v.items || typeof v.items !== 'object') return null;
+  const out: Fields = {};
+  if (v.version !== undefined) out['history.bank_salah_vault.version'] = v.version;
+  if (v.lastUpdated !== undefined) out['history.bank_salah_vault.lastUpdated'] = v.lastUpdated;
+  for (const [uid, item] of Object.entries(v.items as Record<string, unknown>)) {
+    if (SAFE_SEGMENT.test(uid) && item && typeof item === 'object') out[`history.bank_salah_vault.items.${uid}`] = item;
+  }
+  return out;
+}
+
+/** The mastery map as fields: each entry whole; entries the map lacks stay in the document. */
+export function masteryFields(map: unknown): Fields | null {
+  if (!map || typeof map !== 'object' || Array.isArray(map)) return null;
+  const out: Fields = {};
+  for (const [uid, entry] of Object.entries(map as Record<string, unknown>)) {
+    if (SAFE_SEGMENT.test(uid) && entry && typeof entry === 'object') out[`history.remedial_mastery.${uid}`] = entry;
+  }
+  return out;
+}
+
+export class CloudWriter {
+  /** Per account: field path → the latest value not yet confirmed. */
+  private readonly dirty = new Map<string, Map<string, unknown>>();
+  /** One write per account at a time, so a kept value never overtakes a newer one. */
+  private readonly chains = new Map<string, Promise<unknown>>();
+
+  constructor(private readonly deps: WriterDeps) {}
+
+  hasPending(uid: string): boolean {
+    return (this.dirty.get(uid)?.size ?? 0) > 0;
+  }
+
+  pendingPaths(uid: string): string[] {
+    return [...(this.dirty.get(uid)?.keys() ?? [])];
+  }
+
+  /** Forgets what an account still owed (its data left the device). */
+  forget(uid: string): void {
+    this.dirty.delete(uid);
+  }
+
+  private keep(uid: string, fields: Fields): void {
+    let m = this.dirty.get(uid);
+    if (!m) this.dirty.set(uid, (m = new Map()));
+    for (const [k, v] of Object.entries(fields)) m.set(k, v);
+  }
+
+  /**
+   * Writes the fields (and whatever this account still owes) in one write. Resolves
+   * true once the store confirmed it; false when it was kept for later.
+   */
+  write(uid: string, fields: Fields): Promise<boolean> {
+    if (!uid) return Promise.resolve(false);
+    // Kept first: a write that is refused now is sent with the next one.
+    this.keep(uid, fields);
+    const prev = this.chains.get(uid) ?? Promise.resolve();
+    const run = prev.then(() => this.sendPending(uid));
+    this.chains.set(uid, run.catch(() => undefined));
+    return run;
+  }
+
+  /** Sends what the account still owes; true when nothing is left owing. */
+  flush(uid: string): Promise<boolean> {
+    if (!this.hasPending(uid)) return Promise.resolve(true);
+    return this.write(uid, {});
+  }
+
+  private async sendPending(uid: string): Promise<boolean> {
+    const m = this.dirty.get(uid);
+    if (!m || m.size === 0) return true;
+    const paths = [...m.keys()];
+    const doc = this.deps.authorized(uid) ? this.deps.doc(uid) : null;
+    if (!doc) {
+      this.deps.settled?.(uid, paths, false);
+      return false;
+    }
+    const sent: Fields = {};
+    for (const [k, v] of m) sent[k] = v;
+    try {
+      await writeWhole(doc, { ...sent, updatedAt: this.deps.nowIso() });
+    } catch (err) {
+      console.warn('[AuthService] Penulisan cloud gagal, dicoba lagi nanti:', codeOf(err) || err);
+      this.deps.settled?.(uid, paths, false);
+      return false;
+    }
+    const done: string[] = [];
+    for (const k of paths) {
+      // A newer value of the same field arrived meanwhile: it is still owed.
+      if (m.get(k) === sent[k]) {
+        m.delete(k);
+        done.push(k);
+      }
+    }
+    if (m.size === 0) this.dirty.delete(uid);
+    this.deps.settled?.(uid, done, true);
+    return m.size === 0;
+  }
+}
