@@ -65,10 +65,13 @@ export function beginCurrentSubtes(): void {
   if (state.subtesEndTimestamp === null) {
     state.subtesEndTimestamp = now() + sub.waktu_menit * 60_000;
     state.timeRemaining = sub.waktu_menit * 60;
+    state.currentQuestionIdx = 0;
   } else {
+    // A subtest already running (restored here or on another device) goes on at its question.
     state.timeRemaining = secondsLeft();
+    const count = Array.isArray(sub.soal) ? sub.soal.length : 0;
+    if (!Number.isInteger(state.currentQuestionIdx) || state.currentQuestionIdx < 0 || state.currentQuestionIdx >= count) state.currentQuestionIdx = 0;
   }
-  state.currentQuestionIdx = 0;
   openScreen('exam');
   startTimer({ onExpire: onSubtesTimeUp });
   saveState();
