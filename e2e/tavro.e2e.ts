@@ -1,14 +1,22 @@
 /**
- * The AI tutor in a real browser on the app page: the published service renders the widget
- * into a test container, and the facade members that the review screen will publish are
- * wired from the tutor's own glue module. The proxy is unreachable in every test, so every
- * reply comes from the local engine.
+ * The AI tutor in a real browser. First the glue module on its own: the widget rendered into a
+ * test container, the glue wired with a recording planner, the proxy unreachable. Then the
+ * tutor as the app publishes it: a signed-in participant's finished package, its review studio
+ * and its bank cards, the members on `CBT`, the server's proxy with no provider (503) and with
+ * a fake provider started here, and an own provider key answered by a fake of the provider's
+ * host. No request leaves the machine: every other host is refused.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'esbuild';
-import { resolve } from 'node:path';
-import type { Page, Route } from 'playwright-core';
+import { createServer as createHttpServer, type Server } from 'node:http';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { startHarness, type Harness } from './harness';
+import { CLOCK_INIT, advanceClock, startPackage1 } from './flows';
+import { createAccount } from './standins';
 
 let h: Harness;
 let glueCode = '';
@@ -263,5 +271,310 @@ describe('AI tutor widget with the proxy unreachable', () => {
     ]);
     expect(t.errors()).toEqual([]);
     await t.close();
+  });
+});
+
+// ---- the tutor as the app publishes it ------------------------------------------------------
+
+const ROOT = resolve(import.meta.dirname, '..');
+/** Screenshots to look at: `SHOTS_DIR=/tmp/shots npx vitest run -c vitest.e2e.config.ts e2e/tavro.e2e.ts`. */
+const SHOTS = process.env.SHOTS_DIR ?? join(tmpdir(), 'tavimor-shots-tavro');
+const KEY_ENV = 'TAVIMOR_E2E_TUTOR_KEY';
+const SERVER_KEY = 'sk-e2e-server-secret-42';
+const PROVIDER_REPLY = '<think>hitung dulu</think>\n### Langkah Kunci\nNilai $x^2$ adalah 4 (dari penyedia uji).';
+const GROQ_REPLY = 'Jawaban dari kunci Groq milik peserta.';
+const PU1 = 'TO1_PU_1';
+const KEY_PU1 = JSON.parse(readFileSync(resolve(import.meta.dirname, '../server/data/review_1.json'), 'utf8'))['0_0'].key as string;
+
+describe('AI tutor in the app: review studio and bank cards of a finished package', () => {
+  let hp: Harness;
+  let provider: Server;
+  const providerSeen: { url: string; auth: string; body: any }[] = [];
+  const bundles: Record<string, string> = {};
+  let ctx: BrowserContext;
+  const direct: { url: string; auth: string; body: any }[] = [];
+  let uid = '';
+  let email = '';
+  const PASSWORD = 'rahasia-123';
+
+  /** The account and settings services, added to the page only when the build does not serve them yet. */
+  async function withServices(context: BrowserContext): Promise<void> {
+    await context.route(/\/__e2e\/(auth|settings)-service\.js$/, (route) => {
+      const name = new URL(route.request().url()).pathname.split('/').pop() as string;
+      return route.fulfill({ status: 200, contentType: 'text/javascript', body: bundles[name] });
+    });
+    await context.route((url) => url.pathname === '/' || url.pathname === '/index.html', async (route) => {
+      const res = await route.fetch();
+      let html = await res.text();
+      if (!/src="auth-service\.js/.test(html)) html = html.replace(/(<script src="firebase-config\.js[^"]*"><\/script>)/, '$1<script src="/__e2e/auth-service.js"></script>');
+      if (!/src="settings-service\.js/.test(html)) html = html.replace(/(<script src="soal\/tryout_1\.js[^"]*"><\/script>)/, '$1<script src="/__e2e/settings-service.js"></script>');
+      await route.fulfill({ response: res, body: html });
+    });
+  }
+
+  /** Every host but the local server is refused; the two provider hosts answer from fakes that record. */
+  async function fence(context: BrowserContext, direct: { url: string; auth: string; body: any }[]): Promise<void> {
+    const local = new URL(hp.baseUrl).host;
+    await context.route((url) => url.host !== local, (route) => route.abort('blockedbyclient'));
+    await context.route(/^https:\/\/(api\.groq\.com|generativelanguage\.googleapis\.com)\//, async (route) => {
+      const req = route.request();
+      const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'authorization, content-type, x-goog-api-key', 'access-control-allow-methods': 'POST' };
+      if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+      direct.push({ url: req.url(), auth: req.headers()['authorization'] ?? '', body: req.postDataJSON() });
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: cors,
+        body: JSON.stringify({ choices: [{ message: { content: GROQ_REPLY } }] }),
+      });
+    });
+  }
+
+  /** The same device coming back: a new page of the signed-in context, with its own records. */
+  async function device(viewport = { width: 1280, height: 800 }) {
+    direct.length = 0;
+    const page = await ctx.newPage();
+    await page.setViewportSize(viewport);
+    const errors: string[] = [];
+    const asks: { status: number; auth: boolean }[] = [];
+    page.on('console', (m) => {
+      // The proxy's 503 without a provider is expected; the browser reports it as a failed load.
+      if (m.type() === 'error' && !(/Failed to load resource/.test(m.text()) && m.location().url.includes('/api/ai/ask'))) errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+    page.on('dialog', (d) => void d.accept());
+    page.on('response', (r) => {
+      if (r.url().endsWith('/api/ai/ask')) asks.push({ status: r.status(), auth: /^Bearer .+/.test(r.request().headers()['authorization'] ?? '') });
+    });
+    await page.goto(`${hp.baseUrl}/`);
+    await signIn(page);
+    return { page, errors, asks, direct, close: () => page.close() };
+  }
+
+  /** The stored session when the device kept one, else a sign-in with the account's password. */
+  async function signIn(page: Page): Promise<void> {
+    await page.waitForFunction(() => !!(window as any).AuthService && !!(window as any).CBT);
+    const signedIn = await page.evaluate(() => (window as any).AuthService.isLoggedIn());
+    if (!signedIn) await page.evaluate(([e, p]) => (window as any).AuthService.loginWithEmail(e, p), [email, PASSWORD]);
+    await page.waitForFunction((u) => (window as any).AuthService.getCurrentUser()?.uid === u, uid);
+  }
+
+  async function openReview(page: Page): Promise<void> {
+    await page.evaluate(() => (window as any).CBT.showReview(0, 1));
+    await page.waitForSelector(`#screen-review.active [data-tavro-widget="${PU1}"][data-tavro-host=""]`);
+  }
+
+  const reviewWidget = (page: Page) => page.locator(`#screen-review [data-tavro-widget="${PU1}"][data-tavro-host=""]`);
+  const lastReply = (page: Page, root = reviewWidget(page)) => root.locator('[data-tavro-part="viewport"] .tavro-msg[data-role="tavro"]').last();
+  const chatOf = (page: Page, key: string) => page.evaluate(([k, u]) => JSON.parse(localStorage.getItem(`cbt_tavro_ai_chat_${k}_${u}`) ?? '[]'), [key, uid]);
+
+  async function axeFindings(page: Page, selector: string): Promise<string[]> {
+    const result = await new AxeBuilder({ page }).include(selector).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice']).analyze();
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(' ')}`));
+  }
+
+  beforeAll(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    provider = createHttpServer((req, res) => {
+      let raw = '';
+      req.on('data', (c) => (raw += c));
+      req.on('end', () => {
+        providerSeen.push({ url: req.url ?? '', auth: String(req.headers.authorization ?? ''), body: JSON.parse(raw) });
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ choices: [{ message: { content: PROVIDER_REPLY } }] }));
+      });
+    });
+    await new Promise<void>((r) => provider.listen(0, '127.0.0.1', r));
+    const addr = provider.address();
+    const providerUrl = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
+    const dir = mkdtempSync(join(tmpdir(), 'tavimor-e2e-tavro-'));
+    const settings = JSON.parse(readFileSync(join(ROOT, 'server/settings.default.json'), 'utf8'));
+    settings.ai = { ...settings.ai, provider: 'openai-compatible', baseUrl: `${providerUrl}/v1`, model: 'tutor-e2e-model', apiKeyEnv: KEY_ENV, timeoutMs: 5000 };
+    writeFileSync(join(dir, 'settings.json'), JSON.stringify(settings));
+    // The provider's key is read per request: without it the route answers 503 as with no provider at all.
+    delete process.env[KEY_ENV];
+    hp = await startHarness({ stateDir: dir, settingsPath: join(dir, 'settings.json') });
+
+    const served = await (await fetch(`${hp.baseUrl}/`)).text();
+    if (!/src="auth-service\.js/.test(served) || !/src="settings-service\.js/.test(served)) {
+      const bundle = async (code: string) =>
+        (await build({ stdin: { contents: code, resolveDir: ROOT, loader: 'ts' }, bundle: true, format: 'iife', platform: 'browser', target: ['es2020'], write: false })).outputFiles[0].text;
+      bundles['auth-service.js'] = await bundle(`import { publishAuthService } from './accounts/auth-core'; publishAuthService();`);
+      bundles['settings-service.js'] = await bundle(`import { publishSettingsService } from './accounts/settings-core'; publishSettingsService();`);
+    }
+
+    // One signed-in device submits package 1: PU 1 wrong, everything else blank.
+    email = `tutor${Date.now()}@contoh.id`;
+    const account = await createAccount(hp.baseUrl, email, PASSWORD, 'Siswa Tutor');
+    uid = account.uid;
+    ctx = await hp.browser.newContext({ viewport: { width: 1280, height: 800 }, serviceWorkers: 'block' });
+    await ctx.addInitScript(CLOCK_INIT);
+    await ctx.addInitScript(`localStorage.setItem('cbt_utbk_onboarding_shown_${uid}', 'true')`);
+    await fence(ctx, direct);
+    await withServices(ctx);
+    const page = await ctx.newPage();
+    page.on('dialog', (d) => void d.accept());
+    await page.goto(`${hp.baseUrl}/`);
+    await signIn(page);
+    await startPackage1(page);
+    await page.evaluate(() => ((window as any).CBT.state.subtesOrder = [0, 1, 2, 3, 4, 5, 6]));
+    for (let s = 0; s < 7; s++) {
+      await page.evaluate(() => (window as any).CBT.beginCurrentSubtes());
+      await page.waitForSelector('#screen-exam.active #question-body [data-option-letter="A"]');
+      if (s === 0) await page.evaluate((a) => (window as any).CBT.selectAnswer(a), KEY_PU1 === 'A' ? 'B' : 'A');
+      await advanceClock(page, 46 * 60_000);
+      await page.getByRole('button', { name: 'Lanjut ke Subtes Berikutnya' }).click();
+      if (s < 6) await page.waitForSelector('#btn-begin-subtes');
+    }
+    await page.waitForSelector('#screen-result.active #result-average');
+    await page.waitForFunction((k) => !!(window as any).BankSalahService?.data?.items?.[k], PU1);
+    await page.close();
+  }, 240_000);
+
+  afterAll(async () => {
+    delete process.env[KEY_ENV];
+    await ctx?.close();
+    await hp?.close();
+    provider?.closeAllConnections();
+    await new Promise((r) => provider?.close(r));
+  });
+
+  it('serves a content policy that lets the page reach exactly the two provider hosts', async () => {
+    const csp = (await fetch(`${hp.baseUrl}/`)).headers.get('content-security-policy') ?? '';
+    const connect = csp.split('; ').find((d) => d.startsWith('connect-src '))!.split(' ');
+    expect(connect).toEqual(expect.arrayContaining(['https://api.groq.com', 'https://generativelanguage.googleapis.com']));
+    expect(connect.filter((h) => /groq/.test(h))).toEqual(['https://api.groq.com']);
+  });
+
+  it('review, no provider on the server: the proxy answers 503 and the local engine replies, signed in; typed question and quiz once', async () => {
+    const d = await device();
+    await openReview(d.page);
+    const w = reviewWidget(d.page);
+    await w.getByRole('button', { name: 'Trik Cepat', exact: true }).click();
+    await expect.poll(() => lastReply(d.page).innerText(), { timeout: 8000 }).toContain('Trik Cepat Pola Silogisme & Logika (< 45 Detik):');
+    // The finished package's key reached the tutor (the studio's own package, not a keyless copy).
+    expect(await lastReply(d.page).innerText()).toContain(`${KEY_PU1} menjadi jawaban terbaik`);
+    expect(d.asks).toEqual([{ status: 503, auth: true }]);
+
+    const input = d.page.locator(`#tavro-input-${PU1}`);
+    await input.fill('Kenapa opsi saya salah?');
+    await input.press('Enter');
+    await expect.poll(() => lastReply(d.page).innerText(), { timeout: 8000 }).toContain('Halo Pejuang PTN! Terkait pertanyaanmu:');
+    expect(await input.inputValue()).toBe('');
+
+    await w.getByRole('button', { name: 'Kuis Serupa', exact: true }).click();
+    const options = w.locator('[id^="quiz_"] button');
+    await expect.poll(() => options.count()).toBe(5);
+    // PU is not maths: the syllogism quiz, key B.
+    await options.nth(1).click();
+    await expect.poll(() => lastReply(d.page).innerText()).toContain('Tepat, jawaban Anda BENAR (B)!');
+
+    // One chat under the account's scope: the quick reply, the typed pair, the quiz card, the answer pair.
+    const chat = await chatOf(d.page, PU1);
+    expect(chat.map((m: any) => m.role)).toEqual(['tavro', 'user', 'tavro', 'tavro', 'user', 'tavro']);
+    expect(d.asks.map((a) => a.status)).toEqual([503, 503]);
+    expect(d.direct).toEqual([]);
+    expect(await axeFindings(d.page, `#screen-review [data-tavro-widget="${PU1}"]`)).toEqual([]);
+    await w.scrollIntoViewIfNeeded();
+    await d.page.screenshot({ path: join(SHOTS, 'review-tutor-1280.png'), fullPage: true });
+    expect(d.errors).toEqual([]);
+    await d.close();
+  });
+
+  it('review on a phone: the stored chat comes back with the widget, the screen is captured at 360 px', async () => {
+    const d = await device({ width: 360, height: 800 });
+    await openReview(d.page);
+    const w = reviewWidget(d.page);
+    expect(await w.locator('.tavro-msg').count()).toBe(6);
+    await w.scrollIntoViewIfNeeded();
+    const overflow = await d.page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    await d.page.screenshot({ path: join(SHOTS, 'review-tutor-360.png') });
+    await w.screenshot({ path: join(SHOTS, 'review-widget-360.png') });
+    expect(d.errors).toEqual([]);
+    await d.close();
+  });
+
+  it('review, provider configured: the reply comes through the server proxy from the fake provider', async () => {
+    process.env[KEY_ENV] = SERVER_KEY;
+    providerSeen.length = 0;
+    try {
+      const d = await device();
+      await openReview(d.page);
+      await reviewWidget(d.page).getByRole('button', { name: 'Jelaskan Simpel', exact: true }).click();
+      await expect.poll(() => lastReply(d.page).innerText(), { timeout: 8000 }).toContain('dari penyedia uji');
+      const reply = lastReply(d.page);
+      expect(await reply.locator('strong').first().innerText()).toBe('Langkah Kunci');
+      expect(await reply.innerText()).toContain('Nilai x² adalah 4');
+      expect(await reply.innerText()).not.toMatch(/hitung dulu|###|\$/);
+      expect(d.asks).toEqual([{ status: 200, auth: true }]);
+      expect(providerSeen).toHaveLength(1);
+      expect(providerSeen[0].url).toBe('/v1/chat/completions');
+      expect(providerSeen[0].auth).toBe(`Bearer ${SERVER_KEY}`);
+      expect(providerSeen[0].body.model).toBe('tutor-e2e-model');
+      expect(JSON.stringify(providerSeen[0].body)).toContain('simplify');
+      expect(d.direct).toEqual([]);
+      expect(d.errors).toEqual([]);
+      await d.close();
+    } finally {
+      delete process.env[KEY_ENV];
+    }
+  });
+
+  it('own Groq key: the page calls the provider host directly (allowed by the policy) and never the proxy', async () => {
+    const d = await device();
+    await openReview(d.page);
+    await d.page.evaluate(() => (window as any).TavroAICompanion.setStoredGroqKey('gsk_e2e_participant_key'));
+    await reviewWidget(d.page).getByRole('button', { name: 'Bedah Pengecoh', exact: true }).click();
+    await expect.poll(() => lastReply(d.page).innerText(), { timeout: 8000 }).toContain(GROQ_REPLY);
+    expect(d.direct.map((r) => [r.url, r.auth, r.body.model])).toEqual([
+      ['https://api.groq.com/openai/v1/chat/completions', 'Bearer gsk_e2e_participant_key', 'qwen/qwen3.8-27b'],
+    ]);
+    expect(d.asks).toEqual([]);
+    const leaked = await d.page.evaluate(() => JSON.stringify({ ...localStorage }).includes('gsk_e2e_participant_key'));
+    expect(leaked).toBe(false);
+    expect(d.errors).toEqual([]);
+    await d.close();
+  });
+
+  it("bank card: the widget with host 'bank' beside the review's copy of the same item, ids unique, replies in both", async () => {
+    const d = await device();
+    // The review's widget stays in the hidden review screen while the bank tab shows the same item.
+    await openReview(d.page);
+    await d.page.evaluate(() => (window as any).CBT.closeReview());
+    await d.page.waitForSelector('#screen-home.active');
+    await d.page.evaluate(() => (window as any).CBT.switchMainTab('bank_salah'));
+    await d.page.waitForSelector(`[data-bank-uid="${PU1}"]`);
+    await d.page.evaluate((k) => (window as any).CBT.toggleBankSalahAccordion(k), PU1);
+    const bank = d.page.locator(`#screen-home [data-tavro-widget="${PU1}"][data-tavro-host="bank"]`);
+    await bank.waitFor();
+    expect(await bank.getAttribute('id')).toBe(`tavro-companion-widget-${PU1}.bank`);
+    expect(await d.page.locator(`[data-tavro-widget="${PU1}"]`).count()).toBe(2);
+    const ids = await d.page.evaluate(() => [...document.querySelectorAll('[data-tavro-widget], [data-tavro-widget] [id]')].map((e) => e.id));
+    expect(ids.length).toBe(new Set(ids).size);
+    // The bank widget renders the stored chat of the account.
+    const before = (await chatOf(d.page, PU1)).length;
+    expect(await bank.locator('.tavro-msg').count()).toBe(before);
+
+    await bank.locator(`#tavro-input-${PU1}\\.bank`).fill('Bagaimana cara cepatnya?');
+    await bank.getByRole('button', { name: 'Kirim' }).click();
+    await expect.poll(() => lastReply(d.page, bank).innerText(), { timeout: 8000 }).toContain('Halo Pejuang PTN!');
+    const chat = await chatOf(d.page, PU1);
+    expect(chat.slice(before).map((m: any) => [m.role, m.role === 'user' ? m.text : '…'])).toEqual([
+      ['user', 'Bagaimana cara cepatnya?'],
+      ['tavro', '…'],
+    ]);
+    // The hidden review's widget of the same item was refreshed too.
+    expect(await reviewWidget(d.page).locator('.tavro-msg').count()).toBe(chat.length);
+    expect(await axeFindings(d.page, `#screen-home [data-tavro-widget="${PU1}"]`)).toEqual([]);
+    await bank.scrollIntoViewIfNeeded();
+    await d.page.screenshot({ path: join(SHOTS, 'bank-tutor-1280.png') });
+    await d.page.setViewportSize({ width: 360, height: 800 });
+    await bank.scrollIntoViewIfNeeded();
+    await d.page.screenshot({ path: join(SHOTS, 'bank-tutor-360.png') });
+    expect(d.errors).toEqual([]);
+    await d.close();
   });
 });

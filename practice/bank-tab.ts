@@ -106,7 +106,8 @@ function card(item: BankSalahItem): string {
             _userAns: item.userLastAnswer,
           };
           const svc = hasService('TavroAICompanion') ? 'TavroAICompanion' : 'TavroAI';
-          const html = forward(svc, 'renderWidgetHtml', tutorItem, item.userLastAnswer);
+          // The review may show the same item while this tab sits hidden: the host keeps ids apart.
+          const html = forward(svc, 'renderWidgetHtml', tutorItem, item.userLastAnswer, 'bank');
           return typeof html === 'string' ? html : '';
         })()
       : '';

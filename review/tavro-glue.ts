@@ -42,7 +42,7 @@ interface BankLike {
 
 interface SubtestLike {
   kode?: string;
-  soal?: ({ id?: number | string; uid?: string } & Record<string, unknown>)[];
+  soal?: { id?: number | string; uid?: string }[];
 }
 
 /** A copy of the active package's question with that key, else the bank item mapped to the same fields. */
@@ -56,7 +56,7 @@ export function findSoalByKey(
       const own = q.uid ? String(q.uid) : `soal_${q.id}`;
       if (own !== key && String(q.id) !== key) continue;
       const ans = (q.uid && answers[q.uid]) || (q.id !== undefined && answers[String(q.id)]) || null;
-      return { ...(q as TutorItem), subtes: s.kode ?? null, _userAns: ans };
+      return { ...(q as unknown as TutorItem), subtes: s.kode ?? null, _userAns: ans };
     }
   }
   const b = source.bankItems?.[key];

@@ -24,6 +24,9 @@ export const GROQ_MODELS = ['qwen/qwen3.8-27b', 'openai/gpt-oss-120b'] as const;
 export const GROQ_MATHS_MODEL = 'openai/gpt-oss-20b';
 export const GEMINI_PATH = '/v1beta/models/gemini-1.5-flash:generateContent';
 export const GROQ_PATH = '/openai/v1/chat/completions';
+/** The providers called directly with an own key; the page's content policy names exactly these. */
+export const GROQ_BASE_URL = 'https://api.groq.com';
+export const GEMINI_BASE_URL = 'https://generativelanguage.googleapis.com';
 
 type KeyValueStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
@@ -56,8 +59,8 @@ const authService = (): AuthLike | null => {
 
 export const defaultDeps = (): TavroDeps => ({
   fetch: (...args) => fetch(...args),
-  groqBaseUrl: 'https://api.groq.com',
-  geminiBaseUrl: 'https://generativelanguage.googleapis.com',
+  groqBaseUrl: GROQ_BASE_URL,
+  geminiBaseUrl: GEMINI_BASE_URL,
   proxyBaseUrl: '',
   now: () => Date.now(),
   idToken: async () => {

@@ -4,6 +4,7 @@ import { contentSecurityPolicy, feed, headersFile, inlineScripts, manifest, redi
 import { parseHeaders, parseRedirects, headersFor } from '../server/static';
 import { renderPage, staticPages } from './static-pages';
 import { STATIC_PAGE_PATHS } from '../shell/precache';
+import { GEMINI_BASE_URL, GROQ_BASE_URL, defaultDeps } from '../review/tavro-service';
 import { icoFromPngs, maskableSvg, renderIconSet } from './icons';
 import { Resvg } from '@resvg/resvg-js';
 import { readFileSync } from 'node:fs';
@@ -36,8 +37,21 @@ describe('content security policy', () => {
     expect(dirs.get('frame-ancestors')).toEqual(["'self'"]);
     expect(dirs.get('object-src')).toEqual(["'none'"]);
     expect(dirs.get('frame-src')).toContain('https://p.firebaseapp.com');
-    // A chat-completions provider outside the Google API domain is not reachable.
+    // No chat-completions provider but the tutor's own is reachable.
     expect(dirs.get('connect-src')!.some((h) => h.includes('openai') || h === '*')).toBe(false);
+  });
+
+  it("lets the tutor reach exactly its two providers' hosts, the ones its chain calls", () => {
+    const connect = contentSecurityPolicy([], deploy).split('; ').find((d) => d.startsWith('connect-src '))!.split(' ').slice(1);
+    const groq = new URL(GROQ_BASE_URL).origin;
+    const gemini = new URL(GEMINI_BASE_URL).origin;
+    expect([groq, gemini]).toEqual(['https://api.groq.com', 'https://generativelanguage.googleapis.com']);
+    expect(connect).toContain(groq);
+    expect(connect).toContain(gemini);
+    expect(connect.filter((h) => h.includes('groq'))).toEqual([groq]);
+    // The chain addresses them by these same bases.
+    expect(defaultDeps()).toMatchObject({ groqBaseUrl: GROQ_BASE_URL, geminiBaseUrl: GEMINI_BASE_URL, proxyBaseUrl: '' });
+    expect(connect.every((h) => /^('self'|https:\/\/|wss:\/\/)/.test(h))).toBe(true);
   });
 });
 

@@ -4,6 +4,7 @@
  */
 import { createHash } from 'node:crypto';
 import { STATIC_PAGE_PATHS } from '../shell/precache';
+import { GEMINI_BASE_URL, GROQ_BASE_URL } from '../review/tavro-service';
 
 export interface Deploy {
   siteUrl: string;
@@ -33,9 +34,16 @@ export function scriptHash(body: string): string {
   return `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`;
 }
 
-export function contentSecurityPolicy(scriptHashes: string[], deploy: Deploy): string {
+/**
+ * The hosts the vendor's cloud client itself connects to when a real project is configured:
+ * its identity service, the identity service's token refresh and the document store.
+ */
+export const CLOUD_SDK_CONNECT = ['https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com', 'https://firestore.googleapis.com'] as const;
+
+/** `cloudSdk`: the page loads the vendor's cloud client, so its hosts must be reachable. */
+export function contentSecurityPolicy(scriptHashes: string[], deploy: Deploy, cloudSdk = false): string {
   const unique = [...new Set(scriptHashes)];
-  return [
+  const directives = [
     "default-src 'self'",
     // Inline <script> elements only by hash; inline handlers stay allowed because the
     // app's markup calls the facade through them (with numbers and safe ids only).
@@ -45,12 +53,20 @@ export function contentSecurityPolicy(scriptHashes: string[], deploy: Deploy): s
     "style-src 'self' 'unsafe-inline' https://fonts.googleapis.com",
     "font-src 'self' data: https://fonts.gstatic.com",
     "img-src 'self' data: blob: https://www.gstatic.com https://lh3.googleusercontent.com",
-    "connect-src 'self' https://*.googleapis.com https://*.firebaseio.com wss://*.firebaseio.com https://*.firebaseapp.com https://identitytoolkit.googleapis.com https://securetoken.googleapis.com https://firestore.googleapis.com https://www.google-analytics.com https://region1.google-analytics.com",
+    // The tutor calls its two providers straight from the page only with the participant's own key.
+    `connect-src 'self' https://*.googleapis.com https://*.firebaseio.com wss://*.firebaseio.com https://*.firebaseapp.com https://identitytoolkit.googleapis.com https://securetoken.googleapis.com https://firestore.googleapis.com https://www.google-analytics.com https://region1.google-analytics.com ${new URL(GROQ_BASE_URL).origin} ${new URL(GEMINI_BASE_URL).origin}`,
     `frame-src 'self' https://${deploy.authDomain} https://accounts.google.com`,
     "frame-ancestors 'self'",
     "object-src 'none'",
     "base-uri 'self'",
-  ].join('; ');
+  ];
+  return directives.map((dir) => (cloudSdk && dir.startsWith('connect-src ') ? withSources(dir, CLOUD_SDK_CONNECT) : dir)).join('; ');
+}
+
+/** A directive with the sources it does not list yet appended. */
+function withSources(directive: string, sources: readonly string[]): string {
+  const listed = directive.split(' ');
+  return [...listed, ...sources.filter((s) => !listed.includes(s))].join(' ');
 }
 
 const NO_STORE = 'no-cache, no-store, must-revalidate';

@@ -5,6 +5,7 @@ import { getActiveTryoutData } from '../platform/set-loader';
 import { createTavroGlue, findSoalByKey } from '../../review/tavro-glue';
 import { review } from '../../review/review-state';
 import type { TutorItem } from '../../review/tavro-types';
+import type { TavroAICompanion } from '../../review/tavro-service';
 import type { CbtFacade } from '../../types/globals';
 
 /** Facade members in record order; values other than operations are `state` and the catalogue. */
@@ -91,7 +92,7 @@ export function findTutorItem(key: string): TutorItem | null {
 /** The widget's handlers: conversation, quiz answers, reset and the own-key dialog. */
 function tutorMembers(): Partial<Record<FacadeMember, Operation>> {
   const glue = createTavroGlue({
-    service: () => window.TavroAICompanion ?? window.TavroAI ?? null,
+    service: () => (window.TavroAICompanion ?? window.TavroAI ?? null) as TavroAICompanion | null,
     findItem: findTutorItem,
     planner: () => window.StudyPlannerService as { recordActivity?: (type: string, amount: number) => void } | undefined,
     doc: document,
