@@ -4,7 +4,7 @@
  * already published under that name (a test page's stand-in) is left in place.
  */
 import { ProfileService } from './portal-profile';
-import { ParticipantPortalUI } from './portal-ui';
+import { ParticipantPortalUI, installSlotListeners } from './portal-ui';
 import { PROFILE_DEPLOYMENT, type ProfileDeployment } from './portal-types';
 
 export interface PortalFacade {
@@ -27,6 +27,15 @@ export function createPortal(deploy: ProfileDeployment = PROFILE_DEPLOYMENT): Po
     isOnboardingCompleted: () => service.isOnboardingCompleted(),
     showOnboardingGateModal: gate,
     reopenOnboarding: gate,
+    handleUnivFocus: (slotIdx: unknown, isGate?: unknown) => ui.handleUnivFocus(slotIdx, isGate),
+    handleUnivInput: (slotIdx: unknown, query: unknown, isGate?: unknown) => ui.handleUnivInput(slotIdx, query, isGate),
+    selectUniv: (slotIdx: unknown, ptnId: unknown, isGate?: unknown) => ui.selectUniv(slotIdx, ptnId, isGate),
+    clearUnivSelection: (slotIdx: unknown, isGate?: unknown) => ui.clearUnivSelection(slotIdx, isGate),
+    handleProdiFocus: (slotIdx: unknown, isGate?: unknown) => ui.handleProdiFocus(slotIdx, isGate),
+    handleProdiInput: (slotIdx: unknown, query: unknown, isGate?: unknown) => ui.handleProdiInput(slotIdx, query, isGate),
+    selectProdi: (slotIdx: unknown, prodiId: unknown, ptnId: unknown, isGate?: unknown) => ui.selectProdi(slotIdx, prodiId, ptnId, isGate),
+    clearProdiSelection: (slotIdx: unknown, isGate?: unknown) => ui.clearProdiSelection(slotIdx, isGate),
+    saveTargetChoices: () => ui.saveTargetChoices(),
     saveProfileForm: () => ui.saveProfileForm(),
     submitOnboardingGate: () => ui.submitOnboardingGate(),
     updateTargetPilihan: (targets: unknown) => service.updateTargetPilihan(targets),
@@ -45,5 +54,7 @@ export function publishPortal(deploy: ProfileDeployment = PROFILE_DEPLOYMENT): v
   if (typeof window === 'undefined' || typeof document === 'undefined') return;
   const w = window as unknown as { ParticipantPortal?: unknown };
   if (w.ParticipantPortal && typeof w.ParticipantPortal === 'object') return;
-  w.ParticipantPortal = createPortal(deploy);
+  const portal = createPortal(deploy);
+  installSlotListeners(portal.ui);
+  w.ParticipantPortal = portal;
 }

@@ -97,7 +97,8 @@ export function shownKeketatan(slot: TargetChoice, db: ProdiFacts | null): strin
   return '3.5%';
 }
 
-function levelChip(jenjang: string): string {
+/** A level chip: indigo for S1, emerald for D4, amber for any other level. */
+export function levelChip(jenjang: string): string {
   const j = jenjang || 'S1';
   const tone =
     j === 'S1'
@@ -106,29 +107,6 @@ function levelChip(jenjang: string): string {
         ? 'bg-emerald-100 text-emerald-800 dark:bg-emerald-500/15 dark:text-emerald-200'
         : 'bg-amber-100 text-amber-900 dark:bg-amber-500/15 dark:text-amber-200';
   return `<span class="px-2 py-0.5 rounded-md text-[11px] font-extrabold ${tone}">${escapeHtml(j)}</span>`;
-}
-
-const hasPtn = (t: TargetChoice) => !!t.ptnId && !!t.ptnNama;
-const hasProdi = (t: TargetChoice) => !!t.prodiId && !!t.prodiNama;
-
-/** One target as a read-only row: number, institution, programme and its figures. */
-export function targetRowHtml(idx: number, slot: TargetChoice, db: ProdiFacts | null): string {
-  const n = idx + 1;
-  const chips = hasProdi(slot)
-    ? `<div class="flex flex-wrap items-center justify-end gap-1.5">${levelChip(slot.jenjang)}<span class="px-2 py-0.5 rounded-md bg-slate-100 dark:bg-slate-800 text-[11px] font-bold text-slate-700 dark:text-slate-200">Min. IRT ${shownPassingGrade(slot, db)}</span><span class="px-2 py-0.5 rounded-md bg-slate-100 dark:bg-slate-800 text-[11px] font-bold text-slate-700 dark:text-slate-200">Keketatan ${shownKeketatan(slot, db)}</span></div>`
-    : '<span class="text-xs font-semibold text-slate-500 dark:text-slate-400">Belum dipilih</span>';
-  const ptn = hasPtn(slot) ? escapeHtml(slot.ptnNama) : '—';
-  const prodi = hasProdi(slot) ? `${escapeHtml(slot.prodiNama)} (${escapeHtml(slot.jenjang || 'S1')})` : '—';
-  return `<div class="portal-slot rounded-2xl border border-slate-200 dark:border-slate-700 bg-white dark:bg-slate-900 p-3.5 sm:p-4" data-slot="${n}">
-  <div class="flex items-center justify-between gap-2">
-    <div class="flex items-center gap-2 shrink-0"><span class="w-7 h-7 rounded-full flex items-center justify-center bg-emerald-700 text-white text-xs font-extrabold">${n}</span><span class="text-sm font-extrabold text-slate-900 dark:text-white">Pilihan ${n}</span></div>
-    ${chips}
-  </div>
-  <div class="mt-3 grid grid-cols-1 md:grid-cols-2 gap-2.5">
-    <div class="rounded-xl bg-slate-50 dark:bg-slate-800/70 px-3 py-2"><div class="text-[11px] font-bold text-slate-600 dark:text-slate-400">Kolom Universitas / PTN</div><div class="text-sm font-bold text-slate-900 dark:text-slate-100 truncate">${ptn}</div></div>
-    <div class="rounded-xl bg-slate-50 dark:bg-slate-800/70 px-3 py-2"><div class="text-[11px] font-bold text-slate-600 dark:text-slate-400">Kolom Program Studi</div><div class="text-sm font-bold text-slate-900 dark:text-slate-100 truncate">${prodi}</div></div>
-  </div>
-</div>`;
 }
 
 export interface Verdict {
@@ -154,6 +132,7 @@ export function targetTabHtml(rows: string[], verdict: Verdict): string {
   </div>
   ${ruleBox(verdict, 'Peringatan Regulasi SNPMB:')}
   ${rows.join('\n  ')}
+  <button type="button" onclick="ParticipantPortal.saveTargetChoices()" class="h-12 rounded-xl font-bold text-sm text-white bg-emerald-700 hover:bg-emerald-800 shadow-sm">Simpan 4 Target Prodi Impian</button>
 </div>`;
 }
 

@@ -19,13 +19,30 @@ import {
   portalFrameHtml,
   profileTabHtml,
   settingsTabHtml,
-  targetRowHtml,
   targetTabHtml,
   type AvatarView,
   type ProdiFacts,
   type SettingsView,
   type Verdict,
 } from './portal-markup';
+import {
+  LIST_ID,
+  SLOT_INPUT,
+  SLOT_PART,
+  chooseProdi,
+  chooseUniv,
+  clearProdi,
+  clearUniv,
+  nextActive,
+  prodiListHtml,
+  slotIds,
+  slotIndex,
+  slotRowHtml,
+  univListHtml,
+  univResults,
+  type Column,
+  type SlotDatabase,
+} from './slot-editor';
 import { DEMO_SCHOOL_NAME, GUEST_NAME, PLACEHOLDER_NAME, copyTargets, emptySlot, workingTargets, type TargetChoice } from './portal-types';
 
 const TAG = '[ParticipantPortal]';
@@ -37,6 +54,7 @@ const SHEET_MAX_PX = 640;
 const TAB_SCROLL_MS = 50;
 const TOAST_MS = 3500;
 const RELOAD_MS = 800;
+const PRODI_FOCUS_MS = 60;
 
 /** Shown when the settings service is absent. */
 const CREST_AVATAR: AvatarView = { src: 'icons/avatars/insignia_crest.svg', name: 'Crest Utama' };
@@ -70,9 +88,8 @@ function call(name: string, member: string, ...args: unknown[]): unknown {
 
 const has = (name: string, member: string) => typeof globalService(name)?.[member] === 'function';
 
-interface Database {
+interface Database extends SlotDatabase {
   validatePilihanSNPMB?: (list: unknown) => Verdict;
-  findProdi?: (ptnId: unknown, prodiId: unknown) => ProdiFacts | null;
 }
 
 function database(): Database | null {
@@ -115,6 +132,106 @@ async function loadDatabase(): Promise<void> {
 function inputValue(id: string): string | null {
   const el = document.getElementById(id);
   return el instanceof HTMLInputElement ? el.value : null;
+}
+
+/** The slot input that a suggestion list belongs to. */
+function inputOfList(list: HTMLElement): HTMLElement | null {
+  return document.getElementById(list.id.replace('-dropdown-', '-input-'));
+}
+
+function markActive(input: HTMLElement, options: HTMLElement[], active: number): void {
+  options.forEach((o, i) => o.setAttribute('aria-selected', String(i === active)));
+  const el = options[active];
+  if (el) {
+    input.setAttribute('aria-activedescendant', el.id);
+    el.scrollIntoView?.({ block: 'nearest' });
+  } else input.removeAttribute('aria-activedescendant');
+}
+
+function showList(list: HTMLElement, inputId: string): void {
+  list.classList.remove('hidden');
+  // A list opened near the bottom of the scrolling body is brought fully into view.
+  list.scrollIntoView?.({ block: 'nearest' });
+  const input = document.getElementById(inputId);
+  input?.setAttribute('aria-expanded', 'true');
+  input?.removeAttribute('aria-activedescendant');
+}
+
+function hideList(list: HTMLElement): void {
+  list.classList.add('hidden');
+  const input = inputOfList(list);
+  input?.setAttribute('aria-expanded', 'false');
+  input?.removeAttribute('aria-activedescendant');
+}
+
+/**
+ * The editor's two document listeners, installed once when the module loads: a click
+ * outside every slot input and list hides the lists; in a slot input the arrow keys move
+ * through the open list (opening it when closed), Enter chooses the marked row and never
+ * submits, and Escape closes the list. Pointer and key events also tell the UI which of
+ * the two the participant is using, so a choice returns focus the right way.
+ */
+export function installSlotListeners(ui: ParticipantPortalUI): void {
+  const inSlot = (target: EventTarget | null) => {
+    for (let n = target instanceof Element ? target : null; n; n = n.parentElement) {
+      if (n.id && SLOT_PART.test(n.id)) return true;
+    }
+    return false;
+  };
+  // Opening a list may scroll it into view between press and release, so the click then
+  // lands on a common ancestor: a press that began in a slot field still counts as inside.
+  let pressInSlot = false;
+  document.addEventListener(
+    'pointerdown',
+    (e) => {
+      ui.keyboardUsed = false;
+      pressInSlot = inSlot(e.target);
+    },
+    true,
+  );
+  document.addEventListener('click', (e) => {
+    const inside = pressInSlot || inSlot(e.target);
+    pressInSlot = false;
+    if (!inside) ui._hideAllDropdowns();
+  });
+  document.addEventListener(
+    'keydown',
+    (e) => {
+      ui.keyboardUsed = true;
+      const input = e.target;
+      if (!(input instanceof HTMLInputElement)) return;
+      const m = SLOT_INPUT.exec(input.id);
+      if (!m) return;
+      const [, prefix, kind, n] = m;
+      const idx = Number(n);
+      const isGate = prefix === 'gate';
+      const list = document.getElementById(`${prefix}-${kind}-dropdown-${idx}`);
+      if (!list) return;
+      const open = !list.classList.contains('hidden');
+      if (e.key === 'Escape') {
+        if (!open) return;
+        // Only the list closes, not the window around it.
+        e.preventDefault();
+        e.stopPropagation();
+        ui._hideAllDropdowns();
+      } else if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+        e.preventDefault();
+        if (!open) {
+          if (kind === 'univ') ui.handleUnivFocus(idx, isGate);
+          else ui.handleProdiFocus(idx, isGate);
+        }
+        const options = [...list.querySelectorAll<HTMLElement>('[role="option"]')];
+        const current = options.findIndex((o) => o.getAttribute('aria-selected') === 'true');
+        markActive(input, options, nextActive(current, options.length, e.key));
+      } else if (e.key === 'Enter') {
+        e.preventDefault();
+        if (!open) return;
+        const active = list.querySelector<HTMLElement>('[role="option"][aria-selected="true"][data-choice]');
+        active?.click();
+      }
+    },
+    true,
+  );
 }
 
 export class ParticipantPortalUI {
@@ -224,7 +341,7 @@ export class ParticipantPortalUI {
     if (!this.targetDraft) this.targetDraft = workingTargets(this.service.getUser().target_pilihan);
     const draft = this.targetDraft;
     while (draft.length < 4) draft.push(emptySlot(draft.length));
-    const rows = [0, 1, 2, 3].map((i) => targetRowHtml(i, draft[i], prodiFacts(draft[i])));
+    const rows = [0, 1, 2, 3].map((i) => this._renderTargetSlotRow(i, draft[i], false));
     return targetTabHtml(rows, verdictOf(draft));
   }
 
@@ -248,6 +365,147 @@ export class ParticipantPortalUI {
       timerAlertEnabled: flag('timerAlertEnabled'),
       autoScroll: flag('autoScroll'),
     };
+  }
+
+  // ---------------------------------------------------------------- target slot editor
+
+  _renderTargetSlotRow(idx: number, slot: TargetChoice, isGate = false): string {
+    return slotRowHtml(idx, slot, prodiFacts(slot), isGate);
+  }
+
+  /** The host's working copy and the slot at `slotIdx`, or null when either is missing. */
+  private slotOf(slotIdx: unknown, isGate: unknown): { idx: number; slot: TargetChoice } | null {
+    const idx = slotIndex(slotIdx);
+    const draft = isGate === true ? this.gateTargetDraft : this.targetDraft;
+    const slot = idx === null ? undefined : draft?.[idx];
+    return idx !== null && slot && typeof slot === 'object' ? { idx, slot } : null;
+  }
+
+  private renderHost(isGate: unknown): void {
+    if (isGate === true) this._renderOnboardingGateModalBody();
+    else this._renderProfileModalBody();
+  }
+
+  /**
+   * After a choice or a clearing has rebuilt the host, focus returns to the edited slot: to
+   * the column's input when the keyboard made the change (without opening its list), else
+   * to the slot's box, so a phone's keyboard does not pop up after a tap.
+   */
+  private refocus(isGate: unknown, idx: number, kind: Column): void {
+    const ids = slotIds(isGate, idx);
+    const input = document.getElementById(kind === 'univ' ? ids.univInput : ids.prodiInput);
+    if (this.keyboardUsed && input instanceof HTMLInputElement) {
+      this.quietFocus = input.id;
+      input.focus();
+      this.quietFocus = null;
+    } else {
+      document.getElementById(ids.container)?.focus();
+    }
+  }
+
+  /** Whether the last input came from the keyboard; set by the document listeners. */
+  keyboardUsed = false;
+  /** An input focused by the editor itself, whose focus must not open its list. */
+  private quietFocus: string | null = null;
+
+  handleUnivFocus(slotIdx: unknown, isGate: unknown = false): void {
+    const idx = slotIndex(slotIdx);
+    if (idx === null) return;
+    const id = slotIds(isGate, idx).univInput;
+    if (this.quietFocus === id) return;
+    this.handleUnivInput(idx, (inputValue(id) ?? '').trim(), isGate);
+  }
+
+  handleUnivInput(slotIdx: unknown, query: unknown, isGate: unknown = false): void {
+    this._hideAllDropdowns();
+    const idx = slotIndex(slotIdx);
+    if (idx === null) return;
+    const ids = slotIds(isGate, idx);
+    const list = document.getElementById(ids.univList);
+    if (!list) return;
+    const q = typeof query === 'string' ? query.trim() : '';
+    list.innerHTML = univListHtml(idx, q, univResults(q, database()), isGate === true);
+    showList(list, ids.univInput);
+  }
+
+  handleProdiFocus(slotIdx: unknown, isGate: unknown = false): void {
+    const idx = slotIndex(slotIdx);
+    if (idx === null) return;
+    const id = slotIds(isGate, idx).prodiInput;
+    if (this.quietFocus === id) return;
+    this.handleProdiInput(idx, (inputValue(id) ?? '').trim(), isGate);
+  }
+
+  handleProdiInput(slotIdx: unknown, query: unknown, isGate: unknown = false): void {
+    this._hideAllDropdowns();
+    const idx = slotIndex(slotIdx);
+    if (idx === null) return;
+    const ids = slotIds(isGate, idx);
+    const list = document.getElementById(ids.prodiList);
+    if (!list) return;
+    const draft = isGate === true ? this.gateTargetDraft : this.targetDraft;
+    const slot = draft?.[idx] ?? emptySlot(idx);
+    const q = typeof query === 'string' ? query.trim() : '';
+    list.innerHTML = prodiListHtml(idx, slot, q, database(), isGate === true);
+    showList(list, ids.prodiInput);
+  }
+
+  selectUniv(slotIdx: unknown, ptnId: unknown, isGate: unknown = false): void {
+    const at = this.slotOf(slotIdx, isGate);
+    if (!at || !chooseUniv(at.slot, database(), ptnId)) return;
+    this.renderHost(isGate);
+    const id = slotIds(isGate, at.idx).prodiInput;
+    // Straight on to the programme: its input takes focus and opens its list.
+    setTimeout(() => {
+      const input = document.getElementById(id);
+      if (!(input instanceof HTMLInputElement)) return;
+      input.focus();
+      if (document.getElementById(slotIds(isGate, at.idx).prodiList)?.classList.contains('hidden')) this.handleProdiFocus(at.idx, isGate);
+    }, PRODI_FOCUS_MS);
+  }
+
+  clearUnivSelection(slotIdx: unknown, isGate: unknown = false): void {
+    const at = this.slotOf(slotIdx, isGate);
+    if (!at) return;
+    clearUniv(at.slot);
+    this.renderHost(isGate);
+    this.refocus(isGate, at.idx, 'univ');
+  }
+
+  selectProdi(slotIdx: unknown, prodiId: unknown, ptnId: unknown, isGate: unknown = false): void {
+    const at = this.slotOf(slotIdx, isGate);
+    if (!at || !chooseProdi(at.slot, database(), prodiId, ptnId)) return;
+    this._hideAllDropdowns();
+    this.renderHost(isGate);
+    this.refocus(isGate, at.idx, 'prodi');
+  }
+
+  clearProdiSelection(slotIdx: unknown, isGate: unknown = false): void {
+    const at = this.slotOf(slotIdx, isGate);
+    if (!at) return;
+    clearProdi(at.slot);
+    this.renderHost(isGate);
+    this.refocus(isGate, at.idx, 'prodi');
+  }
+
+  _hideAllDropdowns(): void {
+    for (const el of document.querySelectorAll<HTMLElement>('[id*="-dropdown-"]')) {
+      if (LIST_ID.test(el.id)) hideList(el);
+    }
+  }
+
+  saveTargetChoices(): void {
+    const draft = this.targetDraft;
+    if (!draft || draft.length < 4) return;
+    const verdict = verdictOf(draft);
+    if (!verdict.valid) {
+      alert(verdict.message ?? '');
+      return;
+    }
+    this.service.updateTargetPilihan(draft);
+    this.showToast('4 Target Prodi Impian SNBT berhasil disimpan!');
+    this.closeModal();
+    call('CBT', 'renderHomeScreen');
   }
 
   saveProfileForm(): void {
@@ -283,7 +541,7 @@ export class ParticipantPortalUI {
     const name = inputValue('gate-profile-name') ?? storedName;
     const school = inputValue('gate-profile-sekolah') ?? storedSchool;
     const draft = (this.gateTargetDraft ??= workingTargets(profile.target_pilihan));
-    const rows = draft.map((slot, i) => targetRowHtml(i, slot, prodiFacts(slot)));
+    const rows = draft.map((slot, i) => this._renderTargetSlotRow(i, slot, true));
     this.openModal(gateHtml(name, school, verdictOf(draft), rows), 'cbt-gate-title');
   }
 

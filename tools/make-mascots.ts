@@ -2,7 +2,9 @@
  * Draws the mascot "Tavro" (a round indigo owl with a graduation cap) as SVG, writes the
  * sources to assets/mascot/src/ and renders them with the system Chromium:
  *  - tavro_hero_clean.png: 512×512, transparent, Tavro waving;
- *  - tavro_subtes_<kode>.jpg: 256×256, Tavro holding a prop for the subtest on a tinted background.
+ *  - tavro_subtes_<kode>.jpg: 256×256, Tavro holding a prop for the subtest on a tinted background;
+ *  - tavro_<mood>.jpg: 256×256, the six further avatar pictures of the settings' mascot list,
+ *    drawn the same way with a prop for each character.
  * Run: npx tsx tools/make-mascots.ts
  */
 import { chromium } from 'playwright-core';
@@ -240,6 +242,88 @@ const PROPS: Record<string, (f: Family) => string> = {
     <path d="M12 16C12 4 28 4 36 16C44 28 60 28 60 16C60 4 44 4 36 16C28 28 12 28 12 16Z" fill="none" stroke="${f.c500}" stroke-width="7" stroke-linecap="round" transform="translate(23 -1)"/>`,
 };
 
+/** Props of the avatar pictures, in the same 100×100 box. */
+const AVATAR_PROPS: Record<string, (f: Family) => string> = {
+  // A lit bulb with a thought bubble: analytic reasoning.
+  thinking: (f) => `
+    <circle cx="30" cy="86" r="5" fill="#ffffff" stroke="${f.c300}" stroke-width="2"/>
+    <circle cx="20" cy="98" r="3" fill="#ffffff" stroke="${f.c300}" stroke-width="2"/>
+    <circle cx="58" cy="42" r="34" fill="#ffffff" opacity="0.7"/>
+    <path d="M58 12C40 12 28 25 28 41C28 52 34 59 40 65C43 68 44 72 44 76H72C72 72 73 68 76 65C82 59 88 52 88 41C88 25 76 12 58 12Z" fill="#fde047" stroke="#f59e0b" stroke-width="3" stroke-linejoin="round"/>
+    <path d="M50 58L58 44L66 58" fill="none" stroke="#f59e0b" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>
+    <rect x="44" y="76" width="28" height="8" rx="3" fill="${f.c400}"/>
+    <rect x="46" y="86" width="24" height="8" rx="3" fill="${f.c600}"/>
+    <g stroke="#fbbf24" stroke-width="4" stroke-linecap="round"><path d="M58 0v4M96 40h4M16 40h4M86 12l3-3M30 12l-3-3"/></g>`,
+  // An hourglass beside an open book: patient guidance and exam time.
+  mentor: (f) => `
+    <path d="M4 70Q22 62 40 70Q58 62 76 70V98Q58 90 40 98Q22 90 4 98Z" fill="${f.c600}"/>
+    <path d="M8 68Q23 61 38 69V94Q23 87 8 93Z" fill="#ffffff"/>
+    <path d="M72 68Q57 61 42 69V94Q57 87 72 93Z" fill="#f1f5f9"/>
+    <g stroke="${f.c300}" stroke-width="3" stroke-linecap="round"><path d="M13 76Q22 72 33 76M13 84Q22 80 33 84M47 76Q57 72 67 76M47 84Q57 80 63 82"/></g>
+    <g transform="translate(52 2)">
+      <rect x="0" y="0" width="44" height="8" rx="3" fill="${f.c700}"/>
+      <rect x="0" y="58" width="44" height="8" rx="3" fill="${f.c700}"/>
+      <path d="M6 8H38C38 22 26 27 26 33C26 39 38 44 38 58H6C6 44 18 39 18 33C18 27 6 22 6 8Z" fill="#ffffff" stroke="${f.c400}" stroke-width="3" stroke-linejoin="round"/>
+      <path d="M12 16H32C30 22 24 26 22 30C20 26 14 22 12 16Z" fill="#fbbf24"/>
+      <path d="M22 38L32 54H12Z" fill="#fbbf24"/>
+    </g>`,
+  // A trophy with confetti: a result to celebrate.
+  celebrating: (f) => `
+    <g fill="none" stroke-width="4" stroke-linecap="round">
+      <path d="M10 12l6 6" stroke="${f.c400}"/><path d="M92 8l-5 7" stroke="#f43f5e"/><path d="M96 46l-7 2" stroke="#10b981"/><path d="M6 44l7 3" stroke="#0ea5e9"/>
+    </g>
+    <circle cx="24" cy="2" r="3" fill="#f43f5e"/><circle cx="78" cy="0" r="3" fill="#0ea5e9"/>
+    <path d="M30 16H78V34C78 50 68 60 54 60C40 60 30 50 30 34Z" fill="#fbbf24" stroke="#d97706" stroke-width="3" stroke-linejoin="round"/>
+    <path d="M30 22H18C18 36 24 44 34 46M78 22H90C90 36 84 44 74 46" fill="none" stroke="#d97706" stroke-width="5" stroke-linecap="round"/>
+    <path d="M40 22V34C40 42 45 48 50 50" fill="none" stroke="#fde68a" stroke-width="4" stroke-linecap="round"/>
+    <rect x="48" y="60" width="12" height="14" fill="#d97706"/>
+    <rect x="36" y="74" width="36" height="10" rx="3" fill="${f.c600}"/>
+    <rect x="30" y="84" width="48" height="12" rx="4" fill="${f.c700}"/>
+    <path d="M54 24l3 6 6.5 1-4.7 4.6 1.1 6.4-5.9-3.1-5.9 3.1 1.1-6.4-4.7-4.6 6.5-1z" fill="#ffffff"/>`,
+  // A summit flag above a climbing path: never giving up on the target.
+  encouraging: (f) => `
+    <path d="M0 98L38 40L54 62L66 46L100 98Z" fill="${f.c600}"/>
+    <path d="M38 40L48 55L42 52L36 58L30 52Z" fill="#ffffff"/>
+    <path d="M66 46L76 61L70 58L64 63Z" fill="#ffffff" opacity="0.85"/>
+    <path d="M8 96Q30 84 40 88Q52 92 60 80" fill="none" stroke="#fde68a" stroke-width="4" stroke-linecap="round" stroke-dasharray="2 8"/>
+    <path d="M38 40V6" stroke="${f.c700}" stroke-width="4" stroke-linecap="round"/>
+    <path d="M40 6H72L64 16L72 26H40Z" fill="#fbbf24" stroke="#d97706" stroke-width="2.5" stroke-linejoin="round"/>
+    <path d="M50 16l4 4 8-8" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`,
+  // A magnifying glass over a worked answer sheet: explaining a question.
+  explaining: (f) => `
+    <rect x="6" y="6" width="62" height="80" rx="8" fill="#ffffff" stroke="${f.c300}" stroke-width="3"/>
+    <rect x="16" y="18" width="30" height="6" rx="3" fill="${f.c400}"/>
+    <g stroke="${f.c200}" stroke-width="4" stroke-linecap="round"><path d="M16 36H56M16 48H50M16 60H44"/></g>
+    <path d="M16 72l5 5 10-10" fill="none" stroke="#10b981" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>
+    <circle cx="66" cy="56" r="22" fill="${f.c100}" fill-opacity="0.6" stroke="${f.c700}" stroke-width="7"/>
+    <path d="M56 48Q60 42 68 42" fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>
+    <path d="M82 72L98 90" stroke="${f.c700}" stroke-width="10" stroke-linecap="round"/>
+    <path d="M82 72L98 90" stroke="#fbbf24" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`,
+  // A heart balloon and small stars: a cheerful study friend.
+  cute: (f) => `
+    <path d="M52 88Q46 96 54 100" fill="none" stroke="${f.c400}" stroke-width="2.5" stroke-linecap="round"/>
+    <path d="M52 84C34 70 16 58 16 38C16 24 26 14 38 14C45 14 50 18 52 24C54 18 59 14 66 14C78 14 88 24 88 38C88 58 70 70 52 84Z" fill="${f.c500}" stroke="${f.c700}" stroke-width="3" stroke-linejoin="round"/>
+    <path d="M28 34Q30 24 40 24" fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round" opacity="0.7"/>
+    <path d="M90 70l2.5 5 5.5.8-4 3.9 1 5.5-5-2.6-5 2.6 1-5.5-4-3.9 5.5-.8z" fill="#fbbf24"/>
+    <path d="M10 70l2 4 4.4.6-3.2 3.1.8 4.4-4-2.1-4 2.1.8-4.4L3.6 74.6 8 74z" fill="#fbbf24"/>`,
+};
+
+interface AvatarPicture {
+  id: string;
+  prop: string;
+  family: keyof typeof FAM;
+}
+
+/** The six mascot pictures of the avatar list beside the hero, by avatar id. */
+const AVATARS: AvatarPicture[] = [
+  { id: 'tavro_thinking', prop: 'thinking', family: 'indigo' },
+  { id: 'tavro_mentor', prop: 'mentor', family: 'cyan' },
+  { id: 'tavro_celebrating', prop: 'celebrating', family: 'amber' },
+  { id: 'tavro_encouraging', prop: 'encouraging', family: 'rose' },
+  { id: 'tavro_explaining', prop: 'explaining', family: 'sky' },
+  { id: 'tavro_cute', prop: 'cute', family: 'purple' },
+];
+
 // ---------------------------------------------------------------- compositions
 
 function heroSvg(): string {
@@ -275,7 +359,11 @@ const SUBTESTS: Subtest[] = [
 const CHAR = 'translate(-28 19) scale(0.46)';
 
 function subtestSvg(s: Subtest): string {
-  const f = FAM[s.family];
+  return heldPropSvg(FAM[s.family], PROPS[s.kode]);
+}
+
+/** Tavro holding a prop on a background tinted from the family. */
+function heldPropSvg(f: Family, prop: (f: Family) => string): string {
   const t = tavro('hold');
   const sparkle = (x: number, y: number, r: number, c: string): string =>
     `<path d="M${x} ${y - r}Q${x} ${y} ${x + r} ${y}Q${x} ${y} ${x} ${y + r}Q${x} ${y} ${x - r} ${y}Q${x} ${y} ${x} ${y - r}Z" fill="${c}"/>`;
@@ -293,7 +381,7 @@ function subtestSvg(s: Subtest): string {
   <circle cx="24" cy="210" r="5" fill="${f.c300}"/>
   <ellipse cx="128" cy="246" rx="110" ry="12" fill="url(#tvShadow)"/>
   <g transform="${CHAR}">${t.body}</g>
-  <g transform="translate(146 110) scale(1.04)">${PROPS[s.kode](f)}</g>
+  <g transform="translate(146 110) scale(1.04)">${prop(f)}</g>
   <g transform="${CHAR}">${t.front}</g>
 </svg>
 `;
@@ -320,6 +408,11 @@ async function main(): Promise<void> {
     const svg = subtestSvg(s);
     writeFileSync(join(SRC, `tavro_subtes_${s.kode}.svg`), svg);
     writeFileSync(join(OUT, `tavro_subtes_${s.kode}.jpg`), await render(svg, 256, 'jpeg'));
+  }
+  for (const a of AVATARS) {
+    const svg = heldPropSvg(FAM[a.family], AVATAR_PROPS[a.prop]);
+    writeFileSync(join(SRC, `${a.id}.svg`), svg);
+    writeFileSync(join(OUT, `${a.id}.jpg`), await render(svg, 256, 'jpeg'));
   }
   await browser.close();
 }
