@@ -2,26 +2,32 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AxeBuilder } from '@axe-core/playwright';
 import { build } from 'esbuild';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { tmpdir } from 'node:os';
-import { openPage, startHarness, type Harness } from './harness';
+import { openPage, startHarness, type Harness, type TestPage } from './harness';
+import { createAccount } from './standins';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const SHOTS = process.env.SHOTS_DIR ?? join(tmpdir(), 'tavimor-shots-portal');
-const FOUNDER = 'F'.repeat(28);
 const PHONE = { width: 360, height: 800 };
 const DESKTOP = { width: 1280, height: 800 };
 
 let h: Harness;
-/** The served portal module as a deployment with a founder account would build it. */
-let founderBundle = '';
 
 beforeAll(async () => {
-  h = await startHarness();
+  h = await startHarness({ stateDir: mkdtempSync(join(tmpdir(), 'tavimor-e2e-portal-')) });
+  mkdirSync(SHOTS, { recursive: true });
+});
+afterAll(async () => {
+  await h?.close();
+});
+
+/** The served portal module as a deployment whose founder is `uid` would build it. */
+async function founderBundle(uid: string): Promise<string> {
   const out = await build({
     stdin: {
-      contents: `import { publishPortal } from './profile/portal-main'; import { PROFILE_DEPLOYMENT } from './profile/portal-types'; publishPortal({ ...PROFILE_DEPLOYMENT, founderUid: ${JSON.stringify(FOUNDER)} });`,
+      contents: `import { publishPortal } from './profile/portal-main'; import { PROFILE_DEPLOYMENT } from './profile/portal-types'; publishPortal({ ...PROFILE_DEPLOYMENT, founderUid: ${JSON.stringify(uid)} });`,
       resolveDir: ROOT,
       loader: 'ts',
     },
@@ -31,36 +37,49 @@ beforeAll(async () => {
     write: false,
     logLevel: 'silent',
   });
-  founderBundle = out.outputFiles[0].text;
-  mkdirSync(SHOTS, { recursive: true });
-});
-afterAll(async () => {
-  await h?.close();
-});
+  return out.outputFiles[0].text;
+}
+
+type Account = Awaited<ReturnType<typeof createAccount>>;
+let counter = 0;
+/** A fresh account of the local cloud, as another device would have registered it. */
+const newAccount = (displayName = '') => createAccount(h.baseUrl, `portal${Date.now()}${++counter}@contoh.id`, 'rahasia-123', displayName);
 
 /**
- * An account service that keeps one account in memory: `updateProfileData` merges the
- * fields, marks the profile complete, records the write and notifies, as the real one does.
+ * Signs `acc` in through the real account service and waits until the profile is the
+ * account's. Every later profile write the portal sends through `updateProfileData` is
+ * recorded in `__profileWrites` and then handed to the real operation.
  */
-function accountStandin(account: Record<string, unknown> | null): string {
-  return `(() => {
-    window.__profileWrites = [];
-    const subs = [];
-    const acct = ${JSON.stringify(account)};
-    window.AuthService = {
-      isLoggedIn: () => !!acct,
-      getCurrentUser: () => acct,
-      requireAuth: (action) => action && action(acct),
-      subscribe: (fn) => { if (typeof fn === 'function') subs.push(fn); },
-      updateProfileData: (fields) => {
-        window.__profileWrites.push(JSON.parse(JSON.stringify(fields)));
-        if (!acct) return Promise.resolve({ success: false });
-        Object.assign(acct, JSON.parse(JSON.stringify(fields)), { isProfileCompleted: true });
-        for (const fn of subs) fn(acct);
-        return Promise.resolve({ success: true });
-      },
+async function signIn(page: Page, acc: Account): Promise<void> {
+  await page.waitForFunction(() => !!(window as any).AuthService && !!(window as any).ParticipantPortal);
+  const r = await page.evaluate(([e, p]) => (window as any).AuthService.loginWithEmail(e, p).then((x: any) => ({ success: x.success, error: x.error })), [acc.email, acc.password]);
+  expect(r).toMatchObject({ success: true });
+  await page.waitForFunction((uid) => (window as any).AuthService.getCurrentUser()?.uid === uid && (window as any).ParticipantPortal.getUser().uid === uid, acc.uid);
+  await page.evaluate(() => {
+    const auth = (window as any).AuthService;
+    const real = auth.updateProfileData.bind(auth);
+    (window as any).__profileWrites = [];
+    auth.updateProfileData = (fields: unknown) => {
+      (window as any).__profileWrites.push(JSON.parse(JSON.stringify(fields)));
+      return real(fields);
     };
-  })();`;
+  });
+}
+
+/** The account's cloud document as the page's own store handle reads it. */
+const cloudDoc = (page: Page, uid: string) =>
+  page.evaluate((u) => (window as any).AuthService.db.collection('users').doc(u).get().then((d: any) => JSON.parse(JSON.stringify(d.data() ?? null))), uid);
+
+/** Marks the onboarding gate as already shown for `uid` on this device, so it does not open by itself. */
+const gateShown = (uid: string) => seed({ [`cbt_utbk_onboarding_shown_${uid}`]: 'true' });
+
+/**
+ * The settings service of the served page replaced by `script` (empty: no settings
+ * service at all), so the settings tab's calls can be observed.
+ */
+async function settingsService(t: TestPage, script = ''): Promise<void> {
+  await t.context.route(/\/settings-service\.js(\?|$)/, (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: script }));
+  await t.page.reload();
 }
 
 /** A settings service with three avatars, one of them with an id unfit for a handler. */
@@ -122,17 +141,26 @@ async function ready(page: P): Promise<void> {
   await page.waitForFunction(() => !!(window as any).ParticipantPortal && !!(window as any).CBT);
 }
 
+/** Signed out: the account service has reported that nobody is signed in and the guest profile stands. */
+async function signedOut(page: P): Promise<void> {
+  await ready(page);
+  await page.waitForFunction(() => (window as any).ParticipantPortal.getUser().uid === null);
+}
+
 describe('profile at load and the merge with the account', () => {
   it('nobody signed in: the guest profile under "guest", the overlay created hidden, no console errors', async () => {
     const { page, context, errors } = await openPage(h, { viewport: PHONE });
     await ready(page);
+    // The start-up profile is stored under "guest"; once the account service reports nobody
+    // signed in, the signed-out guest (no id) is the current profile.
+    await page.waitForFunction(() => (window as any).ParticipantPortal.getUser().uid === null);
     const r = await page.evaluate(() => ({
       user: (window as any).ParticipantPortal.getUser(),
       key: JSON.parse(localStorage.getItem('cbt_utbk_user_profile_v1_guest') || 'null'),
       overlay: document.getElementById('cbt-portal-modal-overlay')?.className,
       greeting: document.querySelector('h1')?.textContent,
     }));
-    expect(r.user).toMatchObject({ uid: 'guest', name: 'Tamu', role: 'Mode Tamu', isGuest: true, onboardingCompleted: false, target_pilihan: [] });
+    expect(r.user).toMatchObject({ uid: null, name: 'Tamu', role: 'Mode Tamu', isGuest: true, onboardingCompleted: false, target_pilihan: [] });
     expect(r.key.uid).toBe('guest');
     expect(r.overlay).toContain('hidden');
     expect(r.greeting).toBe('Halo, Pejuang PTN!');
@@ -147,7 +175,7 @@ describe('profile at load and the merge with the account', () => {
       account: { uid: 'u-merge', displayName: 'Sari Akun', asalSekolah: 'SMAN 5 Surabaya', target_pilihan: [T(1, 'itb_ti', 'Teknik Industri', 'S1')] },
       stored: { uid: 'u-merge', name: 'Sari Perangkat', asal_sekolah: 'SMA Lama', target_pilihan: device },
       expect: { name: 'Sari Akun', asal_sekolah: 'SMAN 5 Surabaya', role: 'Peserta Mandiri' },
-      rows: ['Teknik Informatika (S1)', '—', '—', '—'],
+      rows: ['Teknik Informatika (S1)', '', '', ''],
     },
     {
       name: 'no targets anywhere: the four built-in targets',
@@ -161,21 +189,22 @@ describe('profile at load and the merge with the account', () => {
       account: { uid: 'u-empty', displayName: 'Kosong', target_pilihan: [] },
       stored: null,
       expect: { name: 'Kosong' },
-      rows: ['—', '—', '—', '—'],
+      rows: ['', '', '', ''],
     },
   ];
 
-  // A sign-in on a device that holds a stored profile of that account: the account service hands the record over.
+  // The merge's own table, fed the account records that the account service hands over at a
+  // sign-in on a device that holds a stored profile of that account.
   it.each(cases)('$name', async (c) => {
     const init = c.stored ? seed({ [`cbt_utbk_user_profile_v1_${c.account.uid}`]: c.stored }) : '';
     const { page, context, errors } = await openPage(h, { viewport: DESKTOP, init });
-    await ready(page);
+    await signedOut(page);
     await page.evaluate((a) => (window as any).ParticipantPortal.syncWithAuthUser(a), c.account);
     expect(await profile(page)).toMatchObject({ uid: c.account.uid, isGuest: false, ...c.expect });
     await portal(page, `await P.openProfileModal('target');`);
     await page.waitForSelector('#cbt-portal-modal-box .portal-slot');
     const rows = await page.locator('#cbt-portal-modal-box .portal-slot').evaluateAll((els) =>
-      els.map((el) => (el.querySelectorAll('.truncate')[1] as HTMLElement).textContent),
+      els.map((el) => (el.querySelector('[id^="tab-prodi-input-"]') as HTMLInputElement).value),
     );
     expect(rows).toEqual(c.rows);
     expect(errors).toEqual([]);
@@ -183,16 +212,17 @@ describe('profile at load and the merge with the account', () => {
   });
 
   it('the founder account keeps the founder role and gets the founder fallbacks for empty fields', async () => {
-    const { page, context } = await openPage(h, {
-      viewport: DESKTOP,
-      init: accountStandin({ uid: FOUNDER, role: 'Peserta Mandiri', email: '' }),
-    });
-    await page.route('**/participant-portal.js*', (route) => route.fulfill({ contentType: 'text/javascript', body: founderBundle }));
+    // An account without name and school, built into a deployment that names it the founder.
+    const founder = await newAccount();
+    const body = await founderBundle(founder.uid);
+    const { page, context } = await openPage(h, { viewport: DESKTOP, init: gateShown(founder.uid) });
+    await page.route('**/participant-portal.js*', (route) => route.fulfill({ contentType: 'text/javascript', body }));
     await page.reload();
     await ready(page);
+    await signIn(page, founder);
     expect(await profile(page)).toMatchObject({ role: 'Founder & Super Administrator', name: 'Founder Tavimor', asal_sekolah: 'Tavimor HQ' });
     await portal(page, `P.ui.service.updateUserProfile({ name: 'Pendiri' });`);
-    const stored = await page.evaluate((k) => JSON.parse(localStorage.getItem(k)!), `cbt_utbk_user_profile_v1_${FOUNDER}`);
+    const stored = await page.evaluate((k) => JSON.parse(localStorage.getItem(k)!), `cbt_utbk_user_profile_v1_${founder.uid}`);
     expect(stored).toMatchObject({ name: 'Pendiri', role: 'Founder & Super Administrator' });
     await context.close();
   });
@@ -200,11 +230,10 @@ describe('profile at load and the merge with the account', () => {
 
 describe('profile tab', () => {
   it('saves the form to the profile and the account; an empty school is sent as "SMA / Gap Year"', async () => {
-    const { page, context, errors } = await openPage(h, {
-      viewport: DESKTOP,
-      init: accountStandin({ uid: 'u-form', displayName: 'Lama', email: 'lama@example.com' }) + SETTINGS_STANDIN,
-    });
+    const acc = await newAccount('Lama');
+    const { page, context, errors } = await openPage(h, { viewport: DESKTOP, init: gateShown(acc.uid) });
     await ready(page);
+    await signIn(page, acc);
     const dialogs: string[] = [];
     page.on('dialog', (d) => {
       dialogs.push(d.message());
@@ -224,8 +253,10 @@ describe('profile tab', () => {
     await page.getByRole('button', { name: 'Simpan Data Diri' }).click();
     expect(await overlayShown(page)).toBe(false);
     expect(await page.evaluate(() => (window as any).__profileWrites)).toEqual([{ displayName: 'Nadia Putri', asalSekolah: 'SMA / Gap Year', isProfileCompleted: true }]);
-    // The account's notice made the core merge again; the new values stand.
+    // The account's notice made the core merge again; the new values stand, in the account and its cloud document.
+    await page.waitForFunction(() => (window as any).AuthService.getCurrentUser().displayName === 'Nadia Putri');
     expect(await profile(page)).toMatchObject({ name: 'Nadia Putri', asal_sekolah: 'SMA / Gap Year', onboardingCompleted: true, isProfileCompleted: true });
+    await expect.poll(() => cloudDoc(page, acc.uid)).toMatchObject({ displayName: 'Nadia Putri', asalSekolah: 'SMA / Gap Year', isProfileCompleted: true });
     await expect.poll(() => toastText(page)).toBe('Identitas peserta berhasil diperbarui!');
     await expect.poll(() => page.locator('h1').first().textContent()).toBe('Halo, Nadia Putri!');
     expect(errors).toEqual([]);
@@ -233,7 +264,7 @@ describe('profile tab', () => {
   });
 
   it('the portal never reopens itself: a close or a later tab wins over a pending database wait', async () => {
-    const { page, context } = await openPage(h, { viewport: DESKTOP, init: SETTINGS_STANDIN });
+    const { page, context } = await openPage(h, { viewport: DESKTOP });
     await ready(page);
     await page.route('**/ptn_database.js*', async (route) => {
       await new Promise((r) => setTimeout(r, 700));
@@ -254,24 +285,25 @@ describe('profile tab', () => {
 
 describe('onboarding gate', () => {
   it('is strict (backdrop ignored), closes by ✕ without saving, reopens from the profile tab and saves', async () => {
-    const { page, context, errors } = await openPage(h, {
-      viewport: DESKTOP,
-      init: accountStandin({ uid: 'u-gate', displayName: '', target_pilihan: [] }) + SETTINGS_STANDIN,
-    });
+    const acc = await newAccount();
+    const flag = `cbt_utbk_onboarding_shown_${acc.uid}`;
+    const { page, context, errors } = await openPage(h, { viewport: DESKTOP });
     await ready(page);
     const dialogs: string[] = [];
     page.on('dialog', (d) => {
       dialogs.push(d.message());
       void d.accept();
     });
-    await portal(page, `await P.showOnboardingGateModal();`);
+    // The first sign-in of a brand-new account opens the gate by itself, the flag written first.
+    await signIn(page, acc);
     await page.waitForSelector('#gate-profile-name');
+    expect(await page.evaluate((k) => localStorage.getItem(k), flag)).toBe('true');
     await page.mouse.click(8, 8); // the backdrop outside the card
     expect(await overlayShown(page)).toBe(true);
     await page.locator('#cbt-portal-modal-box').getByRole('button', { name: 'Tutup', exact: true }).click();
     expect(await overlayShown(page)).toBe(false);
-    expect(await page.evaluate(() => localStorage.getItem('cbt_utbk_onboarding_shown_u-gate'))).toBeNull();
     expect(await page.evaluate(() => (window as any).__profileWrites)).toEqual([]);
+    expect(await profile(page)).toMatchObject({ onboardingCompleted: false });
 
     // A backdrop click on the portal closes it again once the gate is gone.
     await portal(page, `await P.openProfileModal('profile');`);
@@ -290,12 +322,13 @@ describe('onboarding gate', () => {
     await page.locator('#cbt-gate-modal-footer').getByRole('button', { name: 'Konfirmasi & Simpan Identitas Peserta' }).click();
 
     expect(await overlayShown(page)).toBe(false);
-    expect(await page.evaluate(() => localStorage.getItem('cbt_utbk_onboarding_shown_u-gate'))).toBe('true');
+    expect(await page.evaluate((k) => localStorage.getItem(k), flag)).toBe('true');
     const writes = await page.evaluate(() => (window as any).__profileWrites);
     expect(writes).toHaveLength(1);
     expect(writes[0]).toMatchObject({ displayName: '<img src=x onerror="window.__xss=1">Dewi', asalSekolah: 'SMKN 2 Malang', isProfileCompleted: true });
     expect(writes[0].target_pilihan).toHaveLength(4);
     expect(await profile(page)).toMatchObject({ asal_sekolah: 'SMKN 2 Malang', onboardingCompleted: true });
+    await expect.poll(() => cloudDoc(page, acc.uid)).toMatchObject({ asalSekolah: 'SMKN 2 Malang', isProfileCompleted: true });
     await expect.poll(() => toastText(page)).toBe('Selamat datang, <img src=x onerror="window.__xss=1">Dewi! Profil & 4 target prodi berhasil ditetapkan.');
     expect(await page.locator('#cbt-portal-toast img').count()).toBe(0);
     expect(await page.evaluate(() => (window as any).__xss)).toBeUndefined();
@@ -340,7 +373,9 @@ describe('onboarding gate', () => {
 
 describe('settings tab', () => {
   it('theme, avatar and sound actions go through the settings service and re-render the tab', async () => {
-    const { page, context, errors } = await openPage(h, { viewport: DESKTOP, init: SETTINGS_STANDIN });
+    const t = await openPage(h, { viewport: DESKTOP, init: SETTINGS_STANDIN });
+    await settingsService(t);
+    const { page, context, errors } = t;
     await ready(page);
     await portal(page, `await P.openProfileModal('settings');`);
     const box = page.locator('#cbt-portal-modal-box');
@@ -379,7 +414,9 @@ describe('settings tab', () => {
   });
 
   it('the cache reset asks first; confirmed, it clears, shows its toast and reloads', async () => {
-    const { page, context } = await openPage(h, { viewport: DESKTOP, init: SETTINGS_STANDIN });
+    const t = await openPage(h, { viewport: DESKTOP, init: SETTINGS_STANDIN });
+    await settingsService(t);
+    const { page, context } = t;
     await ready(page);
     let answer = false;
     page.on('dialog', (d) => void (answer ? d.accept() : d.dismiss()));
@@ -399,8 +436,11 @@ describe('settings tab', () => {
   });
 
   it('without the settings service: defaults, no avatar cards, theme still toasts, cache reset still reloads', async () => {
-    const { page, context, errors } = await openPage(h, { viewport: DESKTOP });
+    const t = await openPage(h, { viewport: DESKTOP });
+    await settingsService(t);
+    const { page, context, errors } = t;
     await ready(page);
+    expect(await page.evaluate(() => 'TavimorSettings' in window)).toBe(false);
     page.on('dialog', (d) => void d.accept());
     await portal(page, `await P.openProfileModal('profile');`);
     expect(await page.locator('#cbt-portal-modal-box img[alt="Avatar Siswa"]').getAttribute('src')).toBe('icons/avatars/insignia_crest.svg');
@@ -450,12 +490,18 @@ describe('looks: every tab and the gate, phone and desktop, light and dark', () 
   for (const v of views) {
     for (const theme of themes) {
       it(`${v.tag} ${theme}: bottom sheet or card, and no serious axe finding`, async () => {
-        const init =
-          seed({ tavimor_settings_v1: { theme } }) +
-          accountStandin({ uid: 'u-look', displayName: 'Nadia Putri', email: 'nadia@example.com', asalSekolah: 'SMAN 3 Bandung', target_pilihan: FILLED }) +
-          SETTINGS_STANDIN;
+        // A signed-in account with school and targets, and the served settings service with its mascots.
+        const acc = await newAccount('Nadia Putri');
+        const init = seed({ tavimor_settings_v1: { theme }, [`cbt_utbk_onboarding_shown_${acc.uid}`]: 'true' });
         const { page, context, errors } = await openPage(h, { viewport: v.viewport, init });
         await ready(page);
+        await signIn(page, acc);
+        await page.evaluate((targets) => {
+          (window as any).ParticipantPortal.ui.service.updateUserProfile({ asal_sekolah: 'SMAN 3 Bandung' });
+          (window as any).ParticipantPortal.updateTargetPilihan(targets);
+          return (window as any).AuthService.updateProfileData({ asalSekolah: 'SMAN 3 Bandung' });
+        }, FILLED);
+        await page.waitForFunction(() => (window as any).ParticipantPortal.getUser().asal_sekolah === 'SMAN 3 Bandung');
         const findings: string[] = [];
         const shots: [string, string][] = [
           ['target', `await P.openProfileModal('target');`],
