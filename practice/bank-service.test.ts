@@ -222,4 +222,39 @@ describe('two devices through the local cloud document store', () => {
     expect(stored.TO1_PU_1).toBeTruthy();
     expect(a.bank.getStats().unmastered).toBe(3);
   });
+
+  it('a late upload of an older copy is mended by the device that holds the newer state, so a new device reads it', () => {
+    const docs = cloud();
+    const uid = 'usr_b';
+    const a = makeBank({ signedIn: uid });
+    const b = makeBank({ signedIn: uid });
+    a.bank.switchUser(uid);
+    b.bank.switchUser(uid);
+    const doc = () => ((docs.get('users', uid).data as JsonMap).history as JsonMap).bank_salah_vault as JsonMap;
+    const write = (v: unknown, t: number) => docs.write('users', uid, 'merge', JSON.parse(JSON.stringify({ history: { bank_salah_vault: v } })), t);
+    a.bank.ingestFromTryout(1, { TO1_PU_1: 'B' }, set());
+    write(a.uploads.splice(0).pop(), a.clock.t);
+    b.bank.importCloudVault(doc());
+    b.uploads.length = 0;
+    a.clock.t = b.clock.t = 2_000_000;
+    a.bank.toggleMastery('TO1_PU_1'); // mastered on A; its upload is late
+    const late = a.uploads.splice(0).pop();
+    a.clock.t = b.clock.t = 3_000_000;
+    b.bank.importCloudVault(doc());
+    b.bank.toggleMastery('TO1_PU_1'); // B masters, then un-masters: "Tandai Belum", the newest state
+    b.bank.toggleMastery('TO1_PU_1');
+    write(b.uploads.splice(0).pop(), b.clock.t);
+    write(late, a.clock.t); // A's older copy lands last and replaces the item
+    expect((doc().items as JsonMap).TO1_PU_1).toMatchObject({ isMastered: true });
+    // B's listener sees a copy behind its own and uploads again; nobody else needs to.
+    b.bank.importCloudVault(doc());
+    expect(b.uploads).toHaveLength(1);
+    write(b.uploads.splice(0).pop(), b.clock.t);
+    a.bank.importCloudVault(doc());
+    expect(a.uploads).toHaveLength(0);
+    const c = makeBank({ signedIn: uid });
+    c.bank.switchUser(uid);
+    c.bank.importCloudVault(doc());
+    for (const d of [a, b, c]) expect(d.bank.data.items.TO1_PU_1.isMastered).toBe(false);
+  });
 });

@@ -5,7 +5,7 @@
  * sets and the account service come in as dependencies so the rules can be tested
  * with a fake store.
  */
-import { applyMasteryMap, exportCloudVault, getMasteryMap, hydrateItem, importCloudVault } from './bank-vault';
+import { applyMasteryMap, cloudVaultBehind, exportCloudVault, getMasteryMap, hydrateItem, importCloudVault } from './bank-vault';
 import { checkAnswer, computeStats, freshVault, ingest, listItems, reviveVault, submitRemedial, toggle, type IngestOptions } from './bank-engine';
 import { StoredFormCache, expandStoredVault, serializeVault, storedTags } from './bank-stored-form';
 import type { BankSalahCloudVault, BankSalahFilter, BankSalahItem, BankSalahStats, BankSalahVault, IngestSubtest, MasteryMap, RemedialAnswerResult } from './bank-types';
@@ -110,7 +110,9 @@ export class BankSalahEngine {
 
   importCloudVault(cloudVault: unknown): boolean {
     const changed = importCloudVault(this.data, cloudVault, (toId) => this.deps.setInMemory(toId), this.deps.now());
-    if (changed) this.save(false);
+    // A copy older than this device (someone's late upload) is mended by uploading ours.
+    if (cloudVaultBehind(this.data, cloudVault)) this.save(true);
+    else if (changed) this.save(false);
     return changed;
   }
 

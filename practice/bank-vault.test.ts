@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { freshVault } from './bank-engine';
-import { applyMasteryMap, exportCloudVault, getMasteryMap, importCloudVault } from './bank-vault';
+import { applyMasteryMap, cloudVaultBehind, exportCloudVault, getMasteryMap, importCloudVault } from './bank-vault';
 import type { BankSalahItem, IngestSubtest } from './bank-types';
 import { pkg } from './bank-test-fixtures';
 
@@ -64,6 +64,29 @@ describe('cloud vault merge', () => {
     const v = freshVault(0);
     v.items.TO1_PU_1 = local({ jawaban_benar: undefined, timesFailed: 0, stateAt: 77 });
     expect(exportCloudVault(v, 5).items.TO1_PU_1).toMatchObject({ jawaban_benar: null, timesFailed: 1, stateAt: 77, toId: 1, subKode: 'PU' });
+  });
+});
+
+describe('a cloud copy behind the device', () => {
+  const cloudOf = (over: Record<string, unknown>) => ({ items: { TO1_PU_1: { uid: 'TO1_PU_1', isMastered: false, timesFailed: 2, stateAt: 100, ...over } } });
+  it.each([
+    ['its own echo', {}, false],
+    ['an older state of the item (a late upload of a "Tandai Tuntas" over a later "Tandai Belum")', { isMastered: true, stateAt: 50 }, true],
+    ['a newer state of the item', { isMastered: true, stateAt: 200 }, false],
+    ['a smaller failure count', { timesFailed: 1 }, true],
+  ])('%s', (_n, over, behind) => {
+    const v = freshVault(0);
+    v.items.TO1_PU_1 = local();
+    expect(cloudVaultBehind(v, cloudOf(over))).toBe(behind);
+  });
+
+  it('lacking an item of the device, also with no item list at all', () => {
+    const v = freshVault(0);
+    v.items.TO1_PU_1 = local();
+    v.items.TO1_PU_2 = local({ uid: 'TO1_PU_2' });
+    expect(cloudVaultBehind(v, cloudOf({}))).toBe(true);
+    expect(cloudVaultBehind(v, {})).toBe(true);
+    expect(cloudVaultBehind(freshVault(0), {})).toBe(false);
   });
 });
 

@@ -178,6 +178,26 @@ export function importCloudVault(vault: BankSalahVault, cloud: unknown, lookup: 
   return changed;
 }
 
+/**
+ * Whether a cloud copy lacks something this device holds: an item it does not list, a
+ * newer state of an item, or a larger failure count. Such a copy came from an older
+ * upload (another device's late or retried write replaces items whole), so the device
+ * uploads again; with the newest state winning everywhere, every side converges.
+ */
+export function cloudVaultBehind(vault: BankSalahVault, cloud: unknown): boolean {
+  if (!isMap(cloud)) return false;
+  const items = isMap(cloud.items) ? cloud.items : {};
+  for (const item of Object.values(vault.items)) {
+    if (!isValidUid(item.uid)) continue;
+    const raw = Object.prototype.hasOwnProperty.call(items, item.uid) ? items[item.uid] : undefined;
+    if (!isMap(raw)) return true;
+    if (stamp(item.stateAt) > stamp(raw.stateAt)) return true;
+    const failed = Number(raw.timesFailed);
+    if ((Number(item.timesFailed) || 0) > (Number.isFinite(failed) ? failed : 0)) return true;
+  }
+  return false;
+}
+
 /** Masters the listed items whose last failure or un-mastering is older than the entry. */
 export function applyMasteryMap(vault: BankSalahVault, map: unknown, at: number): boolean {
   if (!isMap(map)) return false;
