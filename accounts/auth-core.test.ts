@@ -554,6 +554,16 @@ describe('live listener and bank upload', () => {
     expect(c.service.currentUser!.streak).toEqual({ count: 6, lastDrillDate: '2027-01-05' });
   });
 
+  it('a higher streak in a snapshot is stored on the device, so the next drill counts on from it', async () => {
+    const c = await storeCloud();
+    await c.signIn();
+    localStorage.setItem('lumorin_streak_count_u1', '1');
+    localStorage.setItem('lumorin_last_drill_date_u1', '2027-01-02');
+    c.service._processRealtimeCloudUpdate({ streak: { count: 4, lastDrillDate: '2027-01-03' } });
+    expect([localStorage.getItem('lumorin_streak_count_u1'), localStorage.getItem('lumorin_last_drill_date_u1')]).toEqual(['4', '2027-01-03']);
+    expect(c.service.currentUser!.streak).toEqual({ count: 4, lastDrillDate: '2027-01-03' });
+  });
+
   it('a suspension in a snapshot signs out without an alert', async () => {
     const c = await storeCloud();
     const alert = vi.fn();

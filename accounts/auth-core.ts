@@ -833,12 +833,17 @@ export class AuthServiceCore {
         const text = JSON.stringify([cloudData.streak, cloudData.studyPlanner ?? null]);
         if (text !== this.seen.streak) {
           this.seen.streak = text;
+          const uid = this.currentUser.uid;
           const cur = isObj(this.currentUser.streak) ? this.currentUser.streak : {};
-          const m = mergeStreak(
+          const held = mergeStreak(
+            { count: parseCount(readText(keys.streakCount(uid))), lastDrillDate: readText(keys.lastDrill(uid)) ?? '' },
             { count: typeof cur.count === 'number' ? cur.count : 0, lastDrillDate: typeof cur.lastDrillDate === 'string' ? cur.lastDrillDate : '' },
-            cloudData.streak,
           );
+          const m = mergeStreak(held, cloudData.streak);
           this.currentUser.streak = { count: m.count, lastDrillDate: m.lastDrillDate };
+          // The drill counts on from the device's stored streak: it must not start below what the account already holds.
+          writeText(keys.streakCount(uid), String(m.count));
+          if (m.lastDrillDate) writeText(keys.lastDrill(uid), m.lastDrillDate);
           // Two devices' streak writes crossed and the lower one landed last: the higher one goes back.
           const doc = readDocStreak(cloudData.streak);
           if ((m.count > doc.count || m.lastDrillDate > doc.lastDrillDate) && this.isCloudSyncAuthorized()) {
