@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { openPage, startHarness, type Harness } from './harness';
+import { openSignedInPage, startHarness, type Harness } from './harness';
 
 let h: Harness | undefined;
 afterEach(async () => {
@@ -33,7 +33,7 @@ describe('announcement and maintenance', () => {
         },
       }),
     });
-    const { page, context, errors } = await openPage(h);
+    const { page, context, errors } = await openSignedInPage(h);
     await page.waitForSelector('#tavimor-maintenance-overlay');
     const seen = await page.evaluate(() => ({
       banner: document.getElementById('tavimor-announcement-text')!.textContent,
@@ -63,7 +63,7 @@ describe('announcement and maintenance', () => {
     h = await startHarness({
       settingsPath: settings({ config: { announcement: { active: true, text: 'Tryout 4 rilis', type: 'success', link: ' /tryout-utbk-gratis ' }, maintenanceMode: true } }),
     });
-    const { page, context } = await openPage(h);
+    const { page, context } = await openSignedInPage(h);
     await page.waitForSelector('#tavimor-maintenance-overlay');
     const link = page.locator('#tavimor-announcement-link');
     expect(await link.getAttribute('href')).toBe(`${h.baseUrl}/tryout-utbk-gratis`);
@@ -87,9 +87,12 @@ describe('announcement and maintenance', () => {
     ['config of the wrong kind', { config: [1, 2] }],
   ])('%s leaves the app open and usable', async (_n, systemConfig) => {
     h = await startHarness({ settingsPath: settings(systemConfig) });
-    const { page, context, errors } = await openPage(h);
+    const { page, context, errors } = await openSignedInPage(h);
     await page.waitForSelector('#screen-home.active [data-tryout="1"]');
-    await page.waitForLoadState('networkidle');
+    // The configuration reply has arrived and been read (the signed-in page keeps its live
+    // listener open, so the network is never idle).
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('/api/system/config')));
+    await page.waitForTimeout(100);
     expect(await page.locator('#tavimor-maintenance-overlay').count()).toBe(0);
     expect(await page.locator('#tavimor-global-announcement').getAttribute('class')).toContain('hidden');
     await page.evaluate(() => (window as any).CBT.startExam(true, 1));
@@ -100,7 +103,7 @@ describe('announcement and maintenance', () => {
 
   it('a configuration request that never answers leaves the app usable', async () => {
     h = await startHarness();
-    const { page, context } = await openPage(h, { path: '/about' });
+    const { page, context } = await openSignedInPage(h, { path: '/about' });
     await page.route('**/api/system/config', () => undefined);
     await page.goto(`${h.baseUrl}/`);
     await page.waitForSelector('#screen-home.active [data-tryout="1"]');

@@ -2,12 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { openPage, startHarness, type Harness } from './harness';
+import { openSignedInPage, startHarness, type Harness } from './harness';
 import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
 
 type Review = Record<string, { key: string }>;
 const review: Review = JSON.parse(readFileSync(resolve(import.meta.dirname, '../server/data/review_1.json'), 'utf8'));
-const BANK = 'cbt_utbk_bank_salah_v1';
+/** The signed-in account's bank. */
+const BANK = 'cbt_utbk_bank_salah_v1_';
 
 let h: Harness;
 beforeAll(async () => {
@@ -63,7 +64,7 @@ interface StoredItem {
 }
 
 async function storedBank(page: Page): Promise<Record<string, StoredItem>> {
-  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) || '{"items":{}}').items, BANK);
+  return page.evaluate((k) => JSON.parse(localStorage.getItem(k + (window as any).AuthService.getCurrentUser().uid) || '{"items":{}}').items, BANK);
 }
 
 async function openBankTab(page: Page): Promise<void> {
@@ -78,7 +79,7 @@ const uid = (q: number) => `TO1_PU_${q + 1}`;
 
 describe('bank of wrong answers from real submissions', () => {
   it('2 wrong + 1 blank file exactly 3 cards; back-fill passes change nothing; a retake masters one and fails another; a failed evaluation changes nothing', async () => {
-    const { page, context, errors } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context, errors } = await openSignedInPage(h, { init: CLOCK_INIT });
     await runAttempt(page, { '0_0': 'wrong', '0_1': 'wrong', '0_2': 'blank' });
     await page.waitForSelector('#screen-result.active #result-average');
 
@@ -111,7 +112,7 @@ describe('bank of wrong answers from real submissions', () => {
     }
 
     // A device whose bank was removed rebuilds exactly those three, with their keys, from the stored attempt.
-    await page.evaluate((k) => localStorage.removeItem(k), BANK);
+    await page.evaluate((k) => localStorage.removeItem(k + (window as any).AuthService.getCurrentUser().uid), BANK);
     await page.reload();
     await page.waitForSelector('#screen-home.active');
     await expect.poll(async () => Object.keys(await storedBank(page)).sort().join()).toBe([uid(0), uid(1), uid(2)].join());
@@ -142,7 +143,7 @@ describe('bank of wrong answers from real submissions', () => {
   }, 240_000);
 
   it('the remedial drill names the earlier answer and masters the item in the bank', async () => {
-    const { page, context, errors } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context, errors } = await openSignedInPage(h, { init: CLOCK_INIT });
     await runAttempt(page, { '0_0': 'wrong' });
     await page.waitForSelector('#screen-result.active #result-average');
     const wrongLetter = review['0_0'].key === 'A' ? 'B' : 'A';

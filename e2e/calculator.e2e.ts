@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPage, startHarness, type Harness, type TestPage } from './harness';
+import { openSignedInPage, startHarness, type Harness, type TestPage } from './harness';
 import { CLOCK_INIT, startPackage1 } from './flows';
 
 let h: Harness;
 let t: TestPage;
 beforeAll(async () => {
   h = await startHarness();
-  t = await openPage(h, { init: CLOCK_INIT, viewport: { width: 1280, height: 800 } });
+  t = await openSignedInPage(h, { init: CLOCK_INIT, viewport: { width: 1280, height: 800 } });
   await startPackage1(t.page);
   await t.page.evaluate(() => {
     (window as any).CBT.state.subtesOrder = [6, 0, 1, 2, 3, 4, 5];

@@ -9,7 +9,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { openPage, startHarness, type Harness } from './harness';
+import { openPage, startHarness, type Harness, type TestPage } from './harness';
 
 let h: Harness;
 const logLines: string[] = [];
@@ -22,6 +22,17 @@ afterAll(async () => {
 
 /** Errors other than the browser's own report of a refused request, which some tests provoke. */
 const unexpected = (errors: string[]) => errors.filter((e) => !/Failed to load resource: the server responded with a status of 4\d\d/.test(e));
+
+/**
+ * The app page without the account service, which would take the redirect result and write
+ * the account's document itself: these tests are about the client's own behaviour.
+ */
+async function clientPage(): Promise<TestPage> {
+  const d = await openPage(h, { path: '/build-version.txt' });
+  await d.context.route(/\/auth-service\.js(\?|$)/, (r) => r.fulfill({ status: 200, contentType: 'text/javascript', body: '' }));
+  await d.page.goto(`${h.baseUrl}/`);
+  return d;
+}
 
 type W = Window & { firebase: any; FIREBASE_CONFIG: any; __states: (string | null)[]; __snaps: any[] };
 
@@ -53,7 +64,7 @@ const authCall = (page: Page, op: string, ...args: string[]) =>
 
 describe('cloud client', () => {
   it('publishes the compat surface and the local project on the app page without errors', async () => {
-    const { page, errors, context } = await openPage(h);
+    const { page, errors, context } = await clientPage();
     expect(await boot(page)).toBeNull();
     const surface = await page.evaluate(() => {
       const w = window as unknown as W;
@@ -80,7 +91,7 @@ describe('cloud client', () => {
   });
 
   it('keeps the sign-in across reloads and a cache reset, and forgets it at sign-out', async () => {
-    const { page, errors, context } = await openPage(h);
+    const { page, errors, context } = await clientPage();
     await boot(page);
     const reg = await authCall(page, 'createUserWithEmailAndPassword', 'Tetap.Masuk@contoh.id', 'rahasia1');
     expect(reg.ok).toBe(true);
@@ -108,7 +119,7 @@ describe('cloud client', () => {
   });
 
   it('keeps the tabs of one browser in step at sign-in and sign-out', async () => {
-    const { page, errors, context } = await openPage(h);
+    const { page, errors, context } = await clientPage();
     const second = await context.newPage();
     await second.goto(h.baseUrl);
     await boot(page);
@@ -124,7 +135,7 @@ describe('cloud client', () => {
   });
 
   it('refreshes a run-out token at start, and signs out at start when the server no longer knows the sign-in', async () => {
-    const { page, errors, context } = await openPage(h);
+    const { page, errors, context } = await clientPage();
     await boot(page);
     const reg = await authCall(page, 'createUserWithEmailAndPassword', 'token.habis@contoh.id', 'rahasia1');
     /** Rewrites the stored sign-in as if its identity token had run out; gives the stored record. */
@@ -173,7 +184,7 @@ describe('cloud client', () => {
   });
 
   it('fails with the identity service codes and the vendor message form', async () => {
-    const { page, errors, context } = await openPage(h);
+    const { page, errors, context } = await clientPage();
     await boot(page);
     expect((await authCall(page, 'createUserWithEmailAndPassword', 'kode@contoh.id', 'rahasia1')).ok).toBe(true);
     expect(await authCall(page, 'signInWithEmailAndPassword', 'KODE@contoh.id', 'salah-sekali')).toEqual({
@@ -194,7 +205,7 @@ describe('cloud client', () => {
   });
 
   it('signs in with Google through the local stand-in page, by popup and by redirect', async () => {
-    const { page, errors, context } = await openPage(h);
+    const { page, errors, context } = await clientPage();
     await boot(page);
     const popupOpened = page.waitForEvent('popup');
     const result = page.evaluate(async () => {
@@ -238,7 +249,7 @@ describe('cloud client', () => {
   });
 
   it('resets a password through the link from the server log', async () => {
-    const { page, errors, context } = await openPage(h);
+    const { page, errors, context } = await clientPage();
     await boot(page);
     expect((await authCall(page, 'createUserWithEmailAndPassword', 'lupa@contoh.id', 'lamalama')).ok).toBe(true);
     await page.evaluate(() => (window as unknown as W).firebase.auth().signOut());
@@ -258,8 +269,8 @@ describe('cloud client', () => {
   });
 
   it('shows two devices each other\'s writes live, their own included, and refuses what the store cannot hold', async () => {
-    const a = await openPage(h);
-    const b = await openPage(h);
+    const a = await clientPage();
+    const b = await clientPage();
     await boot(a.page);
     await boot(b.page);
     const reg = await authCall(a.page, 'createUserWithEmailAndPassword', 'dua.perangkat@contoh.id', 'rahasia1');

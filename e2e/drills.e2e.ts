@@ -2,21 +2,25 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openPage, startHarness, type Harness } from './harness';
+import { openSignedInPage, startHarness, type Account, type Harness } from './harness';
 import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
 
 type Review = Record<string, { key: string }>;
 const review: Review = JSON.parse(readFileSync(resolve(import.meta.dirname, '../server/data/review_1.json'), 'utf8'));
-const BANK = 'cbt_utbk_bank_salah_v1';
+/** The bank of the signed-in account. */
+const BANK = 'cbt_utbk_bank_salah_v1_';
 const NO_KEYS = 'Kunci jawaban Paket 1 belum tersedia';
 
 let h: Harness;
 /** The device after one real, fully correct submission of package 1: review cache, history, an empty bank. */
 let finished: Awaited<ReturnType<BrowserContext['storageState']>>;
+/** The account signed in on that device. */
+let student: Account;
 
 beforeAll(async () => {
   h = await startHarness();
-  const { page, context } = await openPage(h, { init: CLOCK_INIT });
+  const { page, context, account } = await openSignedInPage(h, { init: CLOCK_INIT });
+  student = account;
   await startPackage1(page);
   const order = (await cbtState(page)).subtesOrder as number[];
   for (let pos = 0; pos < order.length; pos++) {
@@ -37,7 +41,8 @@ beforeAll(async () => {
     if (pos < order.length - 1) await page.waitForSelector('#btn-begin-subtes');
   }
   await page.waitForSelector('#screen-result.active #result-average');
-  finished = await context.storageState();
+  // With the cloud's stored identity, so that the device is still signed in when it is opened again.
+  finished = await context.storageState({ indexedDB: true });
   await context.close();
 }, 180_000);
 
@@ -78,7 +83,16 @@ async function keysByUid(page: Page): Promise<Record<string, string>> {
   }, review);
 }
 
-const bankItems = (page: Page) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) || '{"items":{}}').items as Record<string, any>, BANK);
+const bankItems = (page: Page) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(k + (window as any).AuthService.getCurrentUser().uid) || '{"items":{}}').items as Record<string, any>, BANK);
+/**
+ * Items that earlier tests filed: the bank follows the account to each of its devices
+ * through the cloud, so a later device of the account holds them too.
+ */
+const filedEarlier: string[] = [];
+/** The bank's items, sorted, once it holds the earlier tests' items and `uids` (polled: the cloud copy arrives on its own). */
+const bankHolds = (page: Page, ...uids: string[]) =>
+  expect.poll(async () => Object.keys(await bankItems(page)).sort()).toEqual([...filedEarlier, ...uids].sort());
 const shownUid = (page: Page) => page.locator('#modal-box .drill-stem').getAttribute('data-uid');
 const missions = (page: Page) =>
   page.evaluate(() => Object.fromEntries((window as any).StudyPlannerService.state.dailyMissions.missions.map((m: any) => [m.id, m.current])));
@@ -134,13 +148,14 @@ describe('freestyle practice', () => {
 
     expect(await page.locator('#modal-box .drill-score').textContent()).toBe('Skor Anda: 9 dari 10 benar (90% Akurasi).');
     expect(await page.locator('#modal-box .drill-streak').textContent()).toBe('Streak belajar aktif: 1 Hari Berturut-turut!');
+    await bankHolds(page, wrongUid);
+    filedEarlier.push(wrongUid);
     const items = await bankItems(page);
-    expect(Object.keys(items)).toEqual([wrongUid]);
     expect(items[wrongUid]).toMatchObject({ tryoutId: 1, subtesKode: 'PK', isMastered: false, timesFailed: 1, jawaban_benar: keys[wrongUid], userLastAnswer: keys[wrongUid] === 'A' ? 'B' : 'A' });
     // The mission counts up to its target of five and is done.
     expect((await missions(page)).freestyle).toBe(5);
     expect(await missionDone(page, 'freestyle')).toBe(true);
-    expect(await page.evaluate(() => localStorage.getItem('lumorin_streak_count_guest'))).toBe('1');
+    expect(await page.evaluate((uid) => localStorage.getItem(`lumorin_streak_count_${uid}`), student.uid)).toBe('1');
 
     await page.click('#modal-box .drill-home');
     expect(await modalOpen(page)).toBe(false);
@@ -150,7 +165,7 @@ describe('freestyle practice', () => {
   }, 120_000);
 
   it('without keys in memory says that package 1 must be finished, and "LBI" from the result screen reaches the literacy subtest', async () => {
-    const { page, context, errors } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context, errors } = await openSignedInPage(h, { init: CLOCK_INIT });
     await page.waitForSelector('#screen-home.active');
     await page.evaluate(() => (window as any).CBT.startFreestyle('all', 5));
     await expect.poll(() => notices(page)).toContain(NO_KEYS);
@@ -221,7 +236,8 @@ describe('speed drill', () => {
       'Soal #51 detik✓ Benar',
     ]);
     expect((await missions(page)).speed_drill).toBe(1);
-    expect(Object.keys(await bankItems(page))).toEqual([first]);
+    await bankHolds(page, first);
+    filedEarlier.push(first);
     expect(await page.evaluate(() => (window as any).SpeedDrill.clockRunning)).toBe(false);
     expect(errors.filter((e) => !e.includes('404'))).toEqual([]);
     await context.close();
@@ -246,7 +262,7 @@ describe('speed drill', () => {
     expect(await page.locator('#modal-box [data-dialog="speed-drill"]').count()).toBe(staysOpen ? 0 : 1);
     if (staysOpen) expect(await page.locator('#modal-box #btn-fcount-5').count()).toBe(1);
     expect(await page.evaluate(() => (window as any).SpeedDrill.clockRunning)).toBe(false);
-    expect(Object.keys(await bankItems(page))).toEqual([]);
+    await bankHolds(page);
     // A new start runs one clock again.
     await page.evaluate(() => (window as any).CBT.startSpeedDrill('PU', 90));
     await page.waitForSelector('#speed-timer-count');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, startHarness, type Harness } from './harness';
+import { openSignedInPage, startHarness, type Harness } from './harness';
 import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
 
 let h: Harness;
@@ -19,7 +19,7 @@ const timerSeconds = async (page: Page) => {
 
 describe('attempt lifecycle', () => {
   it('starts with a shuffled order, resumes after a reload with time, answers, flags and strike-outs kept', async () => {
-    const { page, context, errors } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context, errors } = await openSignedInPage(h, { init: CLOCK_INIT });
     await startPackage1(page);
     const order = (await cbtState(page)).subtesOrder as number[];
     expect([...order].sort()).toEqual([0, 1, 2, 3, 4, 5, 6]);
@@ -55,7 +55,7 @@ describe('attempt lifecycle', () => {
   });
 
   it('collects a subtest for good and runs a pausable 30-second break before the next', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT });
     await startPackage1(page);
     await page.click('#btn-begin-subtes');
     await page.waitForSelector('#question-body [data-option-letter="A"]');
@@ -96,7 +96,7 @@ describe('attempt lifecycle', () => {
   });
 
   it('time-up is final: answers lock, every way out of the dialog brings it back, its button collects', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT });
     await startPackage1(page);
     await page.click('#btn-begin-subtes');
     await page.waitForSelector('#question-body [data-option-letter="A"]');
@@ -128,7 +128,7 @@ describe('attempt lifecycle', () => {
   });
 
   it('leaving for home keeps the clock running; continuing from the card shows the real time left', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT });
     await startPackage1(page);
     await page.click('#btn-begin-subtes');
     await page.waitForSelector('#question-body [data-option-letter="A"]');
@@ -151,8 +151,8 @@ describe('attempt lifecycle', () => {
 
   it('a stored record with a broken shape reads as absent and start-up still shows home', async () => {
     const bad = JSON.stringify({ selectedTryoutId: 1, subtesOrder: [0, 0, 1, 2, 3, 4, 5], examStarted: true, answers: { __proto__: 'A' }, currentView: 'exam' });
-    const { page, context, errors } = await openPage(h, {
-      init: `localStorage.setItem('cbt_utbk_to1_state_v3', ${JSON.stringify(bad)}); localStorage.setItem('cbt_utbk_active_exam_tryout_id', '1');`,
+    const { page, context, errors } = await openSignedInPage(h, {
+      seed: (a) => `localStorage.setItem('cbt_utbk_to1_${a.uid}_state_v3', ${JSON.stringify(bad)}); localStorage.setItem('cbt_utbk_active_exam_tryout_id', '1');`,
     });
     await page.waitForSelector('#screen-home.active [data-tryout="1"]');
     await page.evaluate(() => (window as any).CBT.switchMainTab('tryout'));

@@ -9,7 +9,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { openPage, startHarness, type Harness } from './harness';
+import { openSignedInPage, startHarness, type Harness } from './harness';
 import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
 
 let h: Harness;
@@ -51,7 +51,7 @@ describe('axe-core finds nothing serious', () => {
   const CASES = [PHONE, LAPTOP].flatMap((viewport) => (['light', 'dark'] as const).map((scheme) => ({ viewport, scheme, label: `${viewport.width} ${scheme}` })));
 
   it.each(CASES)('home at $label', async ({ viewport, scheme }) => {
-    const { page, context } = await openPage(h, { viewport, colorScheme: scheme, init: scheme === 'dark' ? DARK_INIT : undefined });
+    const { page, context } = await openSignedInPage(h, { viewport, colorScheme: scheme, init: scheme === 'dark' ? DARK_INIT : undefined });
     await page.waitForSelector('[data-tryout="1"] button');
     await page.waitForTimeout(300); // deferred home widgets are drawn
     expect(await axeFindings(page, 'home')).toEqual([]);
@@ -59,7 +59,7 @@ describe('axe-core finds nothing serious', () => {
   });
 
   it.each(CASES)('intro, exam (with drawer and dialogs) and result at $label', async ({ viewport, scheme }) => {
-    const { page, context } = await openPage(h, { viewport, colorScheme: scheme, init: CLOCK_INIT + (scheme === 'dark' ? DARK_INIT : '') });
+    const { page, context } = await openSignedInPage(h, { viewport, colorScheme: scheme, init: CLOCK_INIT + (scheme === 'dark' ? DARK_INIT : '') });
     const found: string[] = [];
     await startPackage1(page);
     found.push(...(await axeFindings(page, 'intro')));
@@ -125,7 +125,7 @@ describe('the low-time warning on the clock', () => {
     { scheme: 'light' as const, amber: 'rgb(254, 243, 199)', warning: 'rgb(253, 230, 138)', red: 'rgb(185, 28, 28)' },
     { scheme: 'dark' as const, amber: 'rgb(69, 26, 3)', warning: 'rgb(120, 53, 15)', red: 'rgb(220, 38, 38)' },
   ])('rises from blinking amber to amber to bold red ($scheme)', async ({ scheme, amber, warning, red }) => {
-    const { page, context } = await openPage(h, { viewport: LAPTOP, colorScheme: scheme, init: CLOCK_INIT + (scheme === 'dark' ? DARK_INIT : '') });
+    const { page, context } = await openSignedInPage(h, { viewport: LAPTOP, colorScheme: scheme, init: CLOCK_INIT + (scheme === 'dark' ? DARK_INIT : '') });
     await enterExam(page, 3); // PK: 20 minutes
     const calm = await look(page);
     expect(calm.band).toBe('');
@@ -147,7 +147,7 @@ describe('the low-time warning on the clock', () => {
   });
 
   it('does not blink when reduced motion is asked for', async () => {
-    const { page, context } = await openPage(h, { viewport: LAPTOP, init: CLOCK_INIT });
+    const { page, context } = await openSignedInPage(h, { viewport: LAPTOP, init: CLOCK_INIT });
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await enterExam(page, 3);
     await advanceClock(page, (20 * 60 - 250) * 1000);
@@ -160,7 +160,7 @@ describe('reading on a phone', () => {
   const box = (page: Page, sel: string) => page.locator(sel).first().boundingBox().then((b) => b!);
 
   it('LITBIN options read at nearly the full row width; the strike control is a 44 px target', async () => {
-    const { page, context } = await openPage(h, { viewport: PHONE });
+    const { page, context } = await openSignedInPage(h, { viewport: PHONE });
     await enterExam(page, 4);
     await page.evaluate(() => (window as any).CBT.goToQuestion(2));
     for (const l of ['A', 'B', 'C', 'D', 'E']) {
@@ -185,7 +185,7 @@ describe('reading on a phone', () => {
   });
 
   it('a PK diagram uses the card width; drawer close, text size and bottom bar are at least 44 px', async () => {
-    const { page, context } = await openPage(h, { viewport: { width: 400, height: 800 } });
+    const { page, context } = await openSignedInPage(h, { viewport: { width: 400, height: 800 } });
     await enterExam(page, 3);
     await page.waitForFunction(() => (document.querySelector('.question-image-container img') as HTMLImageElement | null)?.complete);
     const card = await box(page, '#question-body .question-card');
@@ -210,7 +210,7 @@ describe('reading on a phone', () => {
 
 describe('formulas', () => {
   it('keep an inline expression on one line and draw operators from an upright face', async () => {
-    const { page, context } = await openPage(h, { viewport: PHONE });
+    const { page, context } = await openSignedInPage(h, { viewport: PHONE });
     await enterExam(page, 3);
     await page.evaluate(() => {
       const cbt = (window as any).CBT;
@@ -241,7 +241,7 @@ describe('formulas', () => {
 
 describe('small mends of the drawn screens', () => {
   it('brand word, text-size title, strike hover in light theme, green "=" over a smaller last row', async () => {
-    const { page, context } = await openPage(h, { viewport: { width: 900, height: 800 } });
+    const { page, context } = await openSignedInPage(h, { viewport: { width: 900, height: 800 } });
     await page.waitForSelector('[data-tryout="1"] button');
     expect(await page.getByTitle('Tavimor CBT — Halaman Beranda').first().locator('span', { hasText: 'tavimor' }).isVisible()).toBe(true);
     await enterExam(page, 6);
@@ -275,7 +275,7 @@ describe.runIf(process.env.SHOTS_DIR)('screenshots', () => {
     mkdirSync(dir, { recursive: true });
     for (const viewport of [PHONE, LAPTOP]) {
       for (const dark of [false, true]) {
-        const { page, context } = await openPage(h, { viewport, init: CLOCK_INIT + (dark ? DARK_INIT : '') });
+        const { page, context } = await openSignedInPage(h, { viewport, init: CLOCK_INIT + (dark ? DARK_INIT : '') });
         await enterExam(page, first);
         await page.evaluate(
           (q) => {

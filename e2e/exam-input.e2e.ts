@@ -4,7 +4,7 @@
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, startHarness, type Harness } from './harness';
+import { openSignedInPage, startHarness, type Harness } from './harness';
 import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
 
 let h: Harness;
@@ -45,7 +45,7 @@ const focused = (page: Page) =>
 
 describe('the Enter shortcut on the intro', () => {
   it('leaves a focused button its own Enter and never begins behind a dialog', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT, viewport: LAPTOP });
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT, viewport: LAPTOP });
     await startPackage1(page);
 
     // Enter on a dialog over the intro: neither the shortcut nor a key event sent to the page begins.
@@ -64,7 +64,7 @@ describe('the Enter shortcut on the intro', () => {
   });
 
   it('still begins the subtest when nothing in particular has focus', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT, viewport: LAPTOP });
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT, viewport: LAPTOP });
     await startPackage1(page);
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.keyboard.press('Enter');
@@ -76,7 +76,7 @@ describe('the Enter shortcut on the intro', () => {
 
 describe('a double tap on an option', () => {
   it('counts as one tap; an un-choose after the pause still works', async () => {
-    const { page, context } = await openPage(h, { viewport: PHONE });
+    const { page, context } = await openSignedInPage(h, { viewport: PHONE });
     await enterExam(page);
     await page.click(row('B'));
     await page.click(row('B'));
@@ -104,7 +104,7 @@ describe('a double tap on an option', () => {
 
 describe('dialogs and the drawer hold focus', () => {
   it('the collect dialog takes focus, keeps Tab inside, closes on Escape and gives focus back', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT, viewport: LAPTOP });
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT, viewport: LAPTOP });
     await enterExam(page);
     const opener = page.locator('#nav-panel-desktop .nav-collect-btn');
     await opener.focus();
@@ -146,7 +146,7 @@ describe('dialogs and the drawer hold focus', () => {
   });
 
   it('the drawer is a named dialog that takes focus on the current number and returns it', async () => {
-    const { page, context } = await openPage(h, { viewport: PHONE });
+    const { page, context } = await openSignedInPage(h, { viewport: PHONE });
     await enterExam(page);
     await page.evaluate(() => (window as any).CBT.goToQuestion(2));
     expect(await page.evaluate(() => document.getElementById('nav-drawer')!.hasAttribute('inert'))).toBe(true);
@@ -179,7 +179,7 @@ describe('dialogs and the drawer hold focus', () => {
 
 describe('focus after the exam shortcuts', () => {
   it('stays on the question card after arrows and letters', async () => {
-    const { page, context } = await openPage(h, { viewport: LAPTOP });
+    const { page, context } = await openSignedInPage(h, { viewport: LAPTOP });
     await enterExam(page);
     const onCard = () => page.evaluate(() => document.activeElement === document.querySelector('#question-body .question-card'));
     await page.getByRole('button', { name: 'Soal Berikutnya' }).focus();

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { openPage, startHarness, type Harness } from './harness';
+import { openSignedInPage, startHarness, type Harness } from './harness';
 import { cbtState, startPackage1 } from './flows';
 
 let h: Harness;
@@ -43,7 +43,7 @@ const gridsAgree = (page: Page) =>
 
 describe('answering on the exam screen', () => {
   it('chooses by click, Enter, Space and letter key; a second choice un-chooses; the card is never rebuilt', async () => {
-    const { page, context, errors } = await openPage(h, { viewport: LAPTOP });
+    const { page, context, errors } = await openSignedInPage(h, { viewport: LAPTOP });
     await enterExam(page);
     await page.evaluate(() => ((window as any).__card = document.querySelector('.question-card')));
 
@@ -74,7 +74,7 @@ describe('answering on the exam screen', () => {
   });
 
   it('flags and strikes out by button, right click, strike control and keyboard, and restores', async () => {
-    const { page, context } = await openPage(h, { viewport: LAPTOP });
+    const { page, context } = await openSignedInPage(h, { viewport: LAPTOP });
     await enterExam(page);
     // Record whether the platform menu would open (the row stops the event, so listen in capture).
     await page.evaluate(() =>
@@ -119,7 +119,7 @@ describe('answering on the exam screen', () => {
 
 describe('moving between questions', () => {
   it('on a laptop: side panel grid, bottom bar and arrow keys; last question offers "Kumpulkan"', async () => {
-    const { page, context } = await openPage(h, { viewport: LAPTOP });
+    const { page, context } = await openSignedInPage(h, { viewport: LAPTOP });
     await enterExam(page);
     expect(await page.isVisible('#nav-panel-desktop')).toBe(true);
     expect(await page.isVisible('button[aria-label="Buka navigasi nomor soal"]')).toBe(false);
@@ -148,7 +148,7 @@ describe('moving between questions', () => {
   });
 
   it('on a phone: docked bar with short labels, drawer grid, nothing covered, no sideways scroll', async () => {
-    const { page, context } = await openPage(h, { viewport: PHONE });
+    const { page, context } = await openSignedInPage(h, { viewport: PHONE });
     await enterExam(page);
     expect(await page.isVisible('#nav-panel-desktop')).toBe(false);
     const bar = await page.locator('#question-body .exam-bottom-bar').boundingBox();
@@ -186,7 +186,7 @@ describe('moving between questions', () => {
 
 describe('exam text size and calculator', () => {
   it('the chosen size applies at once and survives a reload', async () => {
-    const { page, context } = await openPage(h, { viewport: LAPTOP });
+    const { page, context } = await openSignedInPage(h, { viewport: LAPTOP });
     await enterExam(page);
     const active = () => page.$$eval('#cbt-font-size-control .font-size-btn.active', (bs) => bs.map((b) => b.id));
     expect(await active()).toEqual(['btn-font-md']);
@@ -210,12 +210,12 @@ describe('exam text size and calculator', () => {
   });
 
   it('the calculator button shows only in the PM subtest and an open calculator closes when it ends', async () => {
-    const { page, context } = await openPage(h, { viewport: LAPTOP });
+    const { page, context } = await openSignedInPage(h, { viewport: LAPTOP });
     await enterExam(page, 3); // PK: quantitative, not the mathematics subtest
     expect(await page.isVisible('#calculator-toggle-btn')).toBe(false);
     await context.close();
 
-    const pm = await openPage(h, { viewport: LAPTOP });
+    const pm = await openSignedInPage(h, { viewport: LAPTOP });
     await enterExam(pm.page, 6);
     expect(await pm.page.locator('#calculator-toggle-btn').innerText()).toBe('Kalkulator');
     await pm.page.click('#calculator-toggle-btn');
@@ -231,7 +231,7 @@ describe('exam text size and calculator', () => {
     expect(await pm.page.isVisible('#exam-calculator-widget')).toBe(false);
     await pm.context.close();
 
-    const phone = await openPage(h, { viewport: PHONE });
+    const phone = await openSignedInPage(h, { viewport: PHONE });
     await enterExam(phone.page, 6);
     expect(await phone.page.isVisible('#calculator-toggle-btn')).toBe(true);
     expect(await phone.page.isVisible('#calculator-toggle-btn > span')).toBe(false);
@@ -251,7 +251,7 @@ describe.runIf(process.env.SHOTS_DIR)('screenshots', () => {
     mkdirSync(dir, { recursive: true });
     for (const viewport of [PHONE, LAPTOP]) {
       for (const dark of [false, true]) {
-        const { page, context } = await openPage(h, { viewport });
+        const { page, context } = await openSignedInPage(h, { viewport });
         await enterExam(page, first);
         await page.evaluate(
           ({ q, dark }) => {

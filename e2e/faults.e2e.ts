@@ -7,13 +7,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { openPage, startHarness, type Harness } from './harness';
+import { openSignedInPage, startHarness, type Harness } from './harness';
 import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
 
 type Review = Record<string, { key: string }>;
 const review: Review = JSON.parse(readFileSync(resolve(import.meta.dirname, '../server/data/review_1.json'), 'utf8'));
 
-const RECORD_KEY = 'cbt_utbk_to1_state_v3';
+/** Package 1's attempt record of the account `uid`. */
+const recordKey = (uid: string) => `cbt_utbk_to1_${uid}_state_v3`;
+/** The key of the page's signed-in account (as the page itself names it). */
+const pageKey = (page: Page, base: string) => page.evaluate((b) => b.replace('{uid}', (window as any).AuthService.getCurrentUser().uid), base);
 
 let h: Harness;
 beforeAll(async () => {
@@ -23,7 +26,7 @@ afterAll(async () => {
   await h?.close();
 });
 
-const storedRecord = (page: Page) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) || 'null'), RECORD_KEY);
+const storedRecord = async (page: Page) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) || 'null'), await pageKey(page, recordKey('{uid}')));
 const activeScreen = (page: Page) => page.evaluate(() => document.querySelector('.screen.active')?.id ?? null);
 const dialogText = (page: Page) =>
   page.evaluate(() => (document.getElementById('modal-overlay')?.classList.contains('open') ? document.getElementById('modal-box')!.textContent : ''));
@@ -64,7 +67,7 @@ function countFinalEvaluations(page: Page): { n: number } {
 
 describe('the final submission waits for the network by itself', () => {
   it('offline from the first subtest to the end: back online, the keyed score arrives without a tap', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT });
     const finals = countFinalEvaluations(page);
     await startPackage1(page);
     await context.setOffline(true);
@@ -83,7 +86,7 @@ describe('the final submission waits for the network by itself', () => {
     const after = await cbtState(page);
     expect(after.examFinished).toBe(true);
     expect(after.answers).toEqual(before.answers);
-    const history = await page.evaluate(() => JSON.parse(localStorage.getItem('cbt_utbk_history_v1') || '{}'));
+    const history = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) || '{}'), await pageKey(page, 'cbt_utbk_history_v1_{uid}'));
     expect(history['1'].answers).toEqual(before.answers);
     expect(history['1'].score).toBe(Number(await page.locator('#result-average').textContent()));
     expect(history['1'].score).toBeGreaterThan(200);
@@ -95,7 +98,7 @@ describe('the final submission waits for the network by itself', () => {
   }, 120_000);
 
   it('reloaded while waiting, it keeps retrying and the score still arrives without a tap', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT });
     let blocked = true;
     await page.route('**/api/exam/evaluate-irt', (route) => (blocked ? route.abort('connectionrefused') : route.continue()));
     await startPackage1(page);
@@ -116,7 +119,7 @@ describe('the final submission waits for the network by itself', () => {
 
 describe('a quick start after a collection keeps every answer', () => {
   it('taps at 0, 200 and 400 ms after the next subtest begins are kept in memory and in storage', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT });
     await startPackage1(page);
     await page.click('#btn-begin-subtes');
     await page.waitForSelector('#question-body [data-option-letter="A"]');
@@ -144,7 +147,7 @@ describe('a quick start after a collection keeps every answer', () => {
 
 describe('the waiting state after an unsent submission', () => {
   it('"Nanti Saja" leaves no collected subtest open; nothing collects again; a reload still submits', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT });
     let blocked = true;
     await page.route('**/api/exam/evaluate-irt', (route) => (blocked ? route.abort('connectionrefused') : route.continue()));
     await startPackage1(page);
@@ -197,8 +200,9 @@ describe('the waiting state after an unsent submission', () => {
       currentView: 'exam',
       savedAt: 1,
     };
-    const { page, context } = await openPage(h, {
-      init: `if (!sessionStorage.getItem('__seeded')) { sessionStorage.setItem('__seeded', '1'); localStorage.setItem('${RECORD_KEY}', ${JSON.stringify(JSON.stringify(record))}); localStorage.setItem('cbt_utbk_active_exam_tryout_id', '1'); }`,
+    const { page, context } = await openSignedInPage(h, {
+      seed: (a) =>
+        `if (!sessionStorage.getItem('__seeded')) { sessionStorage.setItem('__seeded', '1'); localStorage.setItem('${recordKey(a.uid)}', ${JSON.stringify(JSON.stringify(record))}); localStorage.setItem('cbt_utbk_active_exam_tryout_id', '1'); }`,
     });
     await page.waitForSelector('#screen-result.active #result-average', { timeout: 15_000 });
     const s = await cbtState(page);
@@ -254,7 +258,7 @@ describe('crash safety', () => {
   it(`reloads at random moments of an attempt lose nothing (seed ${SEED})`, async () => {
     const rnd = mulberry32(SEED);
     const pick = <T,>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)];
-    const { page, context } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context, account } = await openSignedInPage(h, { init: CLOCK_INIT });
     // The evaluation is held back a moment, so that a reload can fall inside the submission.
     await page.route('**/api/exam/evaluate-irt', async (route) => {
       await new Promise((r) => setTimeout(r, 400));
@@ -274,7 +278,7 @@ describe('crash safety', () => {
         const id = document.querySelector('.screen.active')?.id;
         const finished = JSON.parse(localStorage.getItem(key) || 'null')?.examFinished === true;
         return !!(window as any).CBT?.state && (id !== 'screen-home' || finished);
-      }, RECORD_KEY);
+      }, recordKey(account.uid));
       const after = await snapshot(page);
       reloads += 1;
       const where = `${moment} (reload ${reloads}, seed ${SEED})`;
@@ -325,7 +329,7 @@ describe('crash safety', () => {
     if ((await activeScreen(page)) === 'screen-home') await page.evaluate(() => (window as any).CBT.viewResultTryout(1));
     await page.waitForSelector('#screen-result.active #result-average', { timeout: 15_000 });
     const final = await snapshot(page);
-    const history = await page.evaluate(() => JSON.parse(localStorage.getItem('cbt_utbk_history_v1') || '{}'));
+    const history = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) || '{}'), await pageKey(page, 'cbt_utbk_history_v1_{uid}'));
     expect(history['1'].answers).toEqual(final.answers);
     expect(reloads).toBeGreaterThanOrEqual(5);
     await context.close();

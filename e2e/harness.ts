@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { resolve } from 'node:path';
 import { createServer, type ServerOptions } from '../server/app';
 import { chromiumArgs, chromiumPath } from './browser';
+import { createAccount } from './standins';
 
 export interface Harness {
   baseUrl: string;
@@ -38,23 +39,85 @@ export interface TestPage {
   errors: string[];
 }
 
-/** A fresh context (a fresh device) with its console errors collected. */
-export async function openPage(
-  h: Harness,
-  opts: { path?: string; init?: string | (() => void); viewport?: { width: number; height: number }; colorScheme?: 'light' | 'dark' } = {},
-): Promise<TestPage> {
+export interface PageOptions {
+  path?: string;
+  init?: string | (() => void);
+  viewport?: { width: number; height: number };
+  colorScheme?: 'light' | 'dark';
+}
+
+async function newDevice(h: Harness, opts: PageOptions): Promise<TestPage> {
   const context = await h.browser.newContext({
     viewport: opts.viewport ?? { width: 1280, height: 800 },
     colorScheme: opts.colorScheme ?? 'light',
     serviceWorkers: 'block',
   });
-  if (opts.init) await context.addInitScript(opts.init as never);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
-  await page.goto(`${h.baseUrl}${opts.path ?? '/'}`);
   return { page, context, errors };
+}
+
+/** A fresh context (a fresh device) with its console errors collected. */
+export async function openPage(h: Harness, opts: PageOptions = {}): Promise<TestPage> {
+  const d = await newDevice(h, opts);
+  if (opts.init) await d.context.addInitScript(opts.init as never);
+  await d.page.goto(`${h.baseUrl}${opts.path ?? '/'}`);
+  return d;
+}
+
+export interface Account {
+  uid: string;
+  email: string;
+  password: string;
+}
+
+let accounts = 0;
+
+/** A fresh account of the harness's local cloud (no user document yet, as after a sign-up elsewhere). */
+export function newAccount(h: Harness, displayName = 'Siswa Uji'): Promise<Account> {
+  return createAccount(h.baseUrl, `siswa-${process.pid}-${Date.now()}-${++accounts}@contoh.id`, 'rahasia-123', displayName);
+}
+
+/**
+ * Signs `page` (on the app page) in to `account` through the page's own account service
+ * and resolves once the account is current and its session record is stored.
+ */
+export async function signIn(page: Page, account: Account): Promise<void> {
+  await page.waitForFunction(() => typeof (window as any).AuthService?.loginWithEmail === 'function' && !!(window as any).CBT);
+  const r = await page.evaluate(
+    ({ email, password }) => (window as any).AuthService.loginWithEmail(email, password).then((x: { success: boolean; message?: string }) => ({ success: x.success, message: x.message ?? '' })),
+    { email: account.email, password: account.password },
+  );
+  if (!r.success) throw new Error(`sign-in failed: ${r.message}`);
+  await page.waitForFunction(
+    (uid) => (window as any).AuthService.getCurrentUser()?.uid === uid && (localStorage.getItem('cbt_utbk_active_auth_session_v1') ?? '').includes(uid),
+    account.uid,
+  );
+}
+
+export interface SignedInPage extends TestPage {
+  account: Account;
+}
+
+/**
+ * A fresh device signed in to a fresh account (or `account`) of the local cloud, the way a
+ * student is: the sign-in runs in the app page, then the page is opened at `path` and starts
+ * signed in from its session record and the cloud's stored identity. `seed` (given the
+ * account, so it can name the account's own keys) and then `init` run on that opening, not
+ * on the sign-in. Console errors are those of the opening at `path`.
+ */
+export async function openSignedInPage(h: Harness, opts: PageOptions & { account?: Account; seed?: (a: Account) => string } = {}): Promise<SignedInPage> {
+  const account = opts.account ?? (await newAccount(h));
+  const d = await newDevice(h, opts);
+  await d.page.goto(`${h.baseUrl}/`);
+  await signIn(d.page, account);
+  if (opts.seed) await d.context.addInitScript(opts.seed(account));
+  if (opts.init) await d.context.addInitScript(opts.init as never);
+  d.errors.length = 0;
+  await d.page.goto(`${h.baseUrl}${opts.path ?? '/'}`);
+  return { ...d, account };
 }

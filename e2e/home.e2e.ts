@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, startHarness, type Harness } from './harness';
+import { newAccount, openPage, openSignedInPage, startHarness, type Account, type Harness } from './harness';
 import { cbtState } from './flows';
-import { SIGNED_OUT_STANDIN } from './standins';
 
 let h: Harness;
 beforeAll(async () => {
@@ -15,7 +14,7 @@ afterAll(async () => {
 const PHONE = { width: 360, height: 800 };
 const DESKTOP = { width: 1280, height: 800 };
 
-/** An attempt record as the core stores it, for the guest's key of package `id`. */
+/** An attempt record as the core stores it, for the account's key of package `id`. */
 function attempt(id: number, o: Record<string, unknown> = {}): string {
   return JSON.stringify({
     selectedTryoutId: id,
@@ -42,31 +41,37 @@ function seed(entries: Record<string, string>): string {
   return `(() => { if (sessionStorage.getItem('__seeded')) return; sessionStorage.setItem('__seeded', '1'); const e = ${JSON.stringify(entries)}; for (const k in e) localStorage.setItem(k, e[k]); })();`;
 }
 
-const STORED = seed({
-  cbt_utbk_to1_state_v3: attempt(1, { answers: answers(47) }),
-  cbt_utbk_to2_state_v3: attempt(2, { answers: answers(155), examFinished: true, currentOrderPos: 7, completedSubtes: [0, 1, 2, 3, 4, 5, 6] }),
-  cbt_utbk_to3_state_v3: attempt(3, { examFinished: true }),
-  cbt_utbk_to4_state_v3: attempt(4, { subtesOrder: [0, 1, 2, 3, 4, 5] }),
-  cbt_utbk_history_v1: JSON.stringify({ '2': { score: 640.5, answers: {}, completedSubtes: [], subtesOrder: [], examFinished: true, updatedAt: 1_760_000_000_100 } }),
-  cbt_utbk_last_active_to_id: '1',
-});
+const STORED = (a: Account) =>
+  seed({
+    [`cbt_utbk_to1_${a.uid}_state_v3`]: attempt(1, { answers: answers(47) }),
+    [`cbt_utbk_to2_${a.uid}_state_v3`]: attempt(2, { answers: answers(155), examFinished: true, currentOrderPos: 7, completedSubtes: [0, 1, 2, 3, 4, 5, 6] }),
+    [`cbt_utbk_to3_${a.uid}_state_v3`]: attempt(3, { examFinished: true }),
+    [`cbt_utbk_to4_${a.uid}_state_v3`]: attempt(4, { subtesOrder: [0, 1, 2, 3, 4, 5] }),
+    [`cbt_utbk_history_v1_${a.uid}`]: JSON.stringify({ '2': { score: 640.5, answers: {}, completedSubtes: [], subtesOrder: [], examFinished: true, updatedAt: 1_760_000_000_100 } }),
+    cbt_utbk_last_active_to_id: '1',
+  });
 
+/** Stand-ins of the profile portal and the bank (each leaves one already on the page in place); the account is real. */
 const SIGNED_IN = `(() => {
   window.__portalCalls = [];
-  const user = { uid: 'u-home', streak: { count: 2, lastDrillDate: '2020-01-01' } };
-  window.AuthService = { isLoggedIn: () => true, getCurrentUser: () => user, requireAuth: (a) => a(user), subscribe: () => undefined, logout: () => window.__portalCalls.push('logout') };
   window.ParticipantPortal = { getUser: () => ({ name: 'Nadia Putri', asal_sekolah: 'SMAN 3 Bandung' }), openProfileModal: (t) => window.__portalCalls.push(t) };
   window.BankSalahService = { getStats: () => ({ total: 150, unmastered: 150, mastered: 0, masteryRate: 0 }) };
-  let avatar = { id: 'tavro_hero', name: 'Tavro si Rubah Pejuang', desc: '', src: 'assets/mascot/tavro_hero_clean.png' };
-  window.TavimorSettings = { getCurrentAvatar: () => avatar, __set: (a) => { avatar = a; } };
 })();`;
+
+/** The header's sign-out item reaches the account service: recorded, so that the page stays signed in for the checks after it. */
+const recordLogout = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as any;
+    w.AuthService.logout = () => w.__portalCalls.push('logout');
+  });
 
 const mainTab = (page: Page) => page.locator('main.home-main').getAttribute('data-main-tab');
 const cardState = (page: Page, id: number) => page.locator(`.tryout-card[data-tryout="${id}"]`).getAttribute('data-state');
 
-describe('a newcomer without an account service', () => {
+describe('a newcomer signed in to a new account', () => {
   it('lands on the home tab, reaches the catalogue from the bottom bar and starts package 1 from its card', async () => {
-    const { page, context, errors } = await openPage(h, { viewport: PHONE });
+    // No name given yet: the greeting is the newcomer's.
+    const { page, context, errors } = await openSignedInPage(h, { viewport: PHONE, account: await newAccount(h, '') });
     await page.waitForSelector('#card-today-mission');
     expect(await mainTab(page)).toBe('beranda');
     expect(await page.locator('h1').first().textContent()).toBe('Halo, Pejuang PTN!');
@@ -89,7 +94,7 @@ describe('a newcomer without an account service', () => {
 
 describe('catalogue cards from stored attempts', () => {
   it('show running with its share, finished with its score or a dash, and a misfit record as fresh', async () => {
-    const { page, context } = await openPage(h, { viewport: DESKTOP, init: STORED });
+    const { page, context } = await openSignedInPage(h, { viewport: DESKTOP, seed: STORED });
     await page.waitForSelector('.home-featured');
     // The featured package is the last one worked on, with its progress.
     const featured = page.locator('.home-featured');
@@ -114,7 +119,7 @@ describe('catalogue cards from stored attempts', () => {
   });
 
   it('continue keeps the stored answers, restart discards them, and the result button opens the result', async () => {
-    const { page, context } = await openPage(h, { viewport: DESKTOP, init: STORED });
+    const { page, context, account } = await openSignedInPage(h, { viewport: DESKTOP, seed: STORED });
     await page.waitForSelector('.home-featured');
     await page.evaluate(() => (window as any).CBT.switchMainTab('tryout'));
     await page.locator('.tryout-card[data-tryout="1"] button', { hasText: 'Lanjutkan' }).click();
@@ -128,10 +133,10 @@ describe('catalogue cards from stored attempts', () => {
     await page.waitForSelector('#screen-subtes-intro.active #btn-begin-subtes');
     const fresh = await cbtState(page);
     expect(fresh.answers).toEqual({});
-    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('cbt_utbk_to1_state_v3')))!).answers).toEqual({});
+    expect(JSON.parse((await page.evaluate((uid) => localStorage.getItem(`cbt_utbk_to1_${uid}_state_v3`), account.uid))!).answers).toEqual({});
 
     await page.evaluate(() => (window as any).CBT.backToHome());
-    await page.evaluate(() => localStorage.setItem('cbt_utbk_to1_state_v3', localStorage.getItem('cbt_utbk_to2_state_v3')!.replace('"selectedTryoutId":2', '"selectedTryoutId":1')));
+    await page.evaluate((uid) => localStorage.setItem(`cbt_utbk_to1_${uid}_state_v3`, localStorage.getItem(`cbt_utbk_to2_${uid}_state_v3`)!.replace('"selectedTryoutId":2', '"selectedTryoutId":1')), account.uid);
     await page.evaluate(() => (window as any).CBT.renderHomeScreen(false, true));
     await page.locator('.tryout-card[data-tryout="1"] button', { hasText: /^Pembahasan$/ }).click();
     await page.waitForSelector('#screen-result.active');
@@ -139,13 +144,15 @@ describe('catalogue cards from stored attempts', () => {
   });
 
   it('signed out every package waits behind the sign-in gate', async () => {
-    const { page, context } = await openPage(h, { viewport: DESKTOP, init: SIGNED_OUT_STANDIN });
+    // Signed out on purpose: the real account service's gate.
+    const { page, context } = await openPage(h, { viewport: DESKTOP });
     await page.waitForSelector('.home-featured');
     expect(await page.locator('.home-featured button', { hasText: 'Masuk Akun untuk Mulai TryOut 1 (Gratis)' }).count()).toBe(1);
     await page.evaluate(() => (window as any).CBT.switchMainTab('tryout'));
     expect(await page.locator('.tryout-card', { hasText: 'Wajib Masuk Akun' }).count()).toBe(6);
     await page.locator('.tryout-card[data-tryout="2"] button', { hasText: 'Masuk Akun' }).click();
-    expect(await page.evaluate(() => (window as any).__authRequests)).toEqual(['Masuk terlebih dahulu untuk mengakses paket tryout.']);
+    await page.waitForSelector('#auth-modal-overlay.open');
+    expect(await page.textContent('#auth-custom-banner')).toContain('Masuk terlebih dahulu untuk mengakses paket tryout.');
     expect((await cbtState(page)).examStarted).toBe(false);
     await context.close();
   });
@@ -212,8 +219,9 @@ describe('tab switching', () => {
 
 describe('header, dropdown and bottom bar', () => {
   it('the avatar button opens and closes the dropdown; outside presses close it; items act and close it', async () => {
-    const { page, context } = await openPage(h, { viewport: DESKTOP, init: SIGNED_IN });
+    const { page, context } = await openSignedInPage(h, { viewport: DESKTOP, init: SIGNED_IN });
     await page.waitForSelector('#header-profile-btn');
+    await recordLogout(page);
     const open = () => page.locator('#header-profile-container').evaluate((e) => e.classList.contains('is-open'));
     const shown = () => page.locator('#header-profile-dropdown').evaluate((e) => getComputedStyle(e).visibility === 'visible');
 
@@ -249,10 +257,11 @@ describe('header, dropdown and bottom bar', () => {
   });
 
   it('an avatar change repaints the header at once, before the next render', async () => {
-    const { page, context } = await openPage(h, { viewport: DESKTOP, init: SIGNED_IN });
+    const { page, context } = await openSignedInPage(h, { viewport: DESKTOP, init: SIGNED_IN });
     await page.waitForSelector('#header-profile-btn');
     const src = await page.evaluate(() => {
-      (window as any).TavimorSettings.__set({ id: 'x', name: 'Lira', desc: '', src: 'assets/mascot/tavro_subtes_pu.jpg' });
+      // An avatar outside the settings service's list, so that only this change can show it.
+      (window as any).TavimorSettings.getCurrentAvatar = () => ({ id: 'x', name: 'Lira', desc: '', src: 'assets/mascot/tavro_subtes_pu.jpg' });
       window.dispatchEvent(new CustomEvent('tavimor:settings-changed', { detail: { key: 'avatar', value: 'x' } }));
       return { src: document.querySelector('#header-profile-btn img')!.getAttribute('src'), title: document.getElementById('header-profile-btn')!.title };
     });
@@ -265,7 +274,7 @@ describe('header, dropdown and bottom bar', () => {
     [767, true, false, '99+'],
     [768, false, true, '150'],
   ])('at %i px: bottom bar %s, tab row %s, bank count %s', async (width, bar, row, count) => {
-    const { page, context } = await openPage(h, { viewport: { width, height: 800 }, init: SIGNED_IN });
+    const { page, context } = await openSignedInPage(h, { viewport: { width, height: 800 }, init: SIGNED_IN });
     await page.waitForSelector('#header-profile-btn');
     expect(await page.locator('#lumorin-bottom-nav').isVisible()).toBe(bar);
     expect(await page.locator('.home-tab-row').isVisible()).toBe(row);
@@ -275,7 +284,7 @@ describe('header, dropdown and bottom bar', () => {
   });
 
   it('at 360 px the bottom bar switches every tab', async () => {
-    const { page, context } = await openPage(h, { viewport: PHONE, init: SIGNED_IN });
+    const { page, context } = await openSignedInPage(h, { viewport: PHONE, init: SIGNED_IN });
     await page.waitForSelector('#header-profile-btn');
     for (const [label, key] of [['Akun', 'akun'], ['Peringkat', 'leaderboard'], ['Bank Salah', 'bank_salah'], ['Tryout', 'tryout'], ['Beranda', 'beranda']]) {
       await page.locator('#lumorin-bottom-nav button', { hasText: label }).click();

@@ -4,7 +4,7 @@
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, startHarness, type Harness } from './harness';
+import { openPage, openSignedInPage, startHarness, type Harness } from './harness';
 import { startPackage1 } from './flows';
 
 let h: Harness;
@@ -90,20 +90,21 @@ describe('back button', () => {
   });
 
   it('closes an open sign-in modal, dropping nothing else', async () => {
-    const init = `(() => {
-      window.__closed = 0;
-      window.AuthService = { isLoggedIn: () => true, getCurrentUser: () => ({ uid: 'u' }), subscribe: () => undefined,
-        closeAuthModal: () => { window.__closed++; const o = document.getElementById('auth-modal-overlay'); o.classList.remove('open'); o.classList.add('hidden'); } };
-    })();`;
-    const { page, context } = await openPage(h, { init });
+    // Signed out on purpose: the real account service's modal, its closing counted.
+    const { page, context } = await openPage(h);
     await ready(page);
     await page.evaluate(() => {
+      const w = window as any;
+      w.__closed = 0;
+      const close = w.AuthService.closeAuthModal.bind(w.AuthService);
+      w.AuthService.closeAuthModal = () => {
+        w.__closed++;
+        close();
+      };
       history.pushState({}, '', location.href);
-      const o = document.createElement('div');
-      o.id = 'auth-modal-overlay';
-      o.className = 'modal-overlay open';
-      document.body.appendChild(o);
+      w.AuthService.openAuthModal('login');
     });
+    await page.waitForSelector('#auth-modal-overlay.open');
     await back(page);
     expect(await page.evaluate(() => (window as any).__closed)).toBe(1);
     await context.close();
@@ -126,7 +127,7 @@ describe('back button', () => {
   });
 
   it('in the exam: the drawer first, then the leave confirmation, whose confirm goes home', async () => {
-    const { page, context } = await openPage(h, { viewport: { width: 360, height: 800 } });
+    const { page, context } = await openSignedInPage(h, { viewport: { width: 360, height: 800 } });
     await startPackage1(page);
     await page.evaluate(() => (window as any).CBT.beginCurrentSubtes());
     await page.waitForSelector('#screen-exam.active #question-body');

@@ -1,7 +1,8 @@
 /**
  * The offline worker for real: served from a loopback address that is not a
- * development host (127.0.0.2), the app is opened once, the server is shut down, and
- * the reloaded app still shows home, runs package 1 to its result and shows diagrams.
+ * development host (127.0.0.2), the app is opened once and signed in, the server is shut
+ * down, and the reloaded app is still signed in, shows home, runs package 1 to its result
+ * and shows diagrams.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
@@ -12,6 +13,8 @@ import { join, resolve } from 'node:path';
 import { createServer } from '../server/app';
 import { chromiumArgs, chromiumPath } from './browser';
 import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
+import { signIn, type Account } from './harness';
+import { createAccount } from './standins';
 
 const DIST = process.env.TAVIMOR_DIST ? resolve(process.env.TAVIMOR_DIST) : resolve(import.meta.dirname, '../dist');
 const VERSION = readFileSync(resolve(DIST, 'build-version.txt'), 'utf8').trim();
@@ -49,12 +52,15 @@ describe('offline after the first visit', () => {
   let context: BrowserContext;
   let page: Page;
   let errors: string[];
+  let account: Account;
 
   beforeAll(async () => {
     site = await serve('127.0.0.2');
     // A cache left by an earlier build must be gone once this build's worker is active.
     const stale = `(() => { if (location.pathname === '/' && window.caches) caches.open('tavimor-cbt-2027-v0.0.1_20200101_000000').then((c) => c.put('/x', new Response('old'))); })();`;
     ({ context, page, errors } = await openControlled(site.base, `${CLOCK_INIT}\n${stale}`));
+    account = await createAccount(site.base, `offline-${Date.now()}@contoh.id`, 'rahasia-123', 'Siswa Luring');
+    await signIn(page, account);
   });
   afterAll(async () => {
     await context?.close();
@@ -70,13 +76,11 @@ describe('offline after the first visit', () => {
     expect(manifest.url).toMatch(/\/manifest\.webmanifest\?v=/);
   });
 
-  it('keeps only this build\'s cache, holding the shell, the settings service and the static pages', async () => {
+  it('keeps only this build\'s cache, holding the shell, the account and settings services and the static pages', async () => {
     await page.waitForFunction(async (name) => (await caches.keys()).join() === name, CACHE, { timeout: 15_000 });
     const keys = await page.evaluate(async (name) => (await (await caches.open(name)).keys()).map((r) => new URL(r.url).pathname), CACHE);
-    for (const p of ['/', '/index.html', '/app.js', '/shell.js', '/settings-service.js', '/soal/tryout_1.js', '/about', '/download', '/download-page.js', '/manifest.webmanifest', '/soal/images/v2/to1_pk_soal1_garis_koordinat.svg']) {
-      if (p === '/settings-service.js' && !keys.includes(p) && !existsInDist('settings-service.js')) continue;
-      expect(keys, p).toContain(p);
-    }
+    const shell = ['/', '/index.html', '/app.js', '/shell.js', '/cloud-client.js', '/firebase-config.js', '/auth-service.js', '/settings-service.js', '/soal/tryout_1.js'];
+    for (const p of [...shell, '/about', '/download', '/download-page.js', '/manifest.webmanifest', '/soal/images/v2/to1_pk_soal1_garis_koordinat.svg']) expect(keys, p).toContain(p);
     expect(keys.filter((k) => k.startsWith('/soal/images/v2/to1_'))).toHaveLength(27);
   });
 
@@ -87,6 +91,9 @@ describe('offline after the first visit', () => {
 
     await page.reload();
     await page.waitForSelector('#screen-home.active [data-tryout="1"]');
+    // The sign-in outlives the offline start: the session record and the cloud's stored identity.
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as any).AuthService.getCurrentUser()?.uid)).toBe(account.uid);
     // The home screen's pictures come from the precache too (the first visit fetched them
     // before the worker was in control).
     const heroDrawn = await page.waitForFunction(() => {
@@ -144,6 +151,10 @@ describe('offline after the first visit', () => {
     const s = await cbtState(page);
     expect((s.completedSubtes as number[]).length).toBe(7);
     expect(Object.values(s.answers as Record<string, string>)).toEqual(['B']);
+    // The attempt is the account's own, still signed in at its end.
+    const stored = await page.evaluate((uid) => JSON.parse(localStorage.getItem(`cbt_utbk_to1_${uid}_state_v3`) || 'null'), account.uid);
+    expect(stored?.answers).toEqual(s.answers);
+    expect(await page.evaluate(() => (window as any).AuthService.isLoggedIn())).toBe(true);
     expect(errors).toEqual([]);
   });
 
@@ -157,15 +168,6 @@ describe('offline after the first visit', () => {
     expect(await page.evaluate(() => typeof (window as any).CBT)).toBe('object');
   });
 });
-
-function existsInDist(file: string): boolean {
-  try {
-    readFileSync(resolve(DIST, file));
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 describe('on a development host', () => {
   it('the worker keeps no cache at all, neither at installation nor at run time', async () => {

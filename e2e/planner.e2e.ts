@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPage, startHarness, type Harness } from './harness';
+import { openSignedInPage, startHarness, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -15,7 +15,7 @@ const clockAt = (iso: string) => `window.__TAVIMOR_CLOCK__ = () => ${Date.parse(
 
 describe('study planner on the home screen', () => {
   it('shows the widget, sets the daily minutes with the slider, and practice moves a mission', async () => {
-    const { page, context, errors } = await openPage(h, { viewport: PHONE, init: clockAt('2027-01-10T09:00:00') });
+    const { page, context, errors, account } = await openSignedInPage(h, { viewport: PHONE, init: clockAt('2027-01-10T09:00:00') });
     const widget = page.locator('#study-planner-bento-widget');
     await widget.waitFor();
     expect(await widget.locator('.sp-streak-pill').textContent()).toBe('1 HARI BERUNTUN • PERCIKAN API');
@@ -29,7 +29,7 @@ describe('study planner on the home screen', () => {
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
     expect(await page.locator('#study-target-minutes-val').textContent()).toBe('75 Menit / Hari');
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('cbt_utbk_study_tracker_v1_guest')!).targetMinutesDaily)).toBe(75);
+    expect(await page.evaluate((uid) => JSON.parse(localStorage.getItem(`cbt_utbk_study_tracker_v1_${uid}`)!).targetMinutesDaily, account.uid)).toBe(75);
     await slider.fill('180');
     expect(await page.locator('#study-target-minutes-val').textContent()).toBe('180 Menit / Hari');
     await page.getByRole('button', { name: 'Tutup Modal' }).click();
@@ -44,13 +44,14 @@ describe('study planner on the home screen', () => {
     const rows = page.locator('#study-planner-bento-widget .sp-progress');
     expect(await rows.allTextContents()).toEqual(['5/5', '1/2', '0/1']);
     expect(await page.locator('#study-planner-bento-widget .sp-percent').textContent()).toBe('33% Selesai');
-    expect(await page.locator('#study-planner-bento-widget .sp-sync').textContent()).toBe('Penyimpanan Lokal (Offline)');
+    // Signed in to the cloud, the plan is kept with the account.
+    expect(await page.locator('#study-planner-bento-widget .sp-sync').textContent()).toBe('Auto-Sync Akun Cloud');
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('shows the calendar of Februari 2028 with 29 days, moves by month and remembers the month shown', async () => {
-    const { page, context, errors } = await openPage(h, { viewport: PHONE, init: clockAt('2028-02-10T08:00:00') });
+    const { page, context, errors } = await openSignedInPage(h, { viewport: PHONE, init: clockAt('2028-02-10T08:00:00') });
     await page.locator('#study-planner-bento-widget').waitFor();
     await page.getByRole('button', { name: 'Kalender Riwayat' }).click();
     const cal = page.locator('#study-planner-calendar-modal');
@@ -78,7 +79,7 @@ describe('study planner on the home screen', () => {
   });
 
   it('puts the streak card on the account tab and opens the calendar from it', async () => {
-    const { page, context, errors } = await openPage(h, { viewport: PHONE });
+    const { page, context, errors } = await openSignedInPage(h, { viewport: PHONE });
     await page.locator('#study-planner-bento-widget').waitFor();
     await page.evaluate(() => (window as unknown as { CBT: { switchMainTab: (t: string) => void } }).CBT.switchMainTab('akun'));
     const card = page.locator('#profile-streak-flame-card');

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { openPage, startHarness, type Harness } from './harness';
+import { openSignedInPage, startHarness, type Harness } from './harness';
 import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
 
 type Review = Record<string, { key: string; weight: number }>;
@@ -99,13 +99,13 @@ const ignorable = (e: string) => /ptn_database|database PTN|ERR_CONNECTION_REFUS
 
 describe('result screen after a real submission of package 1', () => {
   it('shows the recorded score, four meters, a delta table that agrees with the radar, and writes nothing', async () => {
-    const { page, context, errors } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context, errors, account } = await openSignedInPage(h, { init: CLOCK_INIT });
     await blockDatabase(page);
     await submitPackage1(page);
     await settle(page);
 
-    const shown = await page.evaluate(() => {
-      const history = JSON.parse(localStorage.getItem('cbt_utbk_history_v1') || '{}');
+    const shown = await page.evaluate((uid) => {
+      const history = JSON.parse(localStorage.getItem(`cbt_utbk_history_v1_${uid}`) || '{}');
       const text = (sel: string) => document.querySelector(sel)?.textContent?.trim() ?? '';
       return {
         recorded: history['1']?.score,
@@ -131,7 +131,7 @@ describe('result screen after a real submission of package 1', () => {
         radarShown: !document.getElementById('subtes-radar-view')!.classList.contains('hidden'),
         barsShown: !document.getElementById('subtes-bars-view')!.classList.contains('hidden'),
       };
-    });
+    }, account.uid);
 
     // The score on screen is the one the submission recorded, whole.
     expect(shown.recorded).toBe(shown.average);
@@ -207,7 +207,7 @@ describe('result screen after a real submission of package 1', () => {
   }, 150_000);
 
   it('the odds modal works without the portal and the database, then picks them up when they land', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT });
     await blockDatabase(page);
     await submitPackage1(page);
     const avg = Number(await page.textContent('#result-average'));
@@ -289,7 +289,7 @@ describe('result screen after a real submission of package 1', () => {
   }, 150_000);
 
   it('looks right and passes axe at phone and laptop widths, light and dark', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT, viewport: { width: 360, height: 800 } });
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT, viewport: { width: 360, height: 800 } });
     await submitPackage1(page);
     const found: string[] = [];
     for (const scheme of ['light', 'dark'] as const) {

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openPage, startHarness, type Harness } from './harness';
+import { openSignedInPage, startHarness, type Account, type Harness } from './harness';
 import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
 
 type Review = Record<string, { key: string; weight: number; pembahasan: string }>;
@@ -25,10 +25,13 @@ function plan(s: number, q: number): string {
 
 let h: Harness;
 let storage: Awaited<ReturnType<BrowserContext['storageState']>>;
+/** The account that submitted; every device below is that device again. */
+let student: Account;
 
 beforeAll(async () => {
   h = await startHarness();
-  const { page, context } = await openPage(h, { init: CLOCK_INIT });
+  const { page, context, account } = await openSignedInPage(h, { init: CLOCK_INIT });
+  student = account;
   await startPackage1(page);
   await page.evaluate(() => ((window as any).CBT.state.subtesOrder = [0, 1, 2, 3, 4, 5, 6]));
   for (let s = 0; s < 7; s++) {
@@ -48,20 +51,32 @@ beforeAll(async () => {
     if (s < 6) await page.waitForSelector('#btn-begin-subtes');
   }
   await page.waitForSelector('#screen-result.active #result-average');
-  storage = await context.storageState();
+  // With the cloud's stored identity: the devices below start signed in to the same account.
+  storage = await context.storageState({ indexedDB: true });
   await context.close();
 }, 180_000);
+
+/** The submitted device's storage signed out: without the session record and the cloud's stored identity. */
+function signedOutStorage(): typeof storage {
+  return {
+    cookies: storage.cookies,
+    origins: storage.origins.map((o) => ({ origin: o.origin, localStorage: o.localStorage.filter((e) => e.name !== 'cbt_utbk_active_auth_session_v1') })),
+  };
+}
+
+/** A key of the submitting account. */
+const own = (base: string) => base.replace('{uid}', student.uid);
 
 afterAll(async () => {
   await h?.close();
 });
 
-async function device(opts: { init?: string; viewport?: { width: number; height: number }; colorScheme?: 'light' | 'dark' } = {}) {
+async function device(opts: { init?: string; viewport?: { width: number; height: number }; colorScheme?: 'light' | 'dark'; signedOut?: boolean } = {}) {
   const context = await h.browser.newContext({
     viewport: opts.viewport ?? { width: 1280, height: 800 },
     colorScheme: opts.colorScheme ?? 'light',
     serviceWorkers: 'block',
-    storageState: storage,
+    storageState: opts.signedOut ? signedOutStorage() : storage,
   });
   await context.addInitScript(CLOCK_INIT);
   if (opts.init) await context.addInitScript(opts.init);
@@ -86,23 +101,17 @@ const currentCard = (page: Page) => page.$eval('.review-card', (e) => e.getAttri
 
 describe('entry', () => {
   it('signed out: the gate gets the exact message and nothing changes; after sign-in the studio opens there', async () => {
-    const gate = `(() => {
-      window.__authRequests = [];
-      let signedIn = false;
-      window.AuthService = {
-        isLoggedIn: () => signedIn,
-        getCurrentUser: () => (signedIn ? { uid: 'u-gate' } : null),
-        requireAuth: (action, message) => { window.__authRequests.push(message); window.__signIn = () => { signedIn = true; action(); }; },
-        subscribe: () => undefined,
-      };
-    })();`;
-    const { page, context } = await device({ init: gate });
+    // The submitting device signed out: the real gate, then the real sign-in of the same account in its modal.
+    const { page, context } = await device({ signedOut: true });
     const before = await cbtState(page);
     await page.evaluate(() => (window as any).CBT.showReview(2, 1));
-    expect(await page.evaluate(() => (window as any).__authRequests)).toEqual(['Masuk terlebih dahulu untuk melihat pembahasan & evaluasi butir soal.']);
+    await page.waitForSelector('#auth-modal-overlay.open');
+    expect(await page.textContent('#auth-custom-banner')).toContain('Masuk terlebih dahulu untuk melihat pembahasan & evaluasi butir soal.');
     expect(await cbtState(page)).toEqual(before);
     expect(await page.locator('#screen-review.active').count()).toBe(0);
-    await page.evaluate(() => (window as any).__signIn());
+    await page.fill('#auth-login-email', student.email);
+    await page.fill('#auth-login-password', student.password);
+    await page.click('#auth-submit-login-btn');
     await page.waitForSelector('#screen-review.active .review-studio');
     expect(await page.locator('.review-sticky').textContent()).toContain('Pemahaman Bacaan dan Menulis');
     expect((await cbtState(page)).reviewSubtesIdx).toBe(2);
@@ -162,7 +171,7 @@ describe('judging, counters and navigation from the real submission', () => {
 
   it('without cached keys the review asks read-only and the answers are judged with them', async () => {
     const { page, context } = await device();
-    await page.evaluate(() => localStorage.removeItem('cbt_utbk_review_1_guest'));
+    await page.evaluate((k) => localStorage.removeItem(k), own('cbt_utbk_review_1_{uid}'));
     const posted: any[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/api/exam/evaluate-irt')) posted.push(r.postDataJSON());
@@ -176,7 +185,7 @@ describe('judging, counters and navigation from the real submission', () => {
 
   it('offline without cached keys: a notice, no answer shown as wrong, only blanks counted', async () => {
     const { page, context } = await device();
-    await page.evaluate(() => localStorage.removeItem('cbt_utbk_review_1_guest'));
+    await page.evaluate((k) => localStorage.removeItem(k), own('cbt_utbk_review_1_{uid}'));
     await page.route('**/api/exam/evaluate-irt', (r) => r.abort('internetdisconnected'));
     await openReview(page, 0, 1);
     expect(await page.locator('#review-keys-notice').textContent()).toContain('offline');
@@ -265,7 +274,7 @@ describe('self-diagnosis', () => {
     expect(await page.locator('#subtest-diagnostic-summary').textContent()).toContain('1/20 Butir Salah Terevaluasi');
     expect(await page.locator('#subtest-diagnostic-summary').textContent()).toContain('Konsep Belum Paham (1 butir)');
     expect(await page.evaluate(() => (document.querySelector('.review-card') as any).__marker)).toBe(1);
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('cbt_utbk_diagnostics_v1_guest')!))).toEqual({ TO1_PU_11: 'konsep' });
+    expect(await page.evaluate((k) => JSON.parse(localStorage.getItem(k)!), own('cbt_utbk_diagnostics_v1_{uid}'))).toEqual({ TO1_PU_11: 'konsep' });
     // the same tap again clears it
     await page.click('#diagnostic-container-TO1_PU_11 [data-tag-id="konsep"]');
     expect(await page.locator('#diagnostic-container-TO1_PU_11 .diagnostic-chip.active').count()).toBe(0);
@@ -275,13 +284,13 @@ describe('self-diagnosis', () => {
     await openReview(page, 0, 1);
     await page.evaluate(() => (window as any).CBT.switchReviewQuestion(10));
     expect(await page.getAttribute('#diagnostic-container-TO1_PU_11 [data-tag-id="waktu"]', 'class')).toContain('active');
-    // a signed-in account has its own map; the guest's stays untouched
-    const acct = `(() => { window.AuthService = { isLoggedIn: () => true, getCurrentUser: () => ({ uid: 'u-diag' }), requireAuth: (a) => a(), subscribe: () => undefined }; })();`;
-    const other = await device({ init: acct });
+    // another signed-in account has its own map; the guest's stays untouched
+    const other = await openSignedInPage(h, { init: CLOCK_INIT });
+    await other.page.waitForSelector('[data-tryout="1"]');
     await other.page.evaluate(() => localStorage.setItem('cbt_utbk_diagnostics_v1_guest', JSON.stringify({ TO1_PU_11: 'waktu' })));
     await openReview(other.page, 0, 1);
     await other.page.evaluate(() => (window as any).CBT.setQuestionDiagnostic('TO1_PU_12', 'tebak'));
-    const maps = await other.page.evaluate(() => [localStorage.getItem('cbt_utbk_diagnostics_v1_u-diag'), localStorage.getItem('cbt_utbk_diagnostics_v1_guest')]);
+    const maps = await other.page.evaluate((uid) => [localStorage.getItem(`cbt_utbk_diagnostics_v1_${uid}`), localStorage.getItem('cbt_utbk_diagnostics_v1_guest')], other.account.uid);
     expect(maps).toEqual([JSON.stringify({ TO1_PU_12: 'tebak' }), JSON.stringify({ TO1_PU_11: 'waktu' })]);
     await other.context.close();
     await context.close();
@@ -299,7 +308,7 @@ describe('integrity and injection', () => {
       await page.waitForSelector('#screen-result.active');
     }
     const snap = () =>
-      page.evaluate(() => [localStorage.getItem('cbt_utbk_to1_state_v3'), localStorage.getItem('cbt_utbk_to2_state_v3'), localStorage.getItem('cbt_utbk_history_v1')]);
+      page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), [own('cbt_utbk_to1_{uid}_state_v3'), own('cbt_utbk_to2_{uid}_state_v3'), own('cbt_utbk_history_v1_{uid}')]);
     const before = await snap();
     const stateBefore = await cbtState(page);
     expect(before[0]).not.toBeNull();
@@ -316,12 +325,12 @@ describe('integrity and injection', () => {
 
   it('an explanation or tip carrying script sets nothing', async () => {
     const { page, context, errors } = await device();
-    await page.evaluate(() => {
-      const map = JSON.parse(localStorage.getItem('cbt_utbk_review_1_guest')!);
+    await page.evaluate((key) => {
+      const map = JSON.parse(localStorage.getItem(key)!);
       map['0_0'].pembahasan = 'Lihat <img src="x" onerror="window.__pwned=1"> dan <script>window.__pwned=2</script><b onclick="window.__pwned=3">ini</b>';
       map['0_0'].cara_cepat = '<a href="javascript:window.__pwned=4">trik</a><svg onload="window.__pwned=5"></svg>';
-      localStorage.setItem('cbt_utbk_review_1_guest', JSON.stringify(map));
-    });
+      localStorage.setItem(key, JSON.stringify(map));
+    }, own('cbt_utbk_review_1_{uid}'));
     await openReview(page, 0, 1);
     await page.evaluate(() => (window as any).CBT.switchReviewQuestion(0));
     await page.click('#tab-btn-trik-TO1_PU_1');

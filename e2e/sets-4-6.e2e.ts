@@ -8,7 +8,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { openPage, startHarness, type Harness } from './harness';
+import { openSignedInPage, startHarness, type Harness } from './harness';
 import { CLOCK_INIT } from './flows';
 
 let h: Harness | undefined;
@@ -39,7 +39,7 @@ describe.each(PACKAGES)('package $n', ({ n, ready }) => {
   it.skipIf(!ready)(name, async () => {
     // A tall window for the screenshots, so that a long passage shows whole.
     const viewport = process.env.SHOTS_DIR ? { width: 1280, height: 2400 } : undefined;
-    const { page, context, errors } = await openPage(h!, { init: CLOCK_INIT, viewport });
+    const { page, context, errors } = await openSignedInPage(h!, { init: CLOCK_INIT, viewport });
     await page.waitForSelector('#screen-home.active');
     expect(await page.evaluate((k) => Boolean((window as any).tryoutPackages?.[k]), n)).toBe(false);
     await page.evaluate((k) => (window as any).CBT.startExam(true, k), n);
@@ -115,7 +115,7 @@ describe.each(PACKAGES)('package $n', ({ n, ready }) => {
 
 describe('angle brackets written as references', () => {
   it('show as the signs and open no element (package 1, PU 24)', async () => {
-    const { page, context } = await openPage(h!, { init: CLOCK_INIT });
+    const { page, context } = await openSignedInPage(h!, { init: CLOCK_INIT });
     await page.waitForSelector('#screen-home.active');
     await page.evaluate(() => (window as any).CBT.startExam(true, 1));
     await page.waitForSelector('#btn-begin-subtes');

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { openPage, startHarness, type Harness } from './harness';
+import { openSignedInPage, startHarness, type Harness } from './harness';
 import { CLOCK_INIT, cbtState } from './flows';
 
 let h: Harness;
@@ -16,7 +16,7 @@ const packages = [2, 3].filter((n) => existsSync(resolve(import.meta.dirname, `.
 
 describe.each(packages)('package %i', (toId) => {
   it('loads on demand and shows every item of every subtest with its maths rendered', async () => {
-    const { page, context, errors } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context, errors } = await openSignedInPage(h, { init: CLOCK_INIT });
     await page.waitForSelector('#screen-home.active');
     expect(await page.evaluate((n) => Boolean((window as any).tryoutPackages[n]), toId)).toBe(false);
     await page.evaluate((n) => (window as any).CBT.startExam(true, n), toId);

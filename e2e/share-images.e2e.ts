@@ -11,7 +11,7 @@ import { PNG } from 'pngjs';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { openPage, startHarness, type Harness } from './harness';
+import { openPage, openSignedInPage, startHarness, type Harness } from './harness';
 import { startPackage1 } from './flows';
 
 const SHOTS = process.env.SHOTS_DIR ?? join(tmpdir(), 'share-images-shots');
@@ -168,7 +168,7 @@ describe('report picture', () => {
 
 describe('from the result screen', () => {
   it('"Raport HD" downloads the rendered result and "Story" opens its preview', async () => {
-    const { page, context, errors } = await openPage(h);
+    const { page, context, errors } = await openSignedInPage(h);
     await startPackage1(page);
     await page.evaluate(() => (window as any).CBT.showResult());
     await page.waitForSelector('#screen-result.active #result-average');

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPage, startHarness, type Harness } from './harness';
+import { openPage, openSignedInPage, startHarness, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -102,7 +102,7 @@ describe('app shell page', () => {
 
 describe('screens, dialog and drawer', () => {
   it('every screen switch leaves exactly one active screen and adds a history entry only on change', async () => {
-    const { page, context } = await openPage(h);
+    const { page, context } = await openSignedInPage(h);
     await page.waitForSelector('#screen-home.active');
     const active = () => page.evaluate(() => Array.from(document.querySelectorAll('.screen.active')).map((e) => e.id));
     const depth = () => page.evaluate(() => history.length);

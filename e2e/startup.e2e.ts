@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, startHarness, type Harness } from './harness';
+import { openSignedInPage, startHarness, type Harness } from './harness';
 import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
 
 let h: Harness;
@@ -32,7 +32,7 @@ async function beginFirst(page: Page): Promise<void> {
 
 describe('start-up resumes at the right stage', () => {
   it('on an intro: the intro again, from the second subtest on with a fresh break', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT });
     await beginFirst(page);
     await exec(page, 'CBT.collectCurrentSubtes()');
     await page.waitForSelector('#subtes-transition-countdown-box');
@@ -46,7 +46,7 @@ describe('start-up resumes at the right stage', () => {
   });
 
   it('when the time ran out during a short absence: the exam with the time-up dialog, no clock', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT });
     await beginFirst(page);
     const left = (await cbtState(page)).timeRemaining as number;
     await advanceClock(page, (left - 10) * 1000);
@@ -65,7 +65,7 @@ describe('start-up resumes at the right stage', () => {
   });
 
   it('after five minutes away the app returns home with the notice; under five it continues', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context, account } = await openSignedInPage(h, { init: CLOCK_INIT });
     await beginFirst(page);
     await setVisibility(page, 'hidden');
     await advanceClock(page, 4 * 60_000 + 50_000);
@@ -84,13 +84,13 @@ describe('start-up resumes at the right stage', () => {
     expect(await page.evaluate(() => document.getElementById('nav-drawer')!.classList.contains('open'))).toBe(false);
     await expect.poll(() => page.locator('#cbt-portal-toast, #cbt-toast-notice').textContent(), { timeout: 2000 }).toContain('Sesi sebelumnya telah disimpan otomatis.');
     expect(await page.evaluate(() => localStorage.getItem('cbt_utbk_active_exam_tryout_id'))).toBeNull();
-    const rec = await page.evaluate(() => JSON.parse(localStorage.getItem('cbt_utbk_to1_state_v3')!));
+    const rec = await page.evaluate((uid) => JSON.parse(localStorage.getItem(`cbt_utbk_to1_${uid}_state_v3`)!), account.uid);
     expect(rec.subtesEndTimestamp).toBe(s.subtesEndTimestamp);
     await context.close();
   });
 
   it('a page closed for six minutes opens on home with the notice, nothing resumed', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT });
     await beginFirst(page);
     await page.goto('about:blank');
     await page.goto(`${h.baseUrl}/`); // a quick look first would resume; reload only after the absence
@@ -108,7 +108,7 @@ describe('start-up resumes at the right stage', () => {
 
 describe('keyboard shortcuts', () => {
   it('answer, strike, clear, move and flag on the exam screen; Enter begins on the intro', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT });
     await startPackage1(page);
     await exec(page, `CBT.state.subtesOrder = [0, 6, 1, 2, 3, 4, 5]; CBT.state.currentOrderPos = 0;`);
     await page.keyboard.press('Enter');
@@ -150,7 +150,7 @@ describe('keyboard shortcuts', () => {
   });
 
   it('K and Alt+C toggle the calculator in the PM subtest', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT });
     await startPackage1(page);
     await exec(page, `CBT.state.subtesOrder = [6, 0, 1, 2, 3, 4, 5];`);
     await exec(page, 'CBT.beginCurrentSubtes()');
@@ -180,7 +180,7 @@ describe('window-wide events', () => {
     page.evaluate((i) => document.getElementById(i)!.firstElementChild?.setAttribute('data-probe-child', '1'), id);
 
   it('data events re-render home only while home is shown; theme changes re-render the result', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT });
     await page.waitForSelector('[data-tryout="1"]');
     await marker(page, 'screen-home-content');
     await childMarker(page, 'screen-home-content');

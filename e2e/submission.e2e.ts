@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { openPage, startHarness, type Harness } from './harness';
+import { openSignedInPage, startHarness, type Harness } from './harness';
 import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
 
 type Review = Record<string, { key: string; weight: number }>;
@@ -49,19 +49,19 @@ async function runWholeAttempt(page: Page): Promise<{ firstIdx: number }> {
 
 describe('final submission against the local exam service', () => {
   it('injects the keys, scores, records history and the review cache; a reload keeps the result', async () => {
-    const { page, context, errors } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context, errors, account } = await openSignedInPage(h, { init: CLOCK_INIT });
     const { firstIdx } = await runWholeAttempt(page);
     await page.waitForSelector('#screen-result.active #result-average');
     const s = await cbtState(page);
     expect(s.examFinished).toBe(true);
-    const result = await page.evaluate(() => ({
-      history: JSON.parse(localStorage.getItem('cbt_utbk_history_v1') || '{}'),
-      cache: localStorage.getItem('cbt_utbk_review_1_guest'),
+    const result = await page.evaluate((uid) => ({
+      history: JSON.parse(localStorage.getItem(`cbt_utbk_history_v1_${uid}`) || '{}'),
+      cache: localStorage.getItem(`cbt_utbk_review_1_${uid}`),
       keyed: (window as any).tryoutPackages[1].every((sub: any) => sub.soal.every((q: any) => /^[A-E]$/.test(q.jawaban_benar))),
       average: Number(document.getElementById('result-average')!.textContent),
       rows: Array.from(document.querySelectorAll('#result-subtests .result-score')).map((e) => Number(e.textContent)),
       otherSetKeyed: false,
-    }));
+    }), account.uid);
     expect(result.keyed).toBe(true);
     expect(JSON.parse(result.cache!)).toEqual(review);
     expect(result.history['1'].score).toBe(result.average);
@@ -87,7 +87,7 @@ describe('final submission against the local exam service', () => {
     ['stopped', 'abort'],
     ['hanging', 'hang'],
   ] as const)('with the server %s the student is told, nothing is lost, and a retry succeeds', async (_label, mode) => {
-    const { page, context } = await openPage(h, { init: `${CLOCK_INIT} window.__TAVIMOR_REQUEST_TIMEOUT_MS__ = 1500;` });
+    const { page, context, account } = await openSignedInPage(h, { init: `${CLOCK_INIT} window.__TAVIMOR_REQUEST_TIMEOUT_MS__ = 1500;` });
     let blocked = true;
     await page.route('**/api/exam/evaluate-irt', async (route) => {
       if (!blocked) return route.continue();
@@ -99,10 +99,10 @@ describe('final submission against the local exam service', () => {
     const s = await cbtState(page);
     expect(s.examFinished).toBe(false);
     expect(Object.keys(s.answers as object).length).toBeGreaterThan(0);
-    const stored = await page.evaluate(() => ({
-      history: localStorage.getItem('cbt_utbk_history_v1'),
-      record: JSON.parse(localStorage.getItem('cbt_utbk_to1_state_v3') || 'null'),
-    }));
+    const stored = await page.evaluate((uid) => ({
+      history: localStorage.getItem(`cbt_utbk_history_v1_${uid}`),
+      record: JSON.parse(localStorage.getItem(`cbt_utbk_to1_${uid}_state_v3`) || 'null'),
+    }), account.uid);
     expect(stored.history).toBeNull();
     expect(stored.record.examFinished).toBe(false);
     expect(Object.keys(stored.record.answers).length).toBe(Object.keys(s.answers as object).length);
@@ -116,7 +116,7 @@ describe('final submission against the local exam service', () => {
   }, 120_000);
 
   it('an unsent attempt offers the submission again after a reload', async () => {
-    const { page, context } = await openPage(h, { init: CLOCK_INIT });
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT });
     let blocked = true;
     await page.route('**/api/exam/evaluate-irt', (route) => (blocked ? route.abort('connectionrefused') : route.continue()));
     await runWholeAttempt(page);

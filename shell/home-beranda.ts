@@ -128,7 +128,7 @@ function targetCard(t: TargetChoice | undefined, slot: number): string {
     <div class="flex items-start sm:items-center gap-1.5 min-w-0"><span class="shrink-0 px-1.5 py-0.5 rounded-md bg-emerald-50 dark:bg-emerald-500/10 text-emerald-700 dark:text-emerald-300 text-[10px] font-bold">${escapeHtml(level)}</span><span class="font-bold text-sm text-slate-900 dark:text-white line-clamp-2 sm:truncate">${escapeHtml(text(t.prodiNama))}</span></div>
     <p class="mt-0.5 text-xs text-slate-500 dark:text-slate-400 line-clamp-2">${escapeHtml(text(t.ptnNama))}</p>
   </div>
-  <div class="shrink-0 text-right"><div class="text-[10px] font-semibold uppercase tracking-wide text-slate-400">Min. Skor</div><div class="text-lg font-extrabold text-slate-900 dark:text-white tabular-nums">${escapeHtml(grade)}</div></div>
+  <div class="shrink-0 text-right"><div class="text-[10px] font-semibold uppercase tracking-wide text-slate-500 dark:text-slate-400">Min. Skor</div><div class="text-lg font-extrabold text-slate-900 dark:text-white tabular-nums">${escapeHtml(grade)}</div></div>
 </div>`;
   }
   return `<button type="button" data-home-act="portal-target" class="w-full text-left grid grid-cols-[auto_minmax(0,1fr)] lg:grid-cols-[auto_minmax(0,1fr)_auto] items-center gap-x-3 p-3.5 sm:p-4 rounded-2xl border-2 border-dashed border-slate-200 dark:border-slate-700 hover:border-emerald-400 dark:hover:border-emerald-500/60 hover:bg-emerald-50/40 dark:hover:bg-emerald-500/5 transition-colors">
