@@ -1,10 +1,11 @@
 /**
- * Draws the mascot "Tavro" (a round indigo owl with a graduation cap) as SVG, writes the
+ * Draws the mascot "Tavro" (a fox of flat origami facets in the colours of the brand emblem:
+ * orange facets, white and cream cheeks, an emerald nose and neckerchief) as SVG, writes the
  * sources to assets/mascot/src/ and renders them with the system Chromium:
  *  - tavro_hero_clean.png: 512×512, transparent, Tavro waving;
  *  - tavro_subtes_<kode>.jpg: 256×256, Tavro holding a prop for the subtest on a tinted background;
  *  - tavro_<mood>.jpg: 256×256, the six further avatar pictures of the settings' mascot list,
- *    drawn the same way with a prop for each character.
+ *    drawn the same way with a prop and a face for each character.
  * Run: npx tsx tools/make-mascots.ts
  */
 import { chromium } from 'playwright-core';
@@ -18,118 +19,223 @@ const SRC = join(OUT, 'src');
 
 // ---------------------------------------------------------------- the character
 
-/** Body outline in the 512 space: a round owl whose head and body are one shape. */
-const BODY = 'M256 118C352 118 412 182 412 292C412 404 346 466 256 466C166 466 100 404 100 292C100 182 160 118 256 118Z';
-const TUFT_L = 'M146 196C134 160 122 128 112 96C150 106 184 124 212 150Z';
-const TUFT_R = 'M366 196C378 160 390 128 400 96C362 106 328 124 300 150Z';
-const WING_L = 'M126 258C84 292 70 362 98 428C116 416 132 396 140 372C146 340 144 298 126 258Z';
-const WING_R = 'M386 258C428 292 442 362 414 428C396 416 380 396 372 372C366 340 368 298 386 258Z';
-/** The raised wing of the waving pose, drawn behind the body so it rises from the shoulder. */
-const WING_WAVE = 'M352 330C398 318 440 284 458 234A20 20 0 0 0 466 196A18 18 0 0 0 448 166A18 18 0 0 0 418 162C414 206 398 252 356 286Z';
-/** Feather lines for the resting wings and the raised wing. */
-const WING_L_LINES = 'M112 300Q100 350 108 396M128 318Q120 360 124 400';
-const WING_R_LINES = 'M400 300Q412 350 404 396M384 318Q392 360 388 400';
-const WING_WAVE_LINES = 'M444 196Q430 246 392 286M424 186Q410 230 380 268';
+/** The emblem's palette: orange facets from light to deep, cream and white, emerald, slate. */
+const C = {
+  o1: '#fdba74',
+  o2: '#fb923c',
+  o3: '#f97316',
+  o4: '#ea580c',
+  o5: '#c2410c',
+  white: '#ffffff',
+  cream1: '#fff7ed',
+  cream2: '#fef3e2',
+  cream3: '#fde7c7',
+  em1: '#34d399',
+  em2: '#10b981',
+  em3: '#059669',
+  slate: '#334155',
+  ink: '#1e293b',
+};
+
+type Pt = readonly [number, number];
+interface Facet {
+  pts: readonly Pt[];
+  fill: string;
+}
+
+/** The mirror image across the character's centre line (x = 256 in the 512 space). */
+const mirror = (pts: readonly Pt[]): Pt[] => pts.map(([x, y]) => [512 - x, y] as const);
+/** A left-side facet and its mirror image, each in its own shade so the fold reads. */
+const pair = (pts: readonly Pt[], left: string, right: string): Facet[] => [
+  { pts, fill: left },
+  { pts: mirror(pts), fill: right },
+];
+
+// The head follows the emblem's folds: ears, a diamond crest, brows and temples in orange,
+// four cheek facets meeting in the chin point, an emerald nose.
+const HEAD: Facet[] = [
+  ...pair([[108, 40], [219, 118], [123, 160]], C.o3, C.o3),
+  ...pair([[134, 76], [190, 118], [139, 142]], C.cream3, C.cream2),
+  { pts: [[256, 64], [256, 154], [215, 118]], fill: C.o2 },
+  { pts: [[256, 64], [297, 118], [256, 154]], fill: C.o1 },
+  ...pair([[215, 118], [256, 154], [175, 196], [123, 160]], C.o4, C.o3),
+  ...pair([[123, 160], [175, 196], [145, 232]], C.o5, C.o4),
+  ...pair([[175, 196], [256, 154], [256, 292]], C.white, C.cream2),
+  ...pair([[145, 232], [175, 196], [256, 292]], C.cream1, C.cream3),
+];
+
+const NOSE: Facet[] = [
+  { pts: [[239, 206], [256, 206], [256, 230]], fill: C.em2 },
+  { pts: [[256, 206], [273, 206], [256, 230]], fill: C.em3 },
+];
+
+const BODY: Facet[] = [
+  ...pair([[196, 248], [256, 262], [256, 456], [182, 456], [166, 398]], C.o4, C.o3),
+  ...pair([[214, 262], [256, 262], [256, 404]], C.white, C.cream3),
+  { pts: [[218, 456], [256, 404], [294, 456]], fill: C.o2 },
+  ...pair([[186, 438], [242, 438], [246, 470], [174, 470]], C.slate, C.slate),
+  ...pair([[186, 438], [242, 438], [236, 452], [182, 452]], C.ink, C.ink),
+];
+
+/** The neckerchief: a band under the jaw and a point hanging on the chest. */
+const SCARF: Facet[] = [
+  ...pair([[176, 244], [256, 262], [256, 290], [180, 280]], C.em3, C.em2),
+  { pts: [[222, 282], [256, 286], [256, 340]], fill: C.em2 },
+  { pts: [[256, 286], [290, 282], [256, 340]], fill: C.em3 },
+];
+
+/** The brush tail, curling up behind the body on the left, with a white tip. */
+const TAIL: Facet[] = (() => {
+  const b1: Pt = [200, 330], b2: Pt = [196, 442], o1: Pt = [122, 448], o2: Pt = [70, 398], o3: Pt = [52, 322];
+  const i1: Pt = [116, 300], i2: Pt = [150, 356], tip: Pt = [80, 244], mid: Pt = [84, 311];
+  return [
+    { pts: [b1, i2, b2], fill: C.o4 },
+    { pts: [i2, o1, b2], fill: C.o5 },
+    { pts: [i2, o2, o1], fill: C.o3 },
+    { pts: [i2, i1, o2], fill: C.o2 },
+    { pts: [i1, o3, o2], fill: C.o4 },
+    { pts: [tip, mid, i1], fill: C.white },
+    { pts: [tip, o3, mid], fill: C.cream3 },
+    { pts: [mid, o3, i1], fill: C.cream1 },
+  ];
+})();
+
+/** The resting arm on the left, in front of the body. */
+const ARM_REST: Facet[] = [
+  { pts: [[196, 272], [232, 290], [240, 364], [206, 370]], fill: C.o3 },
+  { pts: [[196, 272], [210, 280], [220, 368], [206, 370]], fill: C.o2 },
+  { pts: [[204, 360], [240, 356], [248, 380], [230, 396], [208, 388]], fill: C.slate },
+];
+
+/** The waving arm, raised beside the head (drawn behind it). */
+const ARM_WAVE: Facet[] = [
+  { pts: [[298, 282], [338, 306], [432, 222], [404, 196]], fill: C.o3 },
+  { pts: [[298, 282], [318, 292], [418, 208], [404, 196]], fill: C.o2 },
+  { pts: [[398, 196], [414, 166], [440, 164], [454, 190], [436, 222]], fill: C.slate },
+  { pts: [[414, 166], [440, 164], [426, 184]], fill: C.ink },
+];
+
+/** The holding arm, bent at the elbow to lift the prop (drawn over it). */
+const ARM_HOLD: Facet[] = [
+  { pts: [[296, 276], [324, 308], [370, 352], [380, 318]], fill: C.o3 },
+  { pts: [[296, 276], [310, 290], [380, 318]], fill: C.o2 },
+  { pts: [[370, 352], [380, 318], [428, 302], [438, 334]], fill: C.o2 },
+  { pts: [[424, 294], [450, 290], [466, 314], [452, 340], [432, 342]], fill: C.slate },
+  { pts: [[450, 290], [466, 314], [446, 310]], fill: C.ink },
+];
+
+const pts = (p: readonly Pt[]): string => p.map(([x, y]) => `${x} ${y}`).join(' ');
+/** Facets in their colours; each gets a hairline of its own colour so no seam shows between folds. */
+const facets = (list: Facet[]): string =>
+  list.map((f) => `<polygon points="${pts(f.pts)}" fill="${f.fill}" stroke="${f.fill}" stroke-width="1.5" stroke-linejoin="round"/>`).join('');
+/** The dark rim around a part: its facets drawn fat in slate underneath. */
+const rim = (list: Facet[]): string =>
+  `<g fill="${C.ink}" stroke="${C.ink}" stroke-width="14" stroke-linejoin="round">${list.map((f) => `<polygon points="${pts(f.pts)}"/>`).join('')}</g>`;
+
+type Eyes = 'open' | 'happy' | 'sparkle' | 'up';
+type Mouth = 'smile' | 'open' | 'hmm';
+
+/** How the character looks in one picture. */
+interface Face {
+  eyes: Eyes;
+  mouth: Mouth;
+  /** Where the eyes look, in px of the 512 space. */
+  look?: Pt;
+  /** Round emerald glasses (the patient mentor). */
+  glasses?: boolean;
+  /** Brows set firm (never giving up). */
+  brows?: boolean;
+  /** Rose cheeks; stronger for the cheerful one. */
+  blush?: number;
+}
+
+const EYE_L: Pt = [206, 182];
+const EYE_R: Pt = [306, 182];
+
+function eyes(face: Face): string {
+  const [lx, ly] = face.look ?? [0, 0];
+  const one = ([x, y]: Pt, side: 1 | -1): string => {
+    switch (face.eyes) {
+      case 'happy':
+        return `<path d="M${x - 17} ${y + 6}Q${x} ${y - 16} ${x + 17} ${y + 6}" fill="none" stroke="${C.ink}" stroke-width="8" stroke-linecap="round"/>`;
+      case 'sparkle':
+        return `<ellipse cx="${x + lx}" cy="${y + ly}" rx="19" ry="23" fill="${C.ink}"/>
+          <circle cx="${x + lx - 6}" cy="${y + ly - 9}" r="7.5" fill="#ffffff"/>
+          <circle cx="${x + lx + 7}" cy="${y + ly + 8}" r="3.5" fill="#ffffff"/>
+          <path d="M${x + 22 * side} ${y - 26}l3 -7M${x + 28 * side} ${y - 16}l7 -3" stroke="${C.em2}" stroke-width="4" stroke-linecap="round"/>`;
+      default:
+        return `<ellipse cx="${x + lx}" cy="${y + ly}" rx="15" ry="19" fill="${C.ink}"/>
+          <circle cx="${x + lx - 5}" cy="${y + ly - 7}" r="5.5" fill="#ffffff"/>
+          <circle cx="${x + lx + 5}" cy="${y + ly + 7}" r="2.5" fill="#ffffff"/>`;
+    }
+  };
+  let out = one(EYE_L, -1) + one(EYE_R, 1);
+  if (face.eyes === 'up') {
+    // One brow raised: weighing an argument.
+    out += `<path d="M286 138Q306 124 328 134" fill="none" stroke="${C.ink}" stroke-width="6" stroke-linecap="round"/>`;
+  }
+  if (face.brows) {
+    out += `<path d="M190 152L224 158M322 152L288 158" fill="none" stroke="${C.ink}" stroke-width="7" stroke-linecap="round"/>`;
+  }
+  if (face.glasses) {
+    out += `<g fill="none" stroke="${C.em3}" stroke-width="6">
+      <circle cx="${EYE_L[0]}" cy="${EYE_L[1]}" r="28" fill="#ffffff" fill-opacity="0.18"/>
+      <circle cx="${EYE_R[0]}" cy="${EYE_R[1]}" r="28" fill="#ffffff" fill-opacity="0.18"/>
+      <path d="M234 178Q256 166 278 178M178 176L150 166M334 176L362 166" stroke-linecap="round"/>
+    </g>`;
+  }
+  return out;
+}
+
+function mouth(face: Face): string {
+  switch (face.mouth) {
+    case 'open':
+      return `<path d="M234 238Q256 244 278 238Q274 270 256 272Q238 270 234 238Z" fill="${C.ink}" stroke="${C.ink}" stroke-width="4" stroke-linejoin="round"/>
+        <path d="M244 260Q256 252 268 260Q262 268 256 268Q250 268 244 260Z" fill="#fb7185"/>`;
+    case 'hmm':
+      return `<path d="M256 230V238M242 248Q254 242 270 246" fill="none" stroke="${C.ink}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`;
+    default:
+      return `<path d="M256 230V238M236 238Q246 252 256 238Q266 252 276 238" fill="none" stroke="${C.ink}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`;
+  }
+}
 
 type Pose = 'wave' | 'hold';
 
 interface Tavro {
-  defs: string;
-  /** Everything except the holding wing. */
+  /** Everything except the holding arm. */
   body: string;
-  /** The holding wing, drawn over the prop (empty for the waving pose). */
+  /** The holding arm, drawn over the prop (empty for the waving pose). */
   front: string;
 }
 
-function tavro(pose: Pose): Tavro {
-  const look = pose === 'hold' ? { x: 7, y: 5 } : { x: 2, y: 4 };
-  const defs = `
-    <linearGradient id="tvBody" x1="0" y1="0" x2="0.35" y2="1">
-      <stop offset="0" stop-color="#8b7cf6"/>
-      <stop offset="1" stop-color="#5443e0"/>
-    </linearGradient>
-    <linearGradient id="tvWing" gradientUnits="userSpaceOnUse" x1="0" y1="160" x2="0" y2="440">
-      <stop offset="0" stop-color="#6150ea"/>
-      <stop offset="1" stop-color="#3f31b8"/>
-    </linearGradient>
-    <linearGradient id="tvBelly" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#f3f1ff"/>
-      <stop offset="1" stop-color="#d9d5ff"/>
-    </linearGradient>
-    <linearGradient id="tvBoard" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="#3b3487"/>
-      <stop offset="1" stop-color="#1e1b4b"/>
-    </linearGradient>
-    <clipPath id="tvClip"><path d="${BODY}"/></clipPath>`;
-
-  const eye = (cx: number, cy: number): string => `
-      <circle cx="${cx}" cy="${cy}" r="50" fill="#ffffff"/>
-      <circle cx="${cx + look.x}" cy="${cy + look.y}" r="33" fill="#1e1b4b" stroke="#3730a3" stroke-width="5"/>
-      <circle cx="${cx + look.x - 11}" cy="${cy + look.y - 12}" r="12" fill="#ffffff"/>
-      <circle cx="${cx + look.x + 12}" cy="${cy + look.y + 11}" r="5.5" fill="#ffffff"/>`;
-
-  const feather = (x: number, y: number): string =>
-    `<path d="M${x - 11} ${y}Q${x} ${y + 11} ${x + 11} ${y}"/>`;
-
-  const lines = (d: string): string =>
-    `<path d="${d}" fill="none" stroke="#8b80f5" stroke-width="5" stroke-linecap="round" opacity="0.7"/>`;
-
+function tavro(pose: Pose, face: Face): Tavro {
+  const arm = pose === 'wave' ? ARM_WAVE : ARM_HOLD;
+  const blush = face.blush ?? 0.35;
   const body = `
     <g>
-      <!-- feet -->
-      <g fill="#f59e0b">
-        <circle cx="200" cy="466" r="12"/><circle cx="218" cy="472" r="12"/><circle cx="236" cy="466" r="12"/>
-        <circle cx="276" cy="466" r="12"/><circle cx="294" cy="472" r="12"/><circle cx="312" cy="466" r="12"/>
-      </g>
-      <!-- ear tufts -->
-      <path d="${TUFT_L}" fill="#6d5ef0"/>
-      <path d="${TUFT_R}" fill="#6d5ef0"/>${pose === 'wave' ? `
-      <!-- raised wing and a little motion -->
-      <path d="${WING_WAVE}" fill="url(#tvWing)"/>
-      ${lines(WING_WAVE_LINES)}
-      <g fill="none" stroke="#a5b4fc" stroke-width="8" stroke-linecap="round">
-        <path d="M436 128Q458 114 482 122"/>
-        <path d="M490 158Q504 176 500 198"/>
+      <!-- dark rim around the silhouette -->
+      ${rim([...TAIL, ...BODY, ...(pose === 'wave' ? arm : []), ...HEAD])}
+      <!-- tail, body, neckerchief -->
+      ${facets(TAIL)}
+      ${facets(BODY)}
+      ${facets(SCARF)}${pose === 'wave' ? `
+      <!-- raised arm and a little motion -->
+      ${facets(arm)}
+      <g fill="none" stroke="${C.em1}" stroke-width="8" stroke-linecap="round">
+        <path d="M456 126Q480 128 494 146"/>
+        <path d="M478 206Q496 196 502 176"/>
       </g>` : ''}
-      <!-- body with a soft shaded rim on the lower right -->
-      <path d="${BODY}" fill="#4434c4"/>
-      <g clip-path="url(#tvClip)">
-        <path d="${BODY}" transform="translate(-14 -12)" fill="url(#tvBody)"/>
-        <ellipse cx="178" cy="178" rx="56" ry="30" transform="rotate(-32 178 178)" fill="#ffffff" opacity="0.16"/>
-      </g>
-      <!-- belly -->
-      <ellipse cx="256" cy="392" rx="96" ry="70" fill="url(#tvBelly)"/>
-      <g fill="none" stroke="#b4acf7" stroke-width="5" stroke-linecap="round">
-        ${feather(226, 376)}${feather(256, 368)}${feather(286, 376)}${feather(241, 404)}${feather(271, 404)}
-      </g>
-      <!-- resting wing -->
-      <path d="${WING_L}" fill="url(#tvWing)"/>
-      ${lines(WING_L_LINES)}
-      <!-- face -->
-      <circle cx="198" cy="262" r="70" fill="#e9e7ff"/>
-      <circle cx="314" cy="262" r="70" fill="#e9e7ff"/>
-      ${eye(198, 262)}
-      ${eye(314, 262)}
-      <ellipse cx="150" cy="330" rx="20" ry="11" fill="#fb7185" opacity="0.5"/>
-      <ellipse cx="362" cy="330" rx="20" ry="11" fill="#fb7185" opacity="0.5"/>
-      <!-- beak -->
-      <path d="M234 306Q256 294 278 306Q270 332 256 342Q242 332 234 306Z" fill="#f59e0b"/>
-      <path d="M240 305Q256 297 272 305Q264 312 256 313Q248 312 240 305Z" fill="#fcd34d"/>
-      <!-- graduation cap -->
-      <g transform="rotate(-7 256 130)">
-        <path d="M178 140Q256 112 334 140L330 180Q256 160 182 180Z" fill="#27235e"/>
-        <path d="M256 96L386 134L256 172L126 134Z" fill="#16133a" transform="translate(0 8)"/>
-        <path d="M256 96L386 134L256 172L126 134Z" fill="url(#tvBoard)"/>
-        <path d="M256 134L356 142L360 196" fill="none" stroke="#fbbf24" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
-        <path d="M352 192h16l6 38q-14 8 -28 0z" fill="#f59e0b"/>
-        <rect x="351" y="188" width="18" height="9" rx="3" fill="#fbbf24"/>
-        <circle cx="256" cy="134" r="9" fill="#fbbf24"/>
-      </g>
+      ${rim(ARM_REST)}${facets(ARM_REST)}
+      <!-- head -->
+      ${facets(HEAD)}
+      <ellipse cx="176" cy="226" rx="15" ry="8" fill="#fb7185" opacity="${blush}"/>
+      <ellipse cx="336" cy="226" rx="15" ry="8" fill="#fb7185" opacity="${blush}"/>
+      ${eyes(face)}
+      ${facets(NOSE)}
+      ${mouth(face)}
     </g>`;
-  // The right wing: resting at the side when waving, tilted out over the prop when holding.
-  const wingR = `<path d="${WING_R}" fill="url(#tvWing)"/>${lines(WING_R_LINES)}`;
-  if (pose === 'wave') return { defs, body, front: '' };
-  return { defs, body, front: `<g transform="rotate(-24 386 262)">${wingR}</g>` };
+  if (pose === 'wave') return { body, front: '' };
+  return { body, front: `${rim(arm)}${facets(arm)}` };
 }
 
 // ---------------------------------------------------------------- props (drawn in a 100×100 box)
@@ -312,25 +418,29 @@ interface AvatarPicture {
   id: string;
   prop: string;
   family: keyof typeof FAM;
+  face: Face;
 }
 
 /** The six mascot pictures of the avatar list beside the hero, by avatar id. */
 const AVATARS: AvatarPicture[] = [
-  { id: 'tavro_thinking', prop: 'thinking', family: 'indigo' },
-  { id: 'tavro_mentor', prop: 'mentor', family: 'cyan' },
-  { id: 'tavro_celebrating', prop: 'celebrating', family: 'amber' },
-  { id: 'tavro_encouraging', prop: 'encouraging', family: 'rose' },
-  { id: 'tavro_explaining', prop: 'explaining', family: 'sky' },
-  { id: 'tavro_cute', prop: 'cute', family: 'purple' },
+  { id: 'tavro_thinking', prop: 'thinking', family: 'indigo', face: { eyes: 'up', mouth: 'hmm', look: [5, -6] } },
+  { id: 'tavro_mentor', prop: 'mentor', family: 'cyan', face: { eyes: 'happy', mouth: 'smile', glasses: true } },
+  { id: 'tavro_celebrating', prop: 'celebrating', family: 'emerald', face: { eyes: 'happy', mouth: 'open', blush: 0.5 } },
+  { id: 'tavro_encouraging', prop: 'encouraging', family: 'rose', face: { eyes: 'open', mouth: 'open', brows: true, look: [5, -2] } },
+  { id: 'tavro_explaining', prop: 'explaining', family: 'sky', face: { eyes: 'open', mouth: 'smile', look: [7, 4] } },
+  { id: 'tavro_cute', prop: 'cute', family: 'purple', face: { eyes: 'sparkle', mouth: 'open', blush: 0.65 } },
 ];
+
+/** The face of the subtest pictures: attentive, looking at the prop. */
+const SUBTEST_FACE: Face = { eyes: 'open', mouth: 'smile', look: [6, 3] };
 
 // ---------------------------------------------------------------- compositions
 
 function heroSvg(): string {
-  const t = tavro('wave');
+  const t = tavro('wave', { eyes: 'open', mouth: 'open', look: [2, 2] });
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" width="512" height="512">
-  <defs>${t.defs}
-    <radialGradient id="tvShadow"><stop offset="0" stop-color="#1e1b4b" stop-opacity="0.28"/><stop offset="1" stop-color="#1e1b4b" stop-opacity="0"/></radialGradient>
+  <defs>
+    <radialGradient id="tvShadow"><stop offset="0" stop-color="#0f172a" stop-opacity="0.28"/><stop offset="1" stop-color="#0f172a" stop-opacity="0"/></radialGradient>
   </defs>
   <g transform="translate(-4 -8) scale(0.96)">
     <ellipse cx="256" cy="482" rx="150" ry="20" fill="url(#tvShadow)"/>
@@ -356,24 +466,24 @@ const SUBTESTS: Subtest[] = [
 ];
 
 /** Placement of the 512-space character in the 256 picture. */
-const CHAR = 'translate(-28 19) scale(0.46)';
+const CHAR = 'translate(-20 19) scale(0.46)';
 
 function subtestSvg(s: Subtest): string {
-  return heldPropSvg(FAM[s.family], PROPS[s.kode]);
+  return heldPropSvg(FAM[s.family], PROPS[s.kode], SUBTEST_FACE);
 }
 
 /** Tavro holding a prop on a background tinted from the family. */
-function heldPropSvg(f: Family, prop: (f: Family) => string): string {
-  const t = tavro('hold');
+function heldPropSvg(f: Family, prop: (f: Family) => string, face: Face): string {
+  const t = tavro('hold', face);
   const sparkle = (x: number, y: number, r: number, c: string): string =>
     `<path d="M${x} ${y - r}Q${x} ${y} ${x + r} ${y}Q${x} ${y} ${x} ${y + r}Q${x} ${y} ${x - r} ${y}Q${x} ${y} ${x} ${y - r}Z" fill="${c}"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 256" width="256" height="256">
-  <defs>${t.defs}
+  <defs>
     <radialGradient id="bg" cx="0.4" cy="0.4" r="0.75">
       <stop offset="0" stop-color="${f.c50}"/>
       <stop offset="1" stop-color="${f.c200}"/>
     </radialGradient>
-    <radialGradient id="tvShadow"><stop offset="0" stop-color="#1e1b4b" stop-opacity="0.22"/><stop offset="1" stop-color="#1e1b4b" stop-opacity="0"/></radialGradient>
+    <radialGradient id="tvShadow"><stop offset="0" stop-color="#0f172a" stop-opacity="0.22"/><stop offset="1" stop-color="#0f172a" stop-opacity="0"/></radialGradient>
   </defs>
   <rect width="256" height="256" fill="url(#bg)"/>
   <circle cx="100" cy="132" r="100" fill="#ffffff" opacity="0.45"/>
@@ -410,7 +520,7 @@ async function main(): Promise<void> {
     writeFileSync(join(OUT, `tavro_subtes_${s.kode}.jpg`), await render(svg, 256, 'jpeg'));
   }
   for (const a of AVATARS) {
-    const svg = heldPropSvg(FAM[a.family], AVATAR_PROPS[a.prop]);
+    const svg = heldPropSvg(FAM[a.family], AVATAR_PROPS[a.prop], a.face);
     writeFileSync(join(SRC, `${a.id}.svg`), svg);
     writeFileSync(join(OUT, `${a.id}.jpg`), await render(svg, 256, 'jpeg'));
   }
