@@ -7,9 +7,7 @@ import type { ChatMessage, SimilarQuiz, TutorItem } from './tavro-types';
 import { itemKeyOf } from './tavro-types';
 
 export const HERO_SRC = 'assets/mascot/tavro_hero_clean.png';
-// The mentor picture is not among the shipped assets yet; the hero stands in for it, and the
-// fallback still guards the day a mentor file is named that fails to load.
-export const MENTOR_SRC = HERO_SRC;
+export const MENTOR_SRC = 'assets/mascot/tavro_mentor.jpg';
 
 export function escapeHtml(value: unknown): string {
   if (value === null || value === undefined || value === '') return '';

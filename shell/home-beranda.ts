@@ -218,8 +218,7 @@ function dailyCardHtml(v: BerandaValues): string {
 }
 
 const HERO_SRC = 'assets/mascot/tavro_hero_clean.png';
-// The mentor picture is not among the shipped assets yet; the hero stands in for it.
-const MENTOR_SRC = HERO_SRC;
+const MENTOR_SRC = 'assets/mascot/tavro_mentor.jpg';
 
 function tutorCardHtml(): string {
   const tile = (ic: string, label: string) =>
