@@ -8,58 +8,17 @@
  * its next sign-in sync (a reload), which is what these tests check.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { newAccount, openSignedInPage, startHarness, type Account, type Harness } from './harness';
-import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
-import { openDatabase } from '../server/db';
-import { DocumentStore } from '../server/cloud-docs';
+import { newAccount, openSignedInPage, startCloudHarness, type Account, type CloudHarness } from './harness';
+import { CLOCK_INIT, cbtState, finishPackage1, firstSubtestKeys, sameClock } from './flows';
 
-type Review = Record<string, { key: string }>;
-const review: Review = JSON.parse(readFileSync(resolve(import.meta.dirname, '../server/data/review_1.json'), 'utf8'));
-
-let h: Harness;
-let docs: DocumentStore;
+let h: CloudHarness;
 beforeAll(async () => {
-  const stateDir = mkdtempSync(join(tmpdir(), 'tavimor-e2e-sync-'));
-  h = await startHarness({ stateDir });
-  docs = new DocumentStore(openDatabase(join(stateDir, 'tavimor.db')));
+  h = await startCloudHarness('sync');
 });
 afterAll(async () => {
-  docs?.close();
   await h?.close();
 });
-
-const doc = (uid: string) => (docs.get('users', uid).data ?? {}) as any;
-
-/** Package 1 to its result: the first subtest of the order answered with the keys, each clock run out. */
-async function finishPackage1(page: Page): Promise<number> {
-  await startPackage1(page);
-  const order = (await cbtState(page)).subtesOrder as number[];
-  for (let pos = 0; pos < order.length; pos++) {
-    await page.evaluate(() => (window as any).CBT.beginCurrentSubtes());
-    await page.waitForSelector('#screen-exam.active #question-body [data-option-letter="A"]');
-    if (pos === 0) {
-      await page.evaluate(
-        ({ s, review }) => {
-          const cbt = (window as any).CBT;
-          (window as any).tryoutPackages[1][s].soal.forEach((_: unknown, q: number) => {
-            cbt.goToQuestion(q);
-            cbt.selectAnswer(review[`${s}_${q}`].key);
-          });
-        },
-        { s: order[0], review },
-      );
-    }
-    await advanceClock(page, 46 * 60_000);
-    await page.getByRole('button', { name: 'Lanjut ke Subtes Berikutnya' }).click();
-    if (pos < order.length - 1) await page.waitForSelector('#btn-begin-subtes');
-  }
-  await page.waitForSelector('#screen-result.active #result-average', { timeout: 20_000 });
-  return Number(await page.locator('#result-average').textContent());
-}
 
 async function reloadSignedIn(page: Page, uid: string): Promise<void> {
   await page.reload();
@@ -79,11 +38,12 @@ describe('one account on two devices', () => {
   it('a score finished on A shows on B after its next sync; a running attempt continues on B where A left it, never with more time', async () => {
     const a = await openSignedInPage(h, { account, init: CLOCK_INIT });
     const b = await openSignedInPage(h, { account, init: CLOCK_INIT });
-    const score = await finishPackage1(a.page);
+    await finishPackage1(a.page, firstSubtestKeys);
+    const score = Number(await a.page.locator('#result-average').textContent());
     expect(score).toBeGreaterThan(200);
-    await expect.poll(() => doc(account.uid).history?.['1']?.score, { timeout: 5000 }).toBe(score);
+    await expect.poll(() => h.userDoc(account.uid).history?.['1']?.score, { timeout: 5000 }).toBe(score);
     // Only this package's entry, replaced whole; nothing from the result screen.
-    expect(doc(account.uid).history['1']).toMatchObject({ examFinished: true, score });
+    expect(h.userDoc(account.uid).history['1']).toMatchObject({ examFinished: true, score });
 
     await reloadSignedIn(b.page, account.uid);
     await b.page.evaluate(() => (window as any).CBT.switchMainTab('tryout'));
@@ -105,11 +65,10 @@ describe('one account on two devices', () => {
       cbt.goToQuestion(5);
     });
     const onA = await cbtState(a.page);
-    await expect.poll(() => doc(account.uid).history?.active_exam_state?.currentQuestionIdx, { timeout: 5000 }).toBe(5);
+    await expect.poll(() => h.userDoc(account.uid).history?.active_exam_state?.currentQuestionIdx, { timeout: 5000 }).toBe(5);
 
     // Both devices on one clock: A's ran ahead while its subtests ran out.
-    const offset = await a.page.evaluate(() => sessionStorage.getItem('__clock_offset') || '0');
-    await b.page.evaluate((o) => sessionStorage.setItem('__clock_offset', o), offset);
+    await sameClock(a.page, b.page);
     await reloadSignedIn(b.page, account.uid);
     await b.page.evaluate(() => (window as any).CBT.resumeTryout(2));
     await b.page.waitForSelector('#screen-subtes-intro.active #btn-begin-subtes');
@@ -156,13 +115,13 @@ describe('one account on two devices', () => {
       );
     }
     await Promise.all(writes);
-    const d = doc(acc.uid);
+    const d = h.userDoc(acc.uid);
     const mastered = Object.keys(d.history.remedial_mastery).sort();
     const expected = Array.from({ length: 50 }, (_, i) => i).filter((i) => i % 5 >= 3).map((i) => `TO1_PU_${i}`).sort();
     expect(mastered).toEqual(expected);
     for (let i = 1; i < 50; i += 5) expect(d.history[String((i % 6) + 1)].score).toBeGreaterThanOrEqual(300);
     // Streak writes of the two devices may cross; the higher count ends in the document.
-    await expect.poll(() => doc(acc.uid).streak.count, { timeout: 5000 }).toBe(46);
+    await expect.poll(() => h.userDoc(acc.uid).streak.count, { timeout: 5000 }).toBe(46);
     // The streak comes live to both; the rest at the next sync.
     for (const p of [a.page, b.page]) {
       await expect.poll(() => p.evaluate(() => (window as any).AuthService.getCurrentUser().streak.count), { timeout: 5000 }).toBe(46);
@@ -191,7 +150,7 @@ describe('one account on two devices', () => {
     });
     await stale.page.waitForFunction(() => (window as any).AuthService.isCloudSyncAuthorized());
     await stale.page.waitForTimeout(800);
-    expect(doc(acc.uid).history['1']).toEqual(newer);
+    expect(h.userDoc(acc.uid).history['1']).toEqual(newer);
     const map = await stale.page.evaluate((k) => JSON.parse(localStorage.getItem(k)!), `cbt_utbk_history_v1_${acc.uid}`);
     expect(map['1']).toEqual(newer);
     expect(map.cloud_pending).toBeUndefined();
@@ -212,7 +171,7 @@ describe('one account on two devices', () => {
       await d.page.waitForFunction(() => (window as any).AuthService.isCloudSyncAuthorized());
       await d.page.evaluate((k) => localStorage.setItem(k, '{}'), `cbt_utbk_history_v1_${acc.uid}`);
     }
-    docs.write('users', acc.uid, 'merge', { isBanned: true }, Date.now());
+    h.docs.write('users', acc.uid, 'merge', { isBanned: true }, Date.now());
     for (const d of [a, b]) {
       await d.page.waitForFunction(() => !(window as any).AuthService.isLoggedIn(), undefined, { timeout: 5000 });
       expect(await d.page.evaluate((k) => localStorage.getItem(k), `cbt_utbk_history_v1_${acc.uid}`)).toBeNull();

@@ -3,69 +3,31 @@
  * cloud, with two browser contexts as two devices: registration, sign-in, sign-out with
  * its purge, password reset through the operator's log link, the sign-in gate with its
  * kept action, theme and sound preferences, and a cache reset that keeps the session.
- *
- * The two services are bundled here from their modules and added to the served page, so
- * these tests run whether or not the build serves them yet.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { build } from 'esbuild';
-import { mkdirSync, mkdtempSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { openPage, startHarness, type Harness } from './harness';
 import { createAccount } from './standins';
+import { shotsDir } from './shots';
 
-const ROOT = resolve(import.meta.dirname, '..');
 /** Screenshots for visual review: `SHOTS_DIR=/tmp/shots npx vitest run -c vitest.e2e.config.ts e2e/accounts.e2e.ts`. */
-const SHOTS = process.env.SHOTS_DIR ?? join(tmpdir(), 'tavimor-shots-accounts');
+const SHOTS = shotsDir('tavimor-shots-accounts');
 let h: Harness;
 const logLines: string[] = [];
-const bundles: Record<string, string> = {};
-
-async function bundle(code: string): Promise<string> {
-  const out = await build({
-    stdin: { contents: code, resolveDir: ROOT, loader: 'ts' },
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    target: ['es2020'],
-    write: false,
-  });
-  return out.outputFiles[0].text;
-}
-
 beforeAll(async () => {
-  bundles['auth-service.js'] = await bundle(`import { publishAuthService } from './accounts/auth-core'; publishAuthService();`);
-  bundles['settings-service.js'] = await bundle(`import { publishSettingsService } from './accounts/settings-core'; publishSettingsService();`);
-  mkdirSync(SHOTS, { recursive: true });
   h = await startHarness({ stateDir: mkdtempSync(join(tmpdir(), 'tavimor-e2e-accounts-')), cloud: { log: (l) => logLines.push(l) } });
 });
 afterAll(async () => {
   await h?.close();
 });
 
-/** Adds the two services to the page in their places of the load order (when the build has not). */
-async function withServices(context: BrowserContext): Promise<void> {
-  await context.route(/\/__e2e\/(auth|settings)-service\.js$/, (route) => {
-    const name = new URL(route.request().url()).pathname.split('/').pop() as string;
-    return route.fulfill({ status: 200, contentType: 'text/javascript', body: bundles[name] });
-  });
-  await context.route((url) => url.pathname === '/' || url.pathname === '/index.html', async (route) => {
-    const res = await route.fetch();
-    let html = await res.text();
-    if (!/src="auth-service\.js/.test(html)) html = html.replace(/(<script src="firebase-config\.js[^"]*"><\/script>)/, '$1<script src="/__e2e/auth-service.js"></script>');
-    if (!/src="settings-service\.js/.test(html)) html = html.replace(/(<script src="soal\/tryout_1\.js[^"]*"><\/script>)/, '$1<script src="/__e2e/settings-service.js"></script>');
-    await route.fulfill({ response: res, body: html });
-  });
-}
-
 type Device = { page: Page; context: BrowserContext; errors: string[] };
 
 async function device(viewport = { width: 1280, height: 800 }): Promise<Device> {
-  const d = await openPage(h, { path: '/__blank', viewport });
-  await withServices(d.context);
-  await d.page.goto(`${h.baseUrl}/`);
+  const d = await openPage(h, { viewport });
   await d.page.waitForFunction(() => !!(window as any).AuthService && !!(window as any).CBT);
   return d;
 }

@@ -10,34 +10,22 @@
  * clock stayed behind could not master what the other filed "later".
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { newAccount, openSignedInPage, startHarness, type Account, type Harness, type SignedInPage } from './harness';
-import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
-import { openDatabase } from '../server/db';
-import { DocumentStore } from '../server/cloud-docs';
+import { newAccount, openSignedInPage, startCloudHarness, type Account, type CloudHarness, type SignedInPage } from './harness';
+import { CLOCK_INIT, REVIEW_1, advanceClock, allKeys, finishPackage1, keysByUid, keysExcept, sameClock, wrongOf } from './flows';
 
-type Review = Record<string, { key: string }>;
-const review: Review = JSON.parse(readFileSync(resolve(import.meta.dirname, '../server/data/review_1.json'), 'utf8'));
 const BANK = 'cbt_utbk_bank_salah_v1_';
 const DAY = 86_400_000;
 
-let h: Harness;
-let docs: DocumentStore;
+let h: CloudHarness;
 beforeAll(async () => {
-  const stateDir = mkdtempSync(join(tmpdir(), 'tavimor-e2e-banksync-'));
-  h = await startHarness({ stateDir });
-  docs = new DocumentStore(openDatabase(join(stateDir, 'tavimor.db')));
+  h = await startCloudHarness('banksync');
 });
 afterAll(async () => {
-  docs?.close();
   await h?.close();
 });
 
-const doc = (uid: string) => (docs.get('users', uid).data ?? {}) as any;
-const vaultItem = (uid: string, item: string) => doc(uid).history?.bank_salah_vault?.items?.[item];
+const vaultItem = (uid: string, item: string) => h.userDoc(uid).history?.bank_salah_vault?.items?.[item];
 
 /** A device signed in to the account with its live listener running, on the home screen. */
 async function device(account: Account, startAt?: number): Promise<SignedInPage> {
@@ -59,43 +47,6 @@ async function device(account: Account, startAt?: number): Promise<SignedInPage>
 
 const notReloaded = (page: Page) => page.evaluate(() => (window as any).__sameDocument === true);
 
-/** What to answer at "{subtest}_{question}": a wrong letter, a blank, or (default) the key. */
-type Plan = Record<string, 'wrong' | 'blank'>;
-const wrongOf = (key: string) => (key === 'A' ? 'B' : 'A');
-
-/** A whole attempt of package 1 submitted for real: every question answered with its key unless the plan says otherwise. */
-async function finishPackage1(page: Page, plan: Plan): Promise<void> {
-  await startPackage1(page);
-  const order = (await cbtState(page)).subtesOrder as number[];
-  for (let pos = 0; pos < order.length; pos++) {
-    await page.evaluate(() => (window as any).CBT.beginCurrentSubtes());
-    await page.waitForSelector('#screen-exam.active #question-body [data-option-letter="A"]');
-    await page.evaluate(
-      ({ s, review, plan }) => {
-        const cbt = (window as any).CBT;
-        (window as any).tryoutPackages[1][s].soal.forEach((_: unknown, q: number) => {
-          const key = review[`${s}_${q}`].key;
-          const what = plan[`${s}_${q}`];
-          if (what === 'blank') return;
-          cbt.goToQuestion(q);
-          cbt.selectAnswer(what === 'wrong' ? (key === 'A' ? 'B' : 'A') : key);
-        });
-      },
-      { s: order[pos], review, plan },
-    );
-    await advanceClock(page, 46 * 60_000);
-    await page.getByRole('button', { name: 'Lanjut ke Subtes Berikutnya' }).click();
-    if (pos < order.length - 1) await page.waitForSelector('#btn-begin-subtes');
-  }
-  await page.waitForSelector('#screen-result.active #result-average', { timeout: 20_000 });
-}
-
-/** Sets `to`'s clock to `from`'s. */
-async function sameClock(from: Page, to: Page): Promise<void> {
-  const offset = await from.evaluate(() => sessionStorage.getItem('__clock_offset') || '0');
-  await to.evaluate((o) => sessionStorage.setItem('__clock_offset', o), offset);
-}
-
 async function openBankTab(page: Page): Promise<void> {
   await page.evaluate(() => {
     (window as any).CBT.backToHome();
@@ -112,10 +63,23 @@ const badge = (page: Page, item: string) => card(page, item).locator('.bank-badg
 const toggleLabel = (page: Page, item: string) => card(page, item).locator('button[onclick^="CBT.toggleMasteryFromBankSalah"]').textContent();
 
 const uid = (q: number) => `TO1_PU_${q + 1}`;
-const keyOf = (q: number) => review[`0_${q}`].key;
+const keyOf = (q: number) => REVIEW_1[`0_${q}`].key;
 const unexpected = (errors: string[]) => errors.filter((e) => !/Failed to load resource/.test(e));
 
 describe('the bank of wrong answers on two devices of one account', () => {
+  /** Two devices of a fresh account on one clock, both on the bank tab, once A filed PU 1 and 2 wrong and B shows them. */
+  async function twoWrongOnBothBankTabs(): Promise<{ account: Account; a: SignedInPage; b: SignedInPage }> {
+    const account = await newAccount(h);
+    const a = await device(account);
+    const b = await device(account);
+    await finishPackage1(a.page, keysExcept({ '0_0': 'wrong', '0_1': 'wrong' }));
+    await sameClock(a.page, b.page);
+    await openBankTab(a.page);
+    await openBankTab(b.page);
+    await expect.poll(() => cardUids(b.page), { timeout: 5000 }).toEqual([uid(0), uid(1)]);
+    return { account, a, b };
+  }
+
   it('wrong answers filed on A from a finished package reach B’s open bank tab through the live listener', async () => {
     const account = await newAccount(h);
     const a = await device(account);
@@ -123,8 +87,8 @@ describe('the bank of wrong answers on two devices of one account', () => {
     await openBankTab(b.page);
     expect(await cardUids(b.page)).toEqual([]);
 
-    await finishPackage1(a.page, { '0_0': 'wrong', '0_1': 'wrong', '0_2': 'blank' });
-    await expect.poll(() => Object.keys(doc(account.uid).history?.bank_salah_vault?.items ?? {}).sort(), { timeout: 5000 }).toEqual([uid(0), uid(1), uid(2)]);
+    await finishPackage1(a.page, keysExcept({ '0_0': 'wrong', '0_1': 'wrong', '0_2': 'blank' }));
+    await expect.poll(() => Object.keys(h.userDoc(account.uid).history?.bank_salah_vault?.items ?? {}).sort(), { timeout: 5000 }).toEqual([uid(0), uid(1), uid(2)]);
 
     // Within two seconds of the document holding them, without a reload.
     await expect.poll(() => cardUids(b.page), { timeout: 2000 }).toEqual([uid(0), uid(1), uid(2)]);
@@ -156,14 +120,7 @@ describe('the bank of wrong answers on two devices of one account', () => {
   }, 180_000);
 
   it('items mastered on B, by the remedial drill and by the hand toggle, show as mastered on A', async () => {
-    const account = await newAccount(h);
-    const a = await device(account);
-    const b = await device(account);
-    await finishPackage1(a.page, { '0_0': 'wrong', '0_1': 'wrong' });
-    await sameClock(a.page, b.page);
-    await openBankTab(a.page);
-    await openBankTab(b.page);
-    await expect.poll(() => cardUids(b.page), { timeout: 5000 }).toEqual([uid(0), uid(1)]);
+    const { account, a, b } = await twoWrongOnBothBankTabs();
 
     // The remedial drill on B, answered with the key that came with the cloud copy.
     await b.page.click(`[data-bank-uid="${uid(0)}"] button:text-is("Latih Butir Ini")`);
@@ -187,7 +144,7 @@ describe('the bank of wrong answers on two devices of one account', () => {
     const onA = await bankItems(a.page);
     // Mastering raises nothing: one failure each, as filed.
     for (const q of [0, 1]) expect(onA[uid(q)]).toMatchObject({ isMastered: true, timesFailed: 1 });
-    expect(Object.keys(doc(account.uid).history.remedial_mastery).sort()).toEqual([uid(0), uid(1)]);
+    expect(Object.keys(h.userDoc(account.uid).history.remedial_mastery).sort()).toEqual([uid(0), uid(1)]);
 
     expect(unexpected(a.errors)).toEqual([]);
     expect(unexpected(b.errors)).toEqual([]);
@@ -196,14 +153,7 @@ describe('the bank of wrong answers on two devices of one account', () => {
   }, 180_000);
 
   it('"Tandai Belum" on A holds through its own echo, the mastery map still listing the item, and an older copy B uploads late', async () => {
-    const account = await newAccount(h);
-    const a = await device(account);
-    const b = await device(account);
-    await finishPackage1(a.page, { '0_0': 'wrong', '0_1': 'wrong' });
-    await sameClock(a.page, b.page);
-    await openBankTab(a.page);
-    await openBankTab(b.page);
-    await expect.poll(() => cardUids(b.page), { timeout: 5000 }).toEqual([uid(0), uid(1)]);
+    const { account, a, b } = await twoWrongOnBothBankTabs();
 
     // Mastered on A; B follows.
     await a.page.click(`[data-bank-uid="${uid(0)}"] button:text-is("Tandai Tuntas")`);
@@ -216,7 +166,7 @@ describe('the bank of wrong answers on two devices of one account', () => {
     await a.page.click(`[data-bank-uid="${uid(0)}"] button:text-is("Tandai Belum")`);
     await expect.poll(() => vaultItem(account.uid, uid(0))?.isMastered, { timeout: 3000 }).toBe(false);
     // The document's mastery map keeps its entry (writes only add); it must not master the item again.
-    expect(doc(account.uid).history.remedial_mastery[uid(0)]?.isMastered).toBe(true);
+    expect(h.userDoc(account.uid).history.remedial_mastery[uid(0)]?.isMastered).toBe(true);
     await expect.poll(() => badge(b.page, uid(0)), { timeout: 3000 }).toBe('Perlu Remedial');
 
     // B's older copy reaches the document late (a slow upload from before the change).
@@ -247,11 +197,7 @@ describe('the bank of wrong answers on two devices of one account', () => {
 describe('the drill streak and the study planner on two devices of one account', () => {
   /** A freestyle drill of five PK questions on the page, the first answered wrong; gives the wrong item and the finish's streak line. */
   async function freestyle(page: Page): Promise<{ wrong: string; streakLine: string }> {
-    const keys = await page.evaluate((review) => {
-      const out: Record<string, string> = {};
-      (window as any).tryoutPackages[1].forEach((sub: any, s: number) => sub.soal.forEach((q: any, i: number) => (out[q.uid] = review[`${s}_${i}`].key)));
-      return out;
-    }, review);
+    const keys = await keysByUid(page);
     await page.evaluate(() => (window as any).CBT.backToHome());
     await page.evaluate(() => (window as any).CBT.openFreestyleHub());
     await page.click('#btn-fcount-5');
@@ -282,7 +228,7 @@ describe('the drill streak and the study planner on two devices of one account',
     const account = await newAccount(h);
     const a = await device(account, startAt);
     const b = await device(account, startAt);
-    await finishPackage1(a.page, {});
+    await finishPackage1(a.page, allKeys);
     await sameClock(a.page, b.page);
     const first = await utcDay(a.page);
     // The first drill day.
@@ -296,7 +242,7 @@ describe('the drill streak and the study planner on two devices of one account',
     expect(today > first).toBe(true);
     const { wrong, streakLine } = await freestyle(a.page);
     expect(streakLine).toBe('Streak belajar aktif: 2 Hari Berturut-turut!');
-    await expect.poll(() => doc(account.uid).streak, { timeout: 3000 }).toEqual({ count: 2, lastDrillDate: today });
+    await expect.poll(() => h.userDoc(account.uid).streak, { timeout: 3000 }).toEqual({ count: 2, lastDrillDate: today });
     await expect.poll(() => currentStreak(b.page), { timeout: 3000 }).toEqual({ count: 2, lastDrillDate: today });
     expect(await notReloaded(b.page)).toBe(true);
 
@@ -340,7 +286,7 @@ describe('the drill streak and the study planner on two devices of one account',
     await expect.poll(() => b.page.evaluate((u) => localStorage.getItem(`lumorin_streak_count_${u}`), account.uid)).toBe('2');
     expect(await b.page.evaluate((u) => localStorage.getItem(`lumorin_last_drill_date_${u}`), account.uid)).toBe(today);
     expect((await planner(b.page)).streak).toBe(2);
-    expect(doc(account.uid).streak).toEqual({ count: 2, lastDrillDate: today });
+    expect(h.userDoc(account.uid).streak).toEqual({ count: 2, lastDrillDate: today });
 
     expect(unexpected(a.errors)).toEqual([]);
     expect(unexpected(b.errors)).toEqual([]);

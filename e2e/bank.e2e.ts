@@ -1,12 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { openSignedInPage, startHarness, type Harness } from './harness';
-import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
+import { CLOCK_INIT, REVIEW_1, answerPackage1, keysExcept, wrongOf, type Marks } from './flows';
 
-type Review = Record<string, { key: string }>;
-const review: Review = JSON.parse(readFileSync(resolve(import.meta.dirname, '../server/data/review_1.json'), 'utf8'));
 /** The signed-in account's bank. */
 const BANK = 'cbt_utbk_bank_salah_v1_';
 
@@ -18,39 +14,13 @@ afterAll(async () => {
   await h?.close();
 });
 
-/** What to answer at "{subtest}_{question}": a wrong letter, a blank, or (default) the key. */
-type Plan = Record<string, 'wrong' | 'blank' | 'right'>;
-
-/** Runs a whole attempt of package 1: every question answered with its key unless the plan says otherwise. */
-async function runAttempt(page: Page, plan: Plan): Promise<void> {
+/** Runs a whole attempt of package 1 from the home tab: every question answered with its key unless `marks` says otherwise. */
+async function runAttempt(page: Page, marks: Marks): Promise<void> {
   await page.evaluate(() => {
     (window as any).CBT.backToHome();
     (window as any).CBT.switchMainTab('beranda');
   });
-  await startPackage1(page);
-  const order = (await cbtState(page)).subtesOrder as number[];
-  for (let pos = 0; pos < order.length; pos++) {
-    await page.evaluate(() => (window as any).CBT.beginCurrentSubtes());
-    await page.waitForSelector('#screen-exam.active #question-body [data-option-letter="A"]');
-    const s = order[pos];
-    await page.evaluate(
-      ({ s, review, plan }) => {
-        const cbt = (window as any).CBT;
-        const list = (window as any).tryoutPackages[1][s].soal;
-        list.forEach((_: unknown, q: number) => {
-          const key = review[`${s}_${q}`].key;
-          const what = plan[`${s}_${q}`] ?? 'right';
-          if (what === 'blank') return;
-          cbt.goToQuestion(q);
-          cbt.selectAnswer(what === 'wrong' ? (key === 'A' ? 'B' : 'A') : key);
-        });
-      },
-      { s, review, plan },
-    );
-    await advanceClock(page, 46 * 60_000);
-    await page.getByRole('button', { name: 'Lanjut ke Subtes Berikutnya' }).click();
-    if (pos < order.length - 1) await page.waitForSelector('#btn-begin-subtes');
-  }
+  await answerPackage1(page, keysExcept(marks));
 }
 
 interface StoredItem {
@@ -85,7 +55,7 @@ describe('bank of wrong answers from real submissions', () => {
 
     let items = await storedBank(page);
     expect(Object.keys(items).sort()).toEqual([uid(0), uid(1), uid(2)]);
-    expect(items[uid(0)]).toMatchObject({ timesFailed: 1, isMastered: false, jawaban_benar: review['0_0'].key });
+    expect(items[uid(0)]).toMatchObject({ timesFailed: 1, isMastered: false, jawaban_benar: REVIEW_1['0_0'].key });
     expect(items[uid(2)].userLastAnswer).toBeNull();
     expect(items[uid(0)].pembahasan).not.toBe('Pembahasan belum tersedia.');
 
@@ -96,7 +66,7 @@ describe('bank of wrong answers from real submissions', () => {
       const card = page.locator(`[data-bank-uid="${uid(i)}"]`);
       expect(await card.locator('.bank-badge').textContent()).toBe('Perlu Remedial');
       const keyText = await card.locator('.bank-key').textContent();
-      expect(keyText).toContain(`Kunci: ${review[`0_${i}`].key}`);
+      expect(keyText).toContain(`Kunci: ${REVIEW_1[`0_${i}`].key}`);
       expect(keyText!.includes('(Kamu:')).toBe(i !== 2);
     }
     expect(await page.locator('.bank-count-unmastered').textContent()).toBe('3');
@@ -117,7 +87,7 @@ describe('bank of wrong answers from real submissions', () => {
     await page.waitForSelector('#screen-home.active');
     await expect.poll(async () => Object.keys(await storedBank(page)).sort().join()).toBe([uid(0), uid(1), uid(2)].join());
     items = await storedBank(page);
-    expect(items[uid(0)]).toMatchObject({ timesFailed: 1, jawaban_benar: review['0_0'].key });
+    expect(items[uid(0)]).toMatchObject({ timesFailed: 1, jawaban_benar: REVIEW_1['0_0'].key });
     const firstAddedAt = items[uid(1)].addedAt;
 
     // Retake: the first becomes right (mastered), the second wrong again, the third blank again.
@@ -146,11 +116,11 @@ describe('bank of wrong answers from real submissions', () => {
     const { page, context, errors } = await openSignedInPage(h, { init: CLOCK_INIT });
     await runAttempt(page, { '0_0': 'wrong' });
     await page.waitForSelector('#screen-result.active #result-average');
-    const wrongLetter = review['0_0'].key === 'A' ? 'B' : 'A';
+    const wrongLetter = wrongOf(REVIEW_1['0_0'].key);
     await openBankTab(page);
     await page.click(`[data-bank-uid="${uid(0)}"] button:text-is("Latih Butir Ini")`);
     await page.waitForSelector('#modal-overlay.open .remedial-drill');
-    await page.click(`.remedial-opt[data-letter="${review['0_0'].key}"]`);
+    await page.click(`.remedial-opt[data-letter="${REVIEW_1['0_0'].key}"]`);
     await page.waitForSelector('.remedial-feedback');
     expect(await page.locator('.remedial-verdict').textContent()).toBe('Luar Biasa! Jawaban Anda Benar (Status: Tuntas)');
     expect(await page.locator('.remedial-prev').textContent()).toBe(`Pernah salah: ${wrongLetter}`);

@@ -5,18 +5,17 @@
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { openPage, startHarness, type Harness } from './harness';
+import { shotsDir } from './shots';
 
-const SHOTS = process.env.SHOTS_DIR ?? join(tmpdir(), 'certificate-shots');
+const SHOTS = shotsDir('certificate-shots');
 const MM = 96 / 25.4;
 
 let h: Harness;
 beforeAll(async () => {
   h = await startHarness();
-  mkdirSync(SHOTS, { recursive: true });
 });
 afterAll(async () => {
   await h?.close();

@@ -3,23 +3,14 @@
  * signed in to the local cloud.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { openPage, openSignedInPage, startHarness, type Harness } from './harness';
+import { openPage, openSignedInPage, startCloudHarness, type CloudHarness } from './harness';
 import { CLOCK_INIT, cbtState, startPackage1 } from './flows';
-import { openDatabase } from '../server/db';
-import { DocumentStore } from '../server/cloud-docs';
 
-let h: Harness;
-let docs: DocumentStore;
+let h: CloudHarness;
 beforeAll(async () => {
-  const stateDir = mkdtempSync(join(tmpdir(), 'tavimor-e2e-copy-'));
-  h = await startHarness({ stateDir });
-  docs = new DocumentStore(openDatabase(join(stateDir, 'tavimor.db')));
+  h = await startCloudHarness('copy');
 });
 afterAll(async () => {
-  docs?.close();
   await h?.close();
 });
 
@@ -49,7 +40,7 @@ describe('running-attempt cloud copy', () => {
     const s = await cbtState(page);
     expect(copies).toHaveLength(1);
     expect(JSON.parse(copies[0])).toMatchObject({ mode: 'update' });
-    const d = docs.get('users', account.uid).data as any;
+    const d = h.userDoc(account.uid);
     const snap = d.history.active_exam_state;
     expect(snap.subtesEndTimestamp).toBe(s.subtesEndTimestamp);
     expect(Object.values(snap.answers)).toEqual(['C']);

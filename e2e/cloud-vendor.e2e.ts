@@ -13,16 +13,9 @@ import { join, resolve } from 'node:path';
 import { createServer } from '../server/app';
 import { chromiumArgs, chromiumPath } from './browser';
 import { main, type DeploySettings } from '../tools/build';
+import { SAMPLE_PROJECT } from './sample-project';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const PROJECT = {
-  apiKey: 'AIzaSyD-sample-not-a-real-key-000000000',
-  authDomain: 'sample-cbt.firebaseapp.com',
-  projectId: 'sample-cbt',
-  storageBucket: 'sample-cbt.firebasestorage.app',
-  messagingSenderId: '123456789012',
-  appId: '1:123456789012:web:0a1b2c3d4e5f60718293a4',
-};
 
 describe('a tree built for a real cloud project', () => {
   const dist = mkdtempSync(join(tmpdir(), 'tavimor-vendor-dist-'));
@@ -38,7 +31,7 @@ describe('a tree built for a real cloud project', () => {
 
   beforeAll(async () => {
     const deploy = JSON.parse(readFileSync(join(ROOT, 'tools/deploy.json'), 'utf8')) as DeploySettings;
-    await main({ ...deploy, cloudProject: PROJECT }, dist);
+    await main({ ...deploy, cloudProject: SAMPLE_PROJECT }, dist);
     server = createServer({ distDir: dist, stateDir: state });
     // Not a development host: the worker caches only elsewhere.
     await server.listen({ port: 0, host: '127.0.0.2' });
@@ -84,7 +77,7 @@ describe('a tree built for a real cloud project', () => {
 
   it("starts on the vendor's client in the cloud mode, with no error and no outside request", async () => {
     await page.waitForSelector('#screen-home.active');
-    expect(await cloudState()).toEqual({ sdk: '12.19.0', apps: 1, mode: 'FIREBASE_LIVE', ready: true, project: PROJECT.projectId });
+    expect(await cloudState()).toEqual({ sdk: '12.19.0', apps: 1, mode: 'FIREBASE_LIVE', ready: true, project: SAMPLE_PROJECT.projectId });
     expect(errors).toEqual([]);
     expect(outside).toEqual([]);
   });

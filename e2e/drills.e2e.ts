@@ -1,12 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { openSignedInPage, startHarness, type Account, type Harness } from './harness';
-import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
+import { CLOCK_INIT, advanceClock, allKeys, finishPackage1, keysByUid, wrongOf } from './flows';
 
-type Review = Record<string, { key: string }>;
-const review: Review = JSON.parse(readFileSync(resolve(import.meta.dirname, '../server/data/review_1.json'), 'utf8'));
 /** The bank of the signed-in account. */
 const BANK = 'cbt_utbk_bank_salah_v1_';
 const NO_KEYS = 'Kunci jawaban Paket 1 belum tersedia';
@@ -21,26 +17,7 @@ beforeAll(async () => {
   h = await startHarness();
   const { page, context, account } = await openSignedInPage(h, { init: CLOCK_INIT });
   student = account;
-  await startPackage1(page);
-  const order = (await cbtState(page)).subtesOrder as number[];
-  for (let pos = 0; pos < order.length; pos++) {
-    await page.evaluate(() => (window as any).CBT.beginCurrentSubtes());
-    await page.waitForSelector('#screen-exam.active #question-body [data-option-letter="A"]');
-    await page.evaluate(
-      ({ s, review }) => {
-        const cbt = (window as any).CBT;
-        (window as any).tryoutPackages[1][s].soal.forEach((_: unknown, q: number) => {
-          cbt.goToQuestion(q);
-          cbt.selectAnswer(review[`${s}_${q}`].key);
-        });
-      },
-      { s: order[pos], review },
-    );
-    await advanceClock(page, 46 * 60_000);
-    await page.getByRole('button', { name: 'Lanjut ke Subtes Berikutnya' }).click();
-    if (pos < order.length - 1) await page.waitForSelector('#btn-begin-subtes');
-  }
-  await page.waitForSelector('#screen-result.active #result-average');
+  await finishPackage1(page, allKeys);
   // With the cloud's stored identity, so that the device is still signed in when it is opened again.
   finished = await context.storageState({ indexedDB: true });
   await context.close();
@@ -70,17 +47,6 @@ async function keyedPage(): Promise<Opened> {
   await page.waitForSelector('#screen-result.active #result-average');
   await page.evaluate(() => (window as any).CBT.backToHome());
   return { page, context, errors };
-}
-
-/** uid → key of every question of package 1, as the server holds them. */
-async function keysByUid(page: Page): Promise<Record<string, string>> {
-  return page.evaluate((review) => {
-    const out: Record<string, string> = {};
-    (window as any).tryoutPackages[1].forEach((sub: any, s: number) =>
-      sub.soal.forEach((q: any, i: number) => (out[q.uid] = review[`${s}_${i}`].key)),
-    );
-    return out;
-  }, review);
 }
 
 const bankItems = (page: Page) =>
@@ -128,7 +94,7 @@ describe('freestyle practice', () => {
       expect(await img.getAttribute('src')).toMatch(/^soal\/images\/.+\.svg\?v=/);
       await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
       const key = keys[uid];
-      const pick = i === 0 ? (key === 'A' ? 'B' : 'A') : key;
+      const pick = i === 0 ? wrongOf(key) : key;
       if (i === 0) wrongUid = uid;
       await page.click(`#modal-box .drill-opt[data-letter="${pick}"]`);
       const verdict = await page.locator('#modal-box .drill-verdict').textContent();
@@ -151,7 +117,7 @@ describe('freestyle practice', () => {
     await bankHolds(page, wrongUid);
     filedEarlier.push(wrongUid);
     const items = await bankItems(page);
-    expect(items[wrongUid]).toMatchObject({ tryoutId: 1, subtesKode: 'PK', isMastered: false, timesFailed: 1, jawaban_benar: keys[wrongUid], userLastAnswer: keys[wrongUid] === 'A' ? 'B' : 'A' });
+    expect(items[wrongUid]).toMatchObject({ tryoutId: 1, subtesKode: 'PK', isMastered: false, timesFailed: 1, jawaban_benar: keys[wrongUid], userLastAnswer: wrongOf(keys[wrongUid]) });
     // The mission counts up to its target of five and is done.
     expect((await missions(page)).freestyle).toBe(5);
     expect(await missionDone(page, 'freestyle')).toBe(true);

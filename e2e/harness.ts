@@ -4,8 +4,12 @@
  */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
-import { resolve } from 'node:path';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { createServer, type ServerOptions } from '../server/app';
+import { openDatabase } from '../server/db';
+import { DocumentStore } from '../server/cloud-docs';
 import { chromiumArgs, chromiumPath } from './browser';
 import { createAccount } from './standins';
 
@@ -29,6 +33,29 @@ export async function startHarness(opts: ServerOptions = {}): Promise<Harness> {
     async close() {
       await browser.close();
       await server.close();
+    },
+  };
+}
+
+export interface CloudHarness extends Harness {
+  /** The local cloud's documents, read and written here as the server stores them. */
+  docs: DocumentStore;
+  /** The account's user document (empty before its first write). */
+  userDoc(uid: string): any;
+}
+
+/** The harness on a fresh state folder, its cloud's store opened beside it to check what the devices wrote. */
+export async function startCloudHarness(name: string): Promise<CloudHarness> {
+  const stateDir = mkdtempSync(join(tmpdir(), `tavimor-e2e-${name}-`));
+  const h = await startHarness({ stateDir });
+  const docs = new DocumentStore(openDatabase(join(stateDir, 'tavimor.db')));
+  return {
+    ...h,
+    docs,
+    userDoc: (uid) => docs.get('users', uid).data ?? {},
+    async close() {
+      docs.close();
+      await h.close();
     },
   };
 }

@@ -7,18 +7,16 @@
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openPage, startHarness, type Harness } from './harness';
+import { shotsDir } from './shots';
 
-const SHOTS = process.env.SHOTS_DIR ?? join(tmpdir(), 'leaderboard-shots');
+const SHOTS = shotsDir('leaderboard-shots');
 const history = (map: Record<string, unknown>, key = 'cbt_utbk_history_v1') => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(map))});`;
 
 let h: Harness;
 beforeAll(async () => {
   h = await startHarness();
-  mkdirSync(SHOTS, { recursive: true });
 });
 afterAll(async () => {
   await h?.close();

@@ -2,14 +2,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AxeBuilder } from '@axe-core/playwright';
 import { build } from 'esbuild';
-import { mkdirSync, mkdtempSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { tmpdir } from 'node:os';
 import { openPage, startHarness, type Harness, type TestPage } from './harness';
 import { createAccount } from './standins';
+import { acceptDialogs } from './flows';
+import { shotsDir } from './shots';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const SHOTS = process.env.SHOTS_DIR ?? join(tmpdir(), 'tavimor-shots-portal');
+const SHOTS = shotsDir('tavimor-shots-portal');
 const PHONE = { width: 360, height: 800 };
 const DESKTOP = { width: 1280, height: 800 };
 
@@ -17,7 +19,6 @@ let h: Harness;
 
 beforeAll(async () => {
   h = await startHarness({ stateDir: mkdtempSync(join(tmpdir(), 'tavimor-e2e-portal-')) });
-  mkdirSync(SHOTS, { recursive: true });
 });
 afterAll(async () => {
   await h?.close();
@@ -234,11 +235,7 @@ describe('profile tab', () => {
     const { page, context, errors } = await openPage(h, { viewport: DESKTOP, init: gateShown(acc.uid) });
     await ready(page);
     await signIn(page, acc);
-    const dialogs: string[] = [];
-    page.on('dialog', (d) => {
-      dialogs.push(d.message());
-      void d.accept();
-    });
+    const dialogs = acceptDialogs(page);
     await portal(page, `await P.openProfileModal('profile');`);
     expect(await page.inputValue('#tab-profile-name')).toBe('Lama');
     expect(await page.locator('#tab-profile-email').getAttribute('readonly')).not.toBeNull();
@@ -289,11 +286,7 @@ describe('onboarding gate', () => {
     const flag = `cbt_utbk_onboarding_shown_${acc.uid}`;
     const { page, context, errors } = await openPage(h, { viewport: DESKTOP });
     await ready(page);
-    const dialogs: string[] = [];
-    page.on('dialog', (d) => {
-      dialogs.push(d.message());
-      void d.accept();
-    });
+    const dialogs = acceptDialogs(page);
     // The first sign-in of a brand-new account opens the gate by itself, the flag written first.
     await signIn(page, acc);
     await page.waitForSelector('#gate-profile-name');

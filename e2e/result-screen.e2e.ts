@@ -8,22 +8,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { mkdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { openSignedInPage, startHarness, type Harness } from './harness';
-import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
+import { CLOCK_INIT, cbtState, finishPackage1, wrongOf } from './flows';
+import { shotsDir } from './shots';
 
-type Review = Record<string, { key: string; weight: number }>;
-const review: Review = JSON.parse(readFileSync(resolve(import.meta.dirname, '../server/data/review_1.json'), 'utf8'));
-const SHOTS = process.env.SHOTS_DIR ?? join(tmpdir(), 'result-screen-shots');
+const SHOTS = shotsDir('result-screen-shots');
 const DARK_INIT = `localStorage.setItem('tavimor_settings_v1', JSON.stringify({ theme: 'dark' }));`;
 const DEFAULT_PG = [725, 708, 648, 575];
 
 let h: Harness;
 beforeAll(async () => {
   h = await startHarness();
-  mkdirSync(SHOTS, { recursive: true });
 });
 afterAll(async () => {
   await h?.close();
@@ -32,32 +28,11 @@ afterAll(async () => {
 /** Share of each subtest (file order) answered right; one more item answered wrong, the rest blank. */
 const RIGHT_SHARE = [0.8, 0.55, 0.7, 0.45, 0.75, 0.85, 0.35];
 
-async function submitPackage1(page: Page): Promise<void> {
-  await startPackage1(page);
-  const order = (await cbtState(page)).subtesOrder as number[];
-  for (let pos = 0; pos < order.length; pos++) {
-    await page.evaluate(() => (window as any).CBT.beginCurrentSubtes());
-    await page.waitForSelector('#screen-exam.active #question-body [data-option-letter="A"]');
-    const s = order[pos];
-    await page.evaluate(
-      ({ s, review, share }) => {
-        const cbt = (window as any).CBT;
-        const list = (window as any).tryoutPackages[1][s].soal as unknown[];
-        const right = Math.round(list.length * share);
-        for (let q = 0; q <= right && q < list.length; q++) {
-          const key = review[`${s}_${q}`].key;
-          cbt.goToQuestion(q);
-          cbt.selectAnswer(q < right ? key : key === 'A' ? 'B' : 'A');
-        }
-      },
-      { s, review, share: RIGHT_SHARE[s] },
-    );
-    await advanceClock(page, 46 * 60_000);
-    await page.getByRole('button', { name: 'Lanjut ke Subtes Berikutnya' }).click();
-    if (pos < order.length - 1) await page.waitForSelector('#btn-begin-subtes');
-  }
-  await page.waitForSelector('#screen-result.active #result-average', { timeout: 20_000 });
-}
+const submitPackage1 = (page: Page) =>
+  finishPackage1(page, (keys, s) => {
+    const right = Math.round(keys.length * RIGHT_SHARE[s]);
+    return keys.slice(0, right + 1).map((key, q) => (q < right ? key : wrongOf(key)));
+  });
 
 /** Count-ups and bar transitions have ended. */
 const settle = (page: Page) => page.waitForTimeout(1600);

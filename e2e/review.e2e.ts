@@ -4,24 +4,19 @@
  * others blank. The submitted device's storage is then reused by every test.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { openSignedInPage, startHarness, type Account, type Harness } from './harness';
-import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
+import { CLOCK_INIT, cbtState, finishPackage1, wrongOf, type AnswerPlan } from './flows';
 
-type Review = Record<string, { key: string; weight: number; pembahasan: string }>;
-const review: Review = JSON.parse(readFileSync(resolve(import.meta.dirname, '../server/data/review_1.json'), 'utf8'));
 const SHOTS = '/tmp/review-shots';
-const other = (k: string) => (k === 'A' ? 'B' : 'A');
 
-/** The planned answers by subtest position and question position ('' = blank). */
-function plan(s: number, q: number): string {
-  const key = review[`${s}_${q}`].key;
-  if (s === 0) return q < 10 ? key : q < 13 ? other(key) : '';
-  if (s === 1) return key;
-  return '';
-}
+/** PU 10 right, 3 wrong, the rest blank; PPU all right; the others blank. */
+const plan: AnswerPlan = (keys, s) => {
+  if (s === 0) return keys.map((key, q) => (q < 10 ? key : q < 13 ? wrongOf(key) : null));
+  return s === 1 ? keys : [];
+};
 
 let h: Harness;
 let storage: Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -32,25 +27,7 @@ beforeAll(async () => {
   h = await startHarness();
   const { page, context, account } = await openSignedInPage(h, { init: CLOCK_INIT });
   student = account;
-  await startPackage1(page);
-  await page.evaluate(() => ((window as any).CBT.state.subtesOrder = [0, 1, 2, 3, 4, 5, 6]));
-  for (let s = 0; s < 7; s++) {
-    await page.evaluate(() => (window as any).CBT.beginCurrentSubtes());
-    await page.waitForSelector('#screen-exam.active #question-body [data-option-letter="A"]');
-    const answers = Array.from({ length: 30 }, (_, q) => (review[`${s}_${q}`] ? plan(s, q) : ''));
-    await page.evaluate((answers) => {
-      const cbt = (window as any).CBT;
-      answers.forEach((a: string, q: number) => {
-        if (!a) return;
-        cbt.goToQuestion(q);
-        cbt.selectAnswer(a);
-      });
-    }, answers);
-    await advanceClock(page, 46 * 60_000);
-    await page.getByRole('button', { name: 'Lanjut ke Subtes Berikutnya' }).click();
-    if (s < 6) await page.waitForSelector('#btn-begin-subtes');
-  }
-  await page.waitForSelector('#screen-result.active #result-average');
+  await finishPackage1(page, plan);
   // With the cloud's stored identity: the devices below start signed in to the same account.
   storage = await context.storageState({ indexedDB: true });
   await context.close();

@@ -8,13 +8,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { openPage, openSignedInPage, startHarness, type Harness } from './harness';
 import { startPackage1 } from './flows';
+import { shotsDir } from './shots';
 
-const SHOTS = process.env.SHOTS_DIR ?? join(tmpdir(), 'share-images-shots');
+const SHOTS = shotsDir('share-images-shots');
 const ACCENT = [0x06, 0xb6, 0xd4];
 const INDIGO = [0x63, 0x66, 0xf1];
 
@@ -43,7 +43,6 @@ function record(name: string) {
 let h: Harness;
 beforeAll(async () => {
   h = await startHarness();
-  mkdirSync(SHOTS, { recursive: true });
 });
 afterAll(async () => {
   await h?.close();

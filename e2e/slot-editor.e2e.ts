@@ -6,20 +6,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AxeBuilder } from '@axe-core/playwright';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { tmpdir } from 'node:os';
 import { openPage, startHarness, type Harness } from './harness';
+import { acceptDialogs } from './flows';
+import { shotsDir } from './shots';
 
 /** Screenshots for visual review: `SHOTS_DIR=/tmp/shots npx vitest run -c vitest.e2e.config.ts e2e/slot-editor.e2e.ts`. */
-const SHOTS = process.env.SHOTS_DIR ?? join(tmpdir(), 'tavimor-shots-slot-editor');
+const SHOTS = shotsDir('tavimor-shots-slot-editor');
 const PHONE = { width: 360, height: 800 };
 const DESKTOP = { width: 1280, height: 800 };
 
 let h: Harness;
 beforeAll(async () => {
   h = await startHarness();
-  mkdirSync(SHOTS, { recursive: true });
 });
 afterAll(async () => {
   await h?.close();
@@ -153,11 +151,7 @@ describe('the portal target tab', () => {
   it('four choices breaking the rule show the amber message and cannot be saved; a sound set saves and closes', async () => {
     const { page, context, errors } = await openPage(h, { viewport: DESKTOP });
     await ready(page);
-    const dialogs: string[] = [];
-    page.on('dialog', (d) => {
-      dialogs.push(d.message());
-      void d.accept();
-    });
+    const dialogs = acceptDialogs(page);
     await openTargetTab(page);
     await portal(page, `P.selectProdi(0, 'ui_ilkom', 'ui'); P.selectProdi(1, 'ugm_ti', 'ugm'); P.selectProdi(2, 'ui_si', 'ui');`);
     // A partly filled set is never judged.

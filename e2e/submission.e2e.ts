@@ -1,12 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
 import { openSignedInPage, startHarness, type Harness } from './harness';
-import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
-
-type Review = Record<string, { key: string; weight: number }>;
-const review: Review = JSON.parse(readFileSync(resolve(import.meta.dirname, '../server/data/review_1.json'), 'utf8'));
+import { CLOCK_INIT, REVIEW_1, answerPackage1, cbtState, firstSubtestKeys } from './flows';
 
 let h: Harness;
 beforeAll(async () => {
@@ -16,41 +10,10 @@ afterAll(async () => {
   await h?.close();
 });
 
-/**
- * Runs every subtest: answers the first subtest of the order completely with the
- * real keys, leaves the others blank, and lets each clock run out.
- */
-async function runWholeAttempt(page: Page): Promise<{ firstIdx: number }> {
-  await startPackage1(page);
-  const order = (await cbtState(page)).subtesOrder as number[];
-  for (let pos = 0; pos < order.length; pos++) {
-    await page.evaluate(() => (window as any).CBT.beginCurrentSubtes());
-    await page.waitForSelector('#screen-exam.active #question-body [data-option-letter="A"]');
-    if (pos === 0) {
-      const s = order[0];
-      await page.evaluate(
-        ({ s, review }) => {
-          const cbt = (window as any).CBT;
-          const list = (window as any).tryoutPackages[1][s].soal;
-          list.forEach((_: unknown, q: number) => {
-            cbt.goToQuestion(q);
-            cbt.selectAnswer(review[`${s}_${q}`].key);
-          });
-        },
-        { s, review },
-      );
-    }
-    await advanceClock(page, 46 * 60_000);
-    await page.getByRole('button', { name: 'Lanjut ke Subtes Berikutnya' }).click();
-    if (pos < order.length - 1) await page.waitForSelector('#btn-begin-subtes');
-  }
-  return { firstIdx: order[0] };
-}
-
 describe('final submission against the local exam service', () => {
   it('injects the keys, scores, records history and the review cache; a reload keeps the result', async () => {
     const { page, context, errors, account } = await openSignedInPage(h, { init: CLOCK_INIT });
-    const { firstIdx } = await runWholeAttempt(page);
+    const [firstIdx] = await answerPackage1(page, firstSubtestKeys);
     await page.waitForSelector('#screen-result.active #result-average');
     const s = await cbtState(page);
     expect(s.examFinished).toBe(true);
@@ -63,7 +26,7 @@ describe('final submission against the local exam service', () => {
       otherSetKeyed: false,
     }), account.uid);
     expect(result.keyed).toBe(true);
-    expect(JSON.parse(result.cache!)).toEqual(review);
+    expect(JSON.parse(result.cache!)).toEqual(REVIEW_1);
     expect(result.history['1'].score).toBe(result.average);
     // The fully answered subtest scores far above the floor; the blank ones sit at 200.
     expect(result.rows[firstIdx]).toBeGreaterThan(700);
@@ -94,7 +57,7 @@ describe('final submission against the local exam service', () => {
       if (mode === 'abort') return route.abort('connectionrefused');
       // hang: never answer; the client's timeout must end the wait
     });
-    await runWholeAttempt(page);
+    await answerPackage1(page, firstSubtestKeys);
     await expect.poll(() => page.locator('#modal-box').textContent(), { timeout: 8000 }).toContain('Jawaban Belum Terkirim');
     const s = await cbtState(page);
     expect(s.examFinished).toBe(false);
@@ -119,7 +82,7 @@ describe('final submission against the local exam service', () => {
     const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT });
     let blocked = true;
     await page.route('**/api/exam/evaluate-irt', (route) => (blocked ? route.abort('connectionrefused') : route.continue()));
-    await runWholeAttempt(page);
+    await answerPackage1(page, firstSubtestKeys);
     await expect.poll(() => page.locator('#modal-box').textContent(), { timeout: 8000 }).toContain('Jawaban Belum Terkirim');
     blocked = false;
     await page.reload();

@@ -9,14 +9,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'esbuild';
 import { createServer as createHttpServer, type Server } from 'node:http';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { startHarness, type Harness } from './harness';
-import { CLOCK_INIT, advanceClock, startPackage1 } from './flows';
+import { CLOCK_INIT, REVIEW_1, finishPackage1, wrongOf } from './flows';
 import { createAccount } from './standins';
+import { shotsDir } from './shots';
 
 let h: Harness;
 let glueCode = '';
@@ -278,39 +279,23 @@ describe('AI tutor widget with the proxy unreachable', () => {
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** Screenshots to look at: `SHOTS_DIR=/tmp/shots npx vitest run -c vitest.e2e.config.ts e2e/tavro.e2e.ts`. */
-const SHOTS = process.env.SHOTS_DIR ?? join(tmpdir(), 'tavimor-shots-tavro');
+const SHOTS = shotsDir('tavimor-shots-tavro');
 const KEY_ENV = 'TAVIMOR_E2E_TUTOR_KEY';
 const SERVER_KEY = 'sk-e2e-server-secret-42';
 const PROVIDER_REPLY = '<think>hitung dulu</think>\n### Langkah Kunci\nNilai $x^2$ adalah 4 (dari penyedia uji).';
 const GROQ_REPLY = 'Jawaban dari kunci Groq milik peserta.';
 const PU1 = 'TO1_PU_1';
-const KEY_PU1 = JSON.parse(readFileSync(resolve(import.meta.dirname, '../server/data/review_1.json'), 'utf8'))['0_0'].key as string;
+const KEY_PU1 = REVIEW_1['0_0'].key;
 
 describe('AI tutor in the app: review studio and bank cards of a finished package', () => {
   let hp: Harness;
   let provider: Server;
   const providerSeen: { url: string; auth: string; body: any }[] = [];
-  const bundles: Record<string, string> = {};
   let ctx: BrowserContext;
   const direct: { url: string; auth: string; body: any }[] = [];
   let uid = '';
   let email = '';
   const PASSWORD = 'rahasia-123';
-
-  /** The account and settings services, added to the page only when the build does not serve them yet. */
-  async function withServices(context: BrowserContext): Promise<void> {
-    await context.route(/\/__e2e\/(auth|settings)-service\.js$/, (route) => {
-      const name = new URL(route.request().url()).pathname.split('/').pop() as string;
-      return route.fulfill({ status: 200, contentType: 'text/javascript', body: bundles[name] });
-    });
-    await context.route((url) => url.pathname === '/' || url.pathname === '/index.html', async (route) => {
-      const res = await route.fetch();
-      let html = await res.text();
-      if (!/src="auth-service\.js/.test(html)) html = html.replace(/(<script src="firebase-config\.js[^"]*"><\/script>)/, '$1<script src="/__e2e/auth-service.js"></script>');
-      if (!/src="settings-service\.js/.test(html)) html = html.replace(/(<script src="soal\/tryout_1\.js[^"]*"><\/script>)/, '$1<script src="/__e2e/settings-service.js"></script>');
-      await route.fulfill({ response: res, body: html });
-    });
-  }
 
   /** Every host but the local server is refused; the two provider hosts answer from fakes that record. */
   async function fence(context: BrowserContext, direct: { url: string; auth: string; body: any }[]): Promise<void> {
@@ -376,7 +361,6 @@ describe('AI tutor in the app: review studio and bank cards of a finished packag
   }
 
   beforeAll(async () => {
-    mkdirSync(SHOTS, { recursive: true });
     provider = createHttpServer((req, res) => {
       let raw = '';
       req.on('data', (c) => (raw += c));
@@ -397,14 +381,6 @@ describe('AI tutor in the app: review studio and bank cards of a finished packag
     delete process.env[KEY_ENV];
     hp = await startHarness({ stateDir: dir, settingsPath: join(dir, 'settings.json') });
 
-    const served = await (await fetch(`${hp.baseUrl}/`)).text();
-    if (!/src="auth-service\.js/.test(served) || !/src="settings-service\.js/.test(served)) {
-      const bundle = async (code: string) =>
-        (await build({ stdin: { contents: code, resolveDir: ROOT, loader: 'ts' }, bundle: true, format: 'iife', platform: 'browser', target: ['es2020'], write: false })).outputFiles[0].text;
-      bundles['auth-service.js'] = await bundle(`import { publishAuthService } from './accounts/auth-core'; publishAuthService();`);
-      bundles['settings-service.js'] = await bundle(`import { publishSettingsService } from './accounts/settings-core'; publishSettingsService();`);
-    }
-
     // One signed-in device submits package 1: PU 1 wrong, everything else blank.
     email = `tutor${Date.now()}@contoh.id`;
     const account = await createAccount(hp.baseUrl, email, PASSWORD, 'Siswa Tutor');
@@ -413,22 +389,11 @@ describe('AI tutor in the app: review studio and bank cards of a finished packag
     await ctx.addInitScript(CLOCK_INIT);
     await ctx.addInitScript(`localStorage.setItem('cbt_utbk_onboarding_shown_${uid}', 'true')`);
     await fence(ctx, direct);
-    await withServices(ctx);
     const page = await ctx.newPage();
     page.on('dialog', (d) => void d.accept());
     await page.goto(`${hp.baseUrl}/`);
     await signIn(page);
-    await startPackage1(page);
-    await page.evaluate(() => ((window as any).CBT.state.subtesOrder = [0, 1, 2, 3, 4, 5, 6]));
-    for (let s = 0; s < 7; s++) {
-      await page.evaluate(() => (window as any).CBT.beginCurrentSubtes());
-      await page.waitForSelector('#screen-exam.active #question-body [data-option-letter="A"]');
-      if (s === 0) await page.evaluate((a) => (window as any).CBT.selectAnswer(a), KEY_PU1 === 'A' ? 'B' : 'A');
-      await advanceClock(page, 46 * 60_000);
-      await page.getByRole('button', { name: 'Lanjut ke Subtes Berikutnya' }).click();
-      if (s < 6) await page.waitForSelector('#btn-begin-subtes');
-    }
-    await page.waitForSelector('#screen-result.active #result-average');
+    await finishPackage1(page, (keys, s) => (s === 0 ? [wrongOf(keys[0])] : []));
     await page.waitForFunction((k) => !!(window as any).BankSalahService?.data?.items?.[k], PU1);
     await page.close();
   }, 240_000);

@@ -8,17 +8,16 @@
  * Run: npm run build && npx tsx tools/bench-result.ts (part of `npm run bench`)
  */
 import type { Page } from 'playwright-core';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { openPage, startHarness } from '../e2e/harness';
-import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from '../e2e/flows';
+import { openSignedInPage, startHarness } from '../e2e/harness';
+import { CLOCK_INIT, finishPackage1 } from '../e2e/flows';
 
 const ROUNDS = 15;
 const VIEWPORTS = [
   { name: 'phone 360×800', width: 360, height: 800 },
   { name: 'laptop 1280×800', width: 1280, height: 800 },
 ];
-const review: Record<string, { key: string }> = JSON.parse(readFileSync(resolve(import.meta.dirname, '../server/data/review_1.json'), 'utf8'));
 
 function quantile(xs: number[], q: number): number {
   const s = [...xs].sort((a, b) => a - b);
@@ -27,29 +26,7 @@ function quantile(xs: number[], q: number): number {
 const ms = (x: number) => `${x.toFixed(1)} ms`;
 
 /** Answers about two thirds of every subtest right and submits to the local exam service. */
-async function submitPackage1(page: Page): Promise<void> {
-  await startPackage1(page);
-  const order = (await cbtState(page)).subtesOrder as number[];
-  for (let pos = 0; pos < order.length; pos++) {
-    await page.evaluate(() => (window as any).CBT.beginCurrentSubtes());
-    await page.waitForSelector('#screen-exam.active #question-body [data-option-letter="A"]');
-    await page.evaluate(
-      ({ s, review }) => {
-        const cbt = (window as any).CBT;
-        const list = (window as any).tryoutPackages[1][s].soal as unknown[];
-        for (let q = 0; q < Math.round(list.length * 0.66); q++) {
-          cbt.goToQuestion(q);
-          cbt.selectAnswer(review[`${s}_${q}`].key);
-        }
-      },
-      { s: order[pos], review },
-    );
-    await advanceClock(page, 46 * 60_000);
-    await page.getByRole('button', { name: 'Lanjut ke Subtes Berikutnya' }).click();
-    if (pos < order.length - 1) await page.waitForSelector('#btn-begin-subtes');
-  }
-  await page.waitForSelector('#screen-result.active #result-average', { timeout: 20_000 });
-}
+const submitPackage1 = (page: Page) => finishPackage1(page, (keys) => keys.slice(0, Math.round(keys.length * 0.66)));
 
 function measure(page: Page, rounds: number): Promise<{ script: number; paint: number }[]> {
   return page.evaluate(async (rounds) => {
@@ -82,7 +59,7 @@ const h = await startHarness();
 const rows: string[] = [];
 try {
   for (const vp of VIEWPORTS) {
-    const { page, context, errors } = await openPage(h, { init: CLOCK_INIT, viewport: { width: vp.width, height: vp.height } });
+    const { page, context, errors } = await openSignedInPage(h, { init: CLOCK_INIT, viewport: { width: vp.width, height: vp.height } });
     await submitPackage1(page);
     // The university database loads after the first render; measure with it in place.
     await page.waitForFunction(() => !!(window as any).PTNDatabase, undefined, { timeout: 15_000 }).catch(() => undefined);

@@ -7,16 +7,9 @@ import { MODULES, main, type DeploySettings } from './build';
 import { CLOUD_SDK_CONNECT, contentSecurityPolicy, inlineScripts, scriptHash } from './hosting';
 import { LOCAL_CLIENT_SCRIPT, VENDOR_SCRIPT, cloudProjectOf, planModules, planPage } from './cloud-project';
 import type { CloudConfig } from '../accounts/cloud-client';
+import { SAMPLE_PROJECT } from '../e2e/sample-project';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const SAMPLE: CloudConfig = {
-  apiKey: 'AIzaSyD-sample-not-a-real-key-000000000',
-  authDomain: 'sample-cbt.firebaseapp.com',
-  projectId: 'sample-cbt',
-  storageBucket: 'sample-cbt.firebasestorage.app',
-  messagingSenderId: '123456789012',
-  appId: '1:123456789012:web:0a1b2c3d4e5f60718293a4',
-};
 const EMPTY = { apiKey: '', authDomain: '', projectId: '', storageBucket: '', messagingSenderId: '', appId: '' };
 
 describe('the cloud project setting', () => {
@@ -36,19 +29,19 @@ describe('the cloud project setting', () => {
   });
 
   it('a complete project is taken as it stands, trimmed', () => {
-    expect(cloudProjectOf({ ...SAMPLE, projectId: ' sample-cbt ' })).toEqual(SAMPLE);
+    expect(cloudProjectOf({ ...SAMPLE_PROJECT, projectId: ' sample-cbt ' })).toEqual(SAMPLE_PROJECT);
   });
 
   it.each([
-    ['a value missing', { ...SAMPLE, appId: '' }, /appId missing/],
-    ['a value left out', { apiKey: SAMPLE.apiKey }, /authDomain, projectId, storageBucket, messagingSenderId, appId missing/],
-    ['a misspelt field', { ...SAMPLE, apikey: 'x' }, /unknown field apikey/],
-    ['a number', { ...SAMPLE, messagingSenderId: 123456789012 }, /messagingSenderId must be text/],
-    ['a list', [SAMPLE], /object/],
-    ['a quote that would end the script string', { ...SAMPLE, projectId: 'a"b' }, /projectId is not a plain identifier/],
-    ['a sign-in host that adds a policy directive', { ...SAMPLE, authDomain: 'x.test; script-src *' }, /authDomain is not a plain identifier/],
-    ['a sign-in host with a scheme', { ...SAMPLE, authDomain: 'https:x.test' }, /authDomain must be a host name/],
-    ['a key the account service would not take', { ...SAMPLE, apiKey: 'short' }, /apiKey is too short/],
+    ['a value missing', { ...SAMPLE_PROJECT, appId: '' }, /appId missing/],
+    ['a value left out', { apiKey: SAMPLE_PROJECT.apiKey }, /authDomain, projectId, storageBucket, messagingSenderId, appId missing/],
+    ['a misspelt field', { ...SAMPLE_PROJECT, apikey: 'x' }, /unknown field apikey/],
+    ['a number', { ...SAMPLE_PROJECT, messagingSenderId: 123456789012 }, /messagingSenderId must be text/],
+    ['a list', [SAMPLE_PROJECT], /object/],
+    ['a quote that would end the script string', { ...SAMPLE_PROJECT, projectId: 'a"b' }, /projectId is not a plain identifier/],
+    ['a sign-in host that adds a policy directive', { ...SAMPLE_PROJECT, authDomain: 'x.test; script-src *' }, /authDomain is not a plain identifier/],
+    ['a sign-in host with a scheme', { ...SAMPLE_PROJECT, authDomain: 'https:x.test' }, /authDomain must be a host name/],
+    ['a key the account service would not take', { ...SAMPLE_PROJECT, apiKey: 'short' }, /apiKey is too short/],
   ])('%s stops the build', (_, setting, message) => {
     expect(() => cloudProjectOf(setting)).toThrow(message);
   });
@@ -59,10 +52,10 @@ describe('the build plan with a project', () => {
   const order = (html: string) => [...html.matchAll(/<script data-module src="([^"?]+)/g)].map((m) => m[1]);
 
   it('loads the vendor client where the local client stood, before the project record and the account service', () => {
-    const modules = planModules(MODULES, SAMPLE).map(([out]) => out);
+    const modules = planModules(MODULES, SAMPLE_PROJECT).map(([out]) => out);
     expect(modules).not.toContain(LOCAL_CLIENT_SCRIPT);
     expect(modules.slice(0, 3)).toEqual([VENDOR_SCRIPT[0], 'firebase-config.js', 'auth-service.js']);
-    const scripts = order(planPage(page, SAMPLE));
+    const scripts = order(planPage(page, SAMPLE_PROJECT));
     expect(scripts).not.toContain(LOCAL_CLIENT_SCRIPT);
     expect(scripts.indexOf(VENDOR_SCRIPT[0])).toBe(order(page).indexOf(LOCAL_CLIENT_SCRIPT));
     expect(scripts.filter((s) => s !== VENDOR_SCRIPT[0])).toEqual(order(page).filter((s) => s !== LOCAL_CLIENT_SCRIPT));
@@ -74,7 +67,7 @@ describe('the build plan with a project', () => {
   });
 
   it('a page that no longer loads the local client is refused rather than left without a cloud client', () => {
-    expect(() => planPage('<html></html>', SAMPLE)).toThrow(/does not load cloud-client\.js/);
+    expect(() => planPage('<html></html>', SAMPLE_PROJECT)).toThrow(/does not load cloud-client\.js/);
   });
 });
 
@@ -105,7 +98,7 @@ describe('built trees', () => {
     withProject = mkdtempSync(join(tmpdir(), 'tavimor-cloud-'));
     withoutProject = mkdtempSync(join(tmpdir(), 'tavimor-local-'));
     trees.push(withProject, withoutProject);
-    await main({ ...deploy, cloudProject: SAMPLE }, withProject);
+    await main({ ...deploy, cloudProject: SAMPLE_PROJECT }, withProject);
     await main(deploy, withoutProject);
   }, 120_000);
 
@@ -120,13 +113,13 @@ describe('built trees', () => {
     expect(t.scripts.slice(0, 3)).toEqual([VENDOR_SCRIPT[0], 'firebase-config.js', 'auth-service.js']);
     expect(t.sw).toContain(`"${VENDOR_SCRIPT[0]}"`);
     expect(t.sw).not.toContain(`"${LOCAL_CLIENT_SCRIPT}"`);
-    expect(publishedConfig(withProject)).toEqual(SAMPLE);
+    expect(publishedConfig(withProject)).toEqual(SAMPLE_PROJECT);
   });
 
   it("with a project: the policy reaches the vendor's hosts and frames the project's sign-in host", () => {
     const { dirs } = readTree(withProject);
     for (const host of CLOUD_SDK_CONNECT) expect(dirs.get('connect-src')).toContain(host);
-    expect(dirs.get('frame-src')).toContain(`https://${SAMPLE.authDomain}`);
+    expect(dirs.get('frame-src')).toContain(`https://${SAMPLE_PROJECT.authDomain}`);
   });
 
   it('without a project: the local client as before, no vendor bundle, the policy without the vendor addition', () => {
@@ -194,7 +187,7 @@ describe('built trees', () => {
     expect([typeof sdk.initializeApp, typeof sdk.auth, typeof sdk.firestore]).toEqual(['function', 'function', 'function']);
     expect(sdk.apps).toHaveLength(0);
 
-    sdk.initializeApp(SAMPLE);
+    sdk.initializeApp(SAMPLE_PROJECT);
     const auth = sdk.auth();
     expect(typeof auth.onAuthStateChanged).toBe('function');
     const { user } = await auth.signInWithEmailAndPassword('a@sample.test', 'rahasia-contoh');
