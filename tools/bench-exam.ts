@@ -17,7 +17,7 @@
 import type { Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { openPage, startHarness } from '../e2e/harness';
+import { openSignedInPage, startHarness } from '../e2e/harness';
 
 const ANSWER_ROUNDS = 30;
 const NEXT_ROUNDS = 45;
@@ -77,7 +77,8 @@ function measure(page: Page, kind: Kind, rounds: number): Promise<Sample[]> {
           let stored = false;
           act = () => el.click();
           atFrame = () => {
-            const rec = JSON.parse(localStorage.getItem('cbt_utbk_to1_state_v3') || 'null');
+            // The signed-in account's attempt record of package 1.
+            const rec = JSON.parse(localStorage.getItem(`cbt_utbk_to1_${(window as any).AuthService.getCurrentUser().uid}_state_v3`) || 'null');
             stored = rec?.answers?.[soal.uid] === letter;
           };
           check = () =>
@@ -165,7 +166,7 @@ const rows: string[] = [];
 try {
   for (const vp of VIEWPORTS) {
     for (const slow of [1, 4]) {
-      const { page, context, errors } = await openPage(h, { viewport: { width: vp.width, height: vp.height } });
+      const { page, context, errors } = await openSignedInPage(h, { viewport: { width: vp.width, height: vp.height } });
       // LITBIN: the longest passages of the set, 30 questions.
       await enterExam(page, 4);
       // tsx keeps function names through a helper that the page lacks.
@@ -207,7 +208,7 @@ try {
       const begin: number[] = [];
       const scripts: string[] = [];
       for (let run = 0; run < 5; run++) {
-        const { page, context } = await openPage(h2, { viewport: { width: vp.width, height: vp.height } });
+        const { page, context } = await openSignedInPage(h2, { viewport: { width: vp.width, height: vp.height } });
         await page.evaluate('globalThis.__name = (f) => f');
         await page.waitForSelector('[data-tryout="1"] button');
         await page.evaluate(() => (window as any).CBT.switchMainTab('tryout'));
