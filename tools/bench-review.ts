@@ -13,7 +13,7 @@
 import type { Page } from 'playwright-core';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { startHarness } from '../e2e/harness';
+import { openSignedInPage, startHarness } from '../e2e/harness';
 
 const ROUNDS = 25;
 const VIEWPORTS = [
@@ -88,9 +88,8 @@ async function main(): Promise<void> {
     for (const vp of VIEWPORTS) {
       for (const slow of [1, 4]) {
         console.log(`\n${vp.name}, CPU ×${slow}`);
-        const context = await h.browser.newContext({ viewport: vp, serviceWorkers: 'block' });
-        const page = await context.newPage();
-        await page.goto(`${h.baseUrl}/`);
+        // The review and the exam are for a signed-in account.
+        const { page, context, account } = await openSignedInPage(h, { viewport: vp });
         await page.waitForSelector('[data-tryout="1"]');
         // The TypeScript runner names inner functions through a helper the page lacks.
         await page.evaluate('globalThis.__name = (f) => f');
@@ -98,11 +97,11 @@ async function main(): Promise<void> {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: slow });
 
         await page.evaluate(
-          ({ reviewData, history }) => {
-            localStorage.setItem('cbt_utbk_review_1_guest', reviewData);
-            localStorage.setItem('cbt_utbk_history_v1', history);
+          ({ reviewData, history, uid }) => {
+            localStorage.setItem(`cbt_utbk_review_1_${uid}`, reviewData);
+            localStorage.setItem(`cbt_utbk_history_v1_${uid}`, history);
           },
-          { reviewData, history },
+          { reviewData, history, uid: account.uid },
         );
         await page.evaluate(() => (window as any).CBT.showReview(4, 1));
         await page.waitForSelector('#screen-review.active .review-studio');
