@@ -50,6 +50,9 @@ describe('attempt records restored from the merged history', () => {
     expect(out).toHaveLength(1);
     expect(out[0]).toMatchObject({ selectedTryoutId: 1, currentView: 'result', examStarted: true, examFinished: true, savedAt: 111, subtesOrder: [], completedSubtes: [] });
     expect(restoreAttemptRecords({ '3': { answers: {} } }, () => false, 999)[0].savedAt).toBe(999);
+    // The session the package was submitted under travels with it, so its review can ask for the keys.
+    expect(restoreAttemptRecords({ '1': { ...done(111), serverSessionId: 's-1' } }, () => false, 999)[0].serverSessionId).toBe('s-1');
+    expect(out[0].serverSessionId).toBeNull();
   });
 });
 

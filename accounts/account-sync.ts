@@ -97,6 +97,8 @@ export interface RestoredAttempt {
   examFinished: boolean;
   currentView: 'result';
   savedAt: number;
+  /** The exam session the attempt was submitted under: its review asks for the keys with it. */
+  serverSessionId: string | null;
 }
 
 export function restoreAttemptRecords(merged: Rec, hasRecord: (toId: number) => boolean, now: number): RestoredAttempt[] {
@@ -119,6 +121,7 @@ export function restoreAttemptRecords(merged: Rec, hasRecord: (toId: number) => 
       examFinished: e.examFinished === true,
       currentView: 'result',
       savedAt: at ? at : now,
+      serverSessionId: typeof e.serverSessionId === 'string' && e.serverSessionId ? e.serverSessionId : null,
     });
   }
   return out;

@@ -32,17 +32,19 @@ export function readReviewSource(toId: number): ReviewSource {
     return { tryoutId: toId, answers: cleanAnswers(state.answers), submitted: state.examFinished, running: !state.examFinished, sessionId: state.serverSessionId || null };
   }
   const uid = getCurrentUserId();
+  const history = readJson<unknown>(keys.history(uid));
+  const entry = isObj(history) ? history[String(toId)] : undefined;
+  const historySid = isObj(entry) && typeof entry.serverSessionId === 'string' && entry.serverSessionId ? entry.serverSessionId : null;
   if (readText(keys.attempt(toId, uid)) !== null) {
     const rec = readAttemptRecord(toId, { clearObsolete: false });
     if (rec && rec.examStarted) {
-      return { tryoutId: toId, answers: cleanAnswers(rec.answers), submitted: rec.examFinished, running: !rec.examFinished, sessionId: rec.serverSessionId || null };
+      // A record restored from the history (another device's submission) may lack the session the history names.
+      const sid = rec.serverSessionId || (rec.examFinished ? historySid : null);
+      return { tryoutId: toId, answers: cleanAnswers(rec.answers), submitted: rec.examFinished, running: !rec.examFinished, sessionId: sid };
     }
   }
-  const history = readJson<unknown>(keys.history(uid));
-  const entry = isObj(history) ? history[String(toId)] : undefined;
   if (isObj(entry) && isObj(entry.answers)) {
-    const sid = typeof entry.serverSessionId === 'string' && entry.serverSessionId ? entry.serverSessionId : null;
-    return { tryoutId: toId, answers: cleanAnswers(entry.answers), submitted: true, running: false, sessionId: sid };
+    return { tryoutId: toId, answers: cleanAnswers(entry.answers), submitted: true, running: false, sessionId: historySid };
   }
   // The history's running-attempt copy of this package: answers exist but are not submitted.
   const snap = isObj(history) ? history.active_exam_state : undefined;

@@ -16,6 +16,8 @@ export interface TryoutHistoryEntry {
   subtesOrder: number[];
   examFinished: true;
   updatedAt: number;
+  /** The exam session it was submitted under; another device's review asks for the keys with it. */
+  serverSessionId?: string;
 }
 
 export interface TryoutStatus {
@@ -103,6 +105,7 @@ export function recordScoreHistory(toId: number, rataRata: unknown): void {
       examFinished: true,
       updatedAt: now(),
     };
+    if (state.serverSessionId) entry.serverSessionId = state.serverSessionId;
     map[String(toId)] = entry;
     writeText(getHistoryStorageKey(), JSON.stringify(map));
     writeText(keys.lastActiveTryoutId, String(toId));
