@@ -22,6 +22,11 @@ function cloud() {
       net.writes++;
       store.write('users', uid, opts?.merge ? 'merge' : 'set', data, Date.now());
     },
+    async get() {
+      if (net.offline) throw Object.assign(new Error('offline'), { code: 'unavailable' });
+      const d = store.get('users', uid);
+      return { exists: d.exists, data: () => d.data };
+    },
   });
   const settled: [string[], boolean][] = [];
   const writer = new CloudWriter({ doc, authorized: () => true, nowIso: () => '2027-01-01T00:00:00.000Z', settled: (_u, p, ok) => settled.push([p, ok]) });
@@ -66,6 +71,50 @@ describe('failed writes', () => {
     expect(c.data()).toMatchObject({ history: { '1': entry(400, { a: 'A' }) }, streak: { count: 2 } });
     expect(c.writer.hasPending('u1')).toBe(false);
     expect(c.settled.at(-1)).toEqual([['history.1', 'streak'], true]);
+  });
+
+  it.each([
+    ['another device wrote a newer entry meanwhile: the kept one is dropped', entry(700, { a: 'C' }), entry(700, { a: 'C' })],
+    ['the document holds an older entry: the kept one goes', entry(300, { a: 'B' }), entry(500, { a: 'A' })],
+    ['the document holds none: the kept one goes', undefined, entry(500, { a: 'A' })],
+  ])('a kept score sent again: %s', async (_n, other, stored) => {
+    const c = cloud();
+    c.net.offline = true;
+    expect(await c.writer.write('u1', { 'history.1': entry(500, { a: 'A' }) })).toBe(false);
+    c.store.write('users', 'u1', 'set', { history: other ? { '1': other } : {} }, 1);
+    c.net.offline = false;
+    expect(await c.writer.write('u1', { streak: { count: 3 } })).toBe(true);
+    expect(c.data()).toMatchObject({ history: { '1': stored }, streak: { count: 3 } });
+    expect(c.writer.hasPending('u1')).toBe(false);
+  });
+
+  it('a field whose content the store refuses is dropped and holds back none of the others', async () => {
+    const c = cloud();
+    expect(await c.writer.write('u1', { 'history.2': entry(600, { a: 'D' }), streak: { count: 1 } })).toBe(true);
+    expect(await c.writer.write('u1', { 'history.3': entry(610, { a: 'E' }), studyPlanner: [[1, 2]] })).toBe(true);
+    expect(c.data()).toMatchObject({ history: { '2': entry(600, { a: 'D' }), '3': entry(610, { a: 'E' }) } });
+    expect(c.data().studyPlanner).toBeUndefined();
+    expect(c.writer.hasPending('u1')).toBe(false);
+    expect(await c.writer.write('u1', { streak: { count: 2 } })).toBe(true);
+  });
+
+  it('a write still in flight when the account is forgotten does not discard what is kept after', async () => {
+    let release: () => void = () => undefined;
+    let fail = false;
+    const slow: WriteDoc = {
+      update: () => (fail ? Promise.reject(Object.assign(new Error('offline'), { code: 'unavailable' })) : new Promise<void>((r) => (release = r))),
+      set: async () => undefined,
+    };
+    const w = new CloudWriter({ doc: () => slow, authorized: () => true, nowIso: () => '' });
+    const first = w.write('u1', { streak: { count: 1 } });
+    await Promise.resolve();
+    w.forget('u1');
+    fail = true;
+    const second = w.write('u1', { 'history.4': entry(650, {}) });
+    release();
+    await first;
+    expect(await second).toBe(false);
+    expect(w.pendingPaths('u1')).toEqual(['history.4']);
   });
 
   it('a write for an account that may not write now waits; a forgotten account sends nothing', async () => {

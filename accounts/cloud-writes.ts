@@ -11,11 +11,14 @@
  * reported as written before the store has confirmed it.
  */
 
+import { pickEntry } from './account-sync';
+
 export type Fields = Record<string, unknown>;
 
 export interface WriteDoc {
   update(data: Fields): Promise<unknown>;
   set(data: Fields, opts?: { merge?: boolean }): Promise<unknown>;
+  get?(): Promise<{ exists?: boolean; data(): unknown }>;
 }
 
 export interface WriterDeps {
@@ -29,6 +32,18 @@ export interface WriterDeps {
 
 const codeOf = (err: unknown): string =>
   err && typeof err === 'object' && typeof (err as { code?: unknown }).code === 'string' ? (err as { code: string }).code : '';
+
+/**
+ * Fields that each hold one whole record of the history (a package's entry, the running
+ * copy). A kept value of one is sent again only while it is still the newer record:
+ * another device may have written a newer one since the first try failed.
+ */
+const RECORD_PATH = /^history\.([1-6]|active_exam_state)$/;
+
+/** The store refused the write's content itself: sending it again can never succeed. */
+const REFUSED_CONTENT = 'invalid-argument';
+
+const isRec = (x: unknown): x is Record<string, unknown> => !!x && typeof x === 'object' && !Array.isArray(x);
 
 /** A path segment the store takes as one field name: no dots, no empty names. */
 export const SAFE_SEGMENT = /^[A-Za-z0-9_-]+$/;
@@ -85,6 +100,8 @@ export function masteryFields(map: unknown): Fields | null {
 export class CloudWriter {
   /** Per account: field path → the latest value not yet confirmed. */
   private readonly dirty = new Map<string, Map<string, unknown>>();
+  /** Per account: the kept fields whose earlier send failed. */
+  private readonly retried = new Map<string, Set<string>>();
   /** One write per account at a time, so a kept value never overtakes a newer one. */
   private readonly chains = new Map<string, Promise<unknown>>();
 
@@ -101,6 +118,7 @@ export class CloudWriter {
   /** Forgets what an account still owed (its data left the device). */
   forget(uid: string): void {
     this.dirty.delete(uid);
+    this.retried.delete(uid);
   }
 
   private keep(uid: string, fields: Fields): void {
@@ -132,31 +150,100 @@ export class CloudWriter {
   private async sendPending(uid: string): Promise<boolean> {
     const m = this.dirty.get(uid);
     if (!m || m.size === 0) return true;
-    const paths = [...m.keys()];
     const doc = this.deps.authorized(uid) ? this.deps.doc(uid) : null;
     if (!doc) {
-      this.deps.settled?.(uid, paths, false);
+      this.deps.settled?.(uid, [...m.keys()], false);
       return false;
     }
+    const dropped = await this.dropOutdated(uid, m, doc);
+    if (dropped === null) {
+      this.failed(uid, [...m.keys()]);
+      return false;
+    }
+    if (dropped.length) this.deps.settled?.(uid, dropped, true);
+    if (m.size === 0) return this.settle(uid, m);
     const sent: Fields = {};
     for (const [k, v] of m) sent[k] = v;
-    try {
-      await writeWhole(doc, { ...sent, updatedAt: this.deps.nowIso() });
-    } catch (err) {
-      console.warn('[AuthService] Penulisan cloud gagal, dicoba lagi nanti:', codeOf(err) || err);
-      this.deps.settled?.(uid, paths, false);
+    const outcome = await this.send(doc, sent);
+    if (outcome === 'refused' && m.size > 1) {
+      // One field's content was refused: the others must not be held back by it.
+      for (const [k, v] of Object.entries(sent)) {
+        const one = await this.send(doc, { [k]: v });
+        if (one === 'failed') this.failed(uid, [k]);
+        else this.confirm(uid, m, { [k]: v }, one === 'refused');
+      }
+      return this.settle(uid, m);
+    }
+    if (outcome === 'failed') {
+      this.failed(uid, Object.keys(sent));
       return false;
     }
-    const done: string[] = [];
-    for (const k of paths) {
-      // A newer value of the same field arrived meanwhile: it is still owed.
-      if (m.get(k) === sent[k]) {
-        m.delete(k);
-        done.push(k);
-      }
+    this.confirm(uid, m, sent, outcome === 'refused');
+    return this.settle(uid, m);
+  }
+
+  private async send(doc: WriteDoc, fields: Fields): Promise<'ok' | 'failed' | 'refused'> {
+    try {
+      await writeWhole(doc, { ...fields, updatedAt: this.deps.nowIso() });
+      return 'ok';
+    } catch (err) {
+      const code = codeOf(err);
+      console.warn('[AuthService] Penulisan cloud gagal, dicoba lagi nanti:', code || err);
+      return code === REFUSED_CONTENT ? 'refused' : 'failed';
     }
-    if (m.size === 0) this.dirty.delete(uid);
+  }
+
+  /**
+   * Leaves out kept records that another device has meanwhile replaced by a newer one
+   * (the sign-in sync brings that one here); null when the document could not be read.
+   */
+  private async dropOutdated(uid: string, m: Map<string, unknown>, doc: WriteDoc): Promise<string[] | null> {
+    const again = this.retried.get(uid);
+    const check = [...m.keys()].filter((k) => RECORD_PATH.test(k) && again?.has(k));
+    if (!check.length || typeof doc.get !== 'function') return [];
+    let history: Record<string, unknown>;
+    try {
+      const snap = await doc.get();
+      const data = snap.exists === false ? null : snap.data();
+      history = isRec(data) && isRec(data.history) ? data.history : {};
+    } catch {
+      return null;
+    }
+    const dropped: string[] = [];
+    for (const k of check) {
+      if (pickEntry(history[k.slice('history.'.length)], m.get(k)) !== 'cloud') continue;
+      m.delete(k);
+      again?.delete(k);
+      dropped.push(k);
+    }
+    return dropped;
+  }
+
+  private failed(uid: string, paths: string[]): void {
+    let set = this.retried.get(uid);
+    if (!set) this.retried.set(uid, (set = new Set()));
+    for (const k of paths) set.add(k);
+    this.deps.settled?.(uid, paths, false);
+  }
+
+  /** The store answered for `sent`: confirmed, or refused for good (then dropped with a warning). */
+  private confirm(uid: string, m: Map<string, unknown>, sent: Fields, refused: boolean): void {
+    const done: string[] = [];
+    for (const k of Object.keys(sent)) {
+      // A newer value of the same field arrived meanwhile: it is still owed.
+      if (m.get(k) !== sent[k]) continue;
+      m.delete(k);
+      this.retried.get(uid)?.delete(k);
+      done.push(k);
+    }
+    // A refused field is settled too: it can never be delivered, so nothing waits for it.
+    if (refused) console.warn('[AuthService] Isi ini ditolak penyimpanan cloud dan tidak dikirim lagi:', done.join(', '));
     this.deps.settled?.(uid, done, true);
+  }
+
+  /** True when nothing is left owing; the account's map goes only if it is still this one. */
+  private settle(uid: string, m: Map<string, unknown>): boolean {
+    if (m.size === 0 && this.dirty.get(uid) === m) this.dirty.delete(uid);
     return m.size === 0;
   }
 }
