@@ -500,6 +500,23 @@ describe('sign-in sync with the document', () => {
     expect(map.cloud_pending).toBeUndefined();
   });
 
+  it('a profile change that did not reach the document survives a reload and is sent at the next sync', async () => {
+    const c = await storeCloud();
+    c.store.write('users', 'u1', 'set', { uid: 'u1', displayName: 'Ani', asalSekolah: 'SMA 1' }, 1);
+    await c.signIn();
+    c.net.offline = true;
+    expect((await c.service.updateProfileData({ displayName: 'Ani Lestari', asalSekolah: 'SMA 5' })).success).toBe(true);
+    c.net.offline = false;
+    c.service.writer.forget('u1'); // as after a reload: only the session record remembers
+    await c.service._syncFromFirestore(c.user);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(c.service.getCurrentUser()).toMatchObject({ displayName: 'Ani Lestari', asalSekolah: 'SMA 5' });
+    expect(c.data()).toMatchObject({ displayName: 'Ani Lestari', asalSekolah: 'SMA 5', isProfileCompleted: true });
+    // Delivered: nothing is pending any more, and the mark never reaches the document.
+    expect(JSON.parse(localStorage.getItem('cbt_utbk_active_auth_session_v1')!)._pendingProfile).toBeUndefined();
+    expect(c.data()._pendingProfile).toBeUndefined();
+  });
+
   it('writes only for the account that is current and confirmed by the identity', async () => {
     const c = await storeCloud();
     expect(c.service.isCloudSyncAuthorized()).toBe(false);

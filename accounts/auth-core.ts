@@ -44,6 +44,8 @@ const REGISTER_ONBOARDING_MS = 400;
 const SYNC_ONBOARDING_MS = 500;
 const BANK_UPLOAD_MS = 350;
 /** Fields of the account record a profile update may carry; never `isBanned` or a path. */
+/** Device-only field of the session record: profile changes the document has not confirmed. */
+const PENDING_PROFILE = '_pendingProfile';
 const PROFILE_FIELDS = new Set(['displayName', 'asalSekolah', 'nisn', 'target_pilihan', 'isProfileCompleted', 'photoURL']);
 
 type Listener = (user: UserAccountRecord | null) => void;
@@ -409,6 +411,7 @@ export class AuthServiceCore {
       let record: UserAccountRecord;
       let brandNew = false;
       let cloudHistory: unknown = undefined;
+      let pendingProfile: Fields | null = null;
       if (!snap?.exists || !data) {
         brandNew = true;
         const at = nowIso();
@@ -431,6 +434,8 @@ export class AuthServiceCore {
         await ref.set(write, { merge: true }).catch((err: unknown) => console.warn('[AuthService] Gagal membuat dokumen akun:', codeOf(err) || err));
       } else {
         record = { ...data, uid } as UserAccountRecord;
+        pendingProfile = this.pendingProfileOf(uid);
+        if (pendingProfile) Object.assign(record, pendingProfile, { [PENDING_PROFILE]: pendingProfile });
         this.sendProfileUpload(fbUser, record);
         if (founder) {
           if (record.role !== FOUNDER_ROLE) {
@@ -452,6 +457,10 @@ export class AuthServiceCore {
       this._notifyStateChange();
       this.syncBankAtSignIn(uid, record);
       this.resendPendingHistory(uid, cloudHistory);
+      if (pendingProfile) {
+        const sent = pendingProfile;
+        void this.writer.write(uid, sent).then((ok) => ok && this.profileDelivered(uid, sent));
+      }
       void this.writer.flush(uid);
       this._attachRealtimeListener(fbUser);
       if (brandNew) this.scheduleOnboarding(uid, SYNC_ONBOARDING_MS);
@@ -459,6 +468,26 @@ export class AuthServiceCore {
       console.warn('[AuthService] Gagal sinkronisasi Firestore (Fallback Sesi Aktif):', err);
       this.syncFailurePath(fbUser);
     }
+  }
+
+  /** Profile fields this device changed for `uid` that the document has not confirmed yet. */
+  private pendingProfileOf(uid: string): Fields | null {
+    const stored = readJson<Record<string, unknown>>(SESSION_KEY);
+    if (!isObj(stored) || stored.uid !== uid || !isObj(stored[PENDING_PROFILE])) return null;
+    const out: Fields = {};
+    for (const [k, v] of Object.entries(stored[PENDING_PROFILE] as Fields)) if (PROFILE_FIELDS.has(k) && v !== undefined) out[k] = v;
+    return Object.keys(out).length ? out : null;
+  }
+
+  /** The document has `sent`: what is still pending is only what changed after it. */
+  private profileDelivered(uid: string, sent: Fields): void {
+    const cur = this.currentUser;
+    if (!cur || cur.uid !== uid || !isObj(cur[PENDING_PROFILE])) return;
+    const left = { ...(cur[PENDING_PROFILE] as Fields) };
+    for (const [k, v] of Object.entries(sent)) if (left[k] === v) delete left[k];
+    if (Object.keys(left).length) cur[PENDING_PROFILE] = left;
+    else delete cur[PENDING_PROFILE];
+    this._persistSession(cur);
   }
 
   /** The profile upload to the app's backend; not waited for, failures ignored. */
@@ -686,15 +715,20 @@ export class AuthServiceCore {
     if (!this.currentUser) return fail('Belum login.');
     const given = isObj(profileUpdates) ? profileUpdates : {};
     const at = nowIso();
-    const next = { ...this.currentUser, ...given, uid: this.currentUser.uid, isProfileCompleted: true, updatedAt: at } as UserAccountRecord;
+    const fields: Fields = {};
+    for (const [k, v] of Object.entries(given)) if (PROFILE_FIELDS.has(k) && v !== undefined) fields[k] = v;
+    fields.isProfileCompleted = true;
+    const prevPending = isObj(this.currentUser[PENDING_PROFILE]) ? (this.currentUser[PENDING_PROFILE] as Fields) : {};
+    // Kept in the session record until the document has it, so a reload before the write
+    // lands cannot bring the older profile back from the document.
+    const next = { ...this.currentUser, ...given, uid: this.currentUser.uid, isProfileCompleted: true, updatedAt: at, [PENDING_PROFILE]: { ...prevPending, ...fields } } as UserAccountRecord;
     this.currentUser = this.normaliseRole(next);
     this._persistSession(this.currentUser);
     if (this.isCloudSyncAuthorized()) {
-      const fields: Fields = {};
-      for (const [k, v] of Object.entries(given)) if (PROFILE_FIELDS.has(k) && v !== undefined) fields[k] = v;
-      fields.isProfileCompleted = true;
-      const ok = await this.writer.write(this.currentUser.uid, fields);
-      if (!ok) console.warn('[AuthService] Gagal update Firestore profile:', 'ditunda sampai koneksi pulih');
+      const uid = this.currentUser.uid;
+      const ok = await this.writer.write(uid, fields);
+      if (ok) this.profileDelivered(uid, fields);
+      else console.warn('[AuthService] Gagal update Firestore profile:', 'ditunda sampai koneksi pulih');
     }
     this._notifyStateChange();
     return { success: true, user: this.currentUser };
