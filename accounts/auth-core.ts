@@ -22,7 +22,7 @@ import { knownAuthErrorText, formatAuthError } from './auth-errors';
 import * as modal from './auth-modal';
 import { AUTH_DEPLOYMENT, FOUNDER_ROLE, MEMBER_ROLE, type AuthDeployment, type LocalDevFlag } from './auth-settings';
 import { entriesToResend, mergeHistory, mergeStreak, parseCount, readDocStreak, pendingPackages, PENDING_HISTORY_KEY, restoreAttemptRecords } from './account-sync';
-import { CloudWriter, masteryFields, SAFE_SEGMENT, vaultFields, type Fields, type WriteDoc } from './cloud-writes';
+import { CloudWriter, codeOf, masteryFields, SAFE_SEGMENT, vaultFields, type Fields, type WriteDoc } from './cloud-writes';
 import type {
   AccountMode,
   AuthResult,
@@ -61,7 +61,6 @@ interface FirebaseLike {
 
 const fail = (error: string): AuthResult => ({ success: false, error });
 const isObj = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const codeOf = (err: unknown): string => (isObj(err) && typeof err.code === 'string' ? err.code : '');
 const nowIso = () => new Date().toISOString();
 
 /** Calls `window[service][member]` when both exist; a failing call is logged, never thrown. */
@@ -108,8 +107,8 @@ export class AuthServiceCore {
   private syncRun: { uid: string; promise: Promise<void> } | null = null;
   /** Whether the sync was re-run after a refused listener since the identity's last sign-in report. */
   private rerunAfterRefusal = false;
-  /** What the live listener last applied (or this device last sent) per sub-tree, as text: an echo changes nothing. */
-  private seen: { vault?: string; mastery?: string; streak?: string; planner?: string } = {};
+  /** What the live listener last applied per sub-tree, as text: a snapshot repeating it changes nothing. */
+  private seen: { vault?: string; mastery?: string; streak?: string } = {};
   readonly writer: CloudWriter = new CloudWriter({
     doc: (uid) => (this.db ? (this.db.collection('users').doc(uid) as unknown as WriteDoc) : null),
     authorized: (uid) => this.isCloudSyncAuthorized() && this.currentUser?.uid === uid,

@@ -30,7 +30,8 @@ export interface WriterDeps {
   settled?(uid: string, paths: string[], ok: boolean): void;
 }
 
-const codeOf = (err: unknown): string =>
+/** The error code a store or identity failure carries; empty when it has none. */
+export const codeOf = (err: unknown): string =>
   err && typeof err === 'object' && typeof (err as { code?: unknown }).code === 'string' ? (err as { code: string }).code : '';
 
 /**
