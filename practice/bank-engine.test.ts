@@ -98,6 +98,21 @@ describe('ingest', () => {
     expect(v.items.TO1_PU_1.timesFailed).toBe(1);
     expect(v.items.TO1_PU_2.timesFailed).toBe(1);
   });
+
+  it('a deleted item comes back only with a failure newer than its deletion, which ends the tombstone', () => {
+    const v = freshVault(0);
+    v.removed!.TO1_PU_1 = 500;
+    v.removed!.TO1_PU_2 = 500;
+    // A back-filled attempt taken before the deletion files neither.
+    ingest(v, 1, { TO1_PU_1: 'B', TO1_PU_2: 'C' }, set(), 900, { attemptAt: 400 });
+    expect(Object.keys(v.items)).toEqual(['TO1_PU_3']);
+    expect(v.removed).toEqual({ TO1_PU_1: 500, TO1_PU_2: 500 });
+    // A new attempt: a failure files the item again, a right answer leaves the deletion.
+    ingest(v, 1, { TO1_PU_1: 'B', TO1_PU_2: 'B' }, set(), 1000);
+    expect(v.items.TO1_PU_1).toMatchObject({ timesFailed: 1, stateAt: 1000, addedAt: 1000 });
+    expect(v.items.TO1_PU_2).toBeUndefined();
+    expect({ ...v.removed }).toEqual({ TO1_PU_2: 500 });
+  });
 });
 
 function item(uid: string, over: Partial<BankSalahItem>): BankSalahItem {

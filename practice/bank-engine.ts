@@ -17,7 +17,13 @@ export function emptyItems(): Record<string, BankSalahItem> {
 }
 
 export function freshVault(at: number): BankSalahVault {
-  return { version: 1, lastUpdated: at, items: emptyItems(), ingested: Object.create(null) as Record<string, number> };
+  return {
+    version: 1,
+    lastUpdated: at,
+    items: emptyItems(),
+    ingested: Object.create(null) as Record<string, number>,
+    removed: Object.create(null) as Record<string, number>,
+  };
 }
 
 function isMap(x: unknown): x is Record<string, unknown> {
@@ -115,6 +121,9 @@ export function ingest(
       if (isBlank(ans) && q.id !== undefined && Object.prototype.hasOwnProperty.call(answers, String(q.id))) ans = answers[String(q.id)];
       const prev = vault.items[uid];
       if (prev && opts.attemptAt && (prev.stateAt ?? 0) >= opts.attemptAt) return;
+      // An attempt taken before the item was deleted must not bring it back.
+      const removedAt = vault.removed?.[uid];
+      if (!prev && removedAt !== undefined && opts.attemptAt && removedAt >= opts.attemptAt) return;
       if (!checkAnswer(q, ans, key)) {
         const item: BankSalahItem = {
           uid,
@@ -144,6 +153,7 @@ export function ingest(
           stateAt: at,
         };
         vault.items[uid] = item;
+        if (removedAt !== undefined) delete vault.removed![uid];
         written++;
         changed++;
       } else if (prev) {
@@ -258,6 +268,11 @@ export function reviveVault(raw: unknown, at: number): BankSalahVault | null {
   }
   if (isMap(raw.ingested)) {
     for (const [k, v] of Object.entries(raw.ingested)) if (/^[A-Za-z0-9_:@.#-]{1,120}$/.test(k) && typeof v === 'number') vault.ingested![k] = v;
+  }
+  if (isMap(raw.removed)) {
+    for (const [uid, when] of Object.entries(raw.removed)) {
+      if (isValidUid(uid) && !vault.items[uid] && typeof when === 'number' && Number.isFinite(when) && when > 0) vault.removed![uid] = when;
+    }
   }
   return vault;
 }

@@ -65,7 +65,7 @@ describe('saving', () => {
     reread.bank.switchUser('u1');
     expect(reread.bank.data.items.TO1_PU_1.isMastered).toBe(true);
     expect(h.uploads).toHaveLength(1);
-    expect(h.uploads[0].items.TO1_PU_1.isMastered).toBe(true);
+    expect(h.uploads[0].items.TO1_PU_1).toMatchObject({ isMastered: true });
   });
 
   it('leaving a vault with refused changes writes it once more, unless its stored copy was removed', () => {
@@ -176,6 +176,43 @@ describe('remedial answers and the hand toggle', () => {
   });
 });
 
+describe('deleting items', () => {
+  it('"Hapus" and clearing keep tombstones that go up with the copy; their echo changes nothing', () => {
+    const h = makeBank({ signedIn: 'u1' });
+    h.bank.switchUser('u1');
+    h.bank.ingestFromTryout(1, { TO1_PU_1: 'B' }, set());
+    h.clock.t += 10;
+    expect(h.bank.deleteItem('TO1_PU_1')).toBe(true);
+    const up = h.uploads.at(-1)!;
+    expect(up.items.TO1_PU_1).toEqual({ uid: 'TO1_PU_1', deleted: true, stateAt: h.clock.t });
+    expect(h.bank.getStats()).toMatchObject({ total: 2 });
+    expect(h.bank.getItems().map((i) => i.uid)).toEqual(['TO1_PU_2', 'TO1_PU_3']);
+    const uploads = h.uploads.length;
+    expect(h.bank.importCloudVault(up)).toBe(false);
+    expect(h.uploads).toHaveLength(uploads);
+    h.clock.t += 10;
+    h.bank.clearAll();
+    const cleared = h.uploads.at(-1)!;
+    expect(Object.values(cleared.items)).toEqual(['TO1_PU_1', 'TO1_PU_2', 'TO1_PU_3'].map((uid, i) => ({ uid, deleted: true, stateAt: i === 0 ? h.clock.t - 10 : h.clock.t })));
+    expect(h.bank.importCloudVault(cleared)).toBe(false);
+    expect(h.bank.importCloudVault(up)).toBe(false); // the older copy that still lists two items
+    expect(h.bank.getStats().total).toBe(0);
+    // Reloaded from the store, the deletions still hold against the older copy.
+    const again = makeBank({ store: h.store, signedIn: 'u1' });
+    again.bank.switchUser('u1');
+    expect(again.bank.importCloudVault(up)).toBe(false);
+    expect(again.bank.getStats().total).toBe(0);
+  });
+
+  it('a deletion is never dated before the state it removes', () => {
+    const h = makeBank();
+    h.bank.ingestFromTryout(1, { TO1_PU_1: 'B' }, set());
+    h.bank.data.items.TO1_PU_1.stateAt = h.clock.t + 5000; // filed on a device whose clock runs ahead
+    h.bank.deleteItem('TO1_PU_1');
+    expect(h.bank.data.removed!.TO1_PU_1).toBe(h.clock.t + 5000);
+  });
+});
+
 describe('two devices through the local cloud document store', () => {
   function cloud() {
     const db = openDatabase(join(mkdtempSync(join(tmpdir(), 'bank-')), 'c.db'));
@@ -256,5 +293,46 @@ describe('two devices through the local cloud document store', () => {
     c.bank.switchUser(uid);
     c.bank.importCloudVault(doc());
     for (const d of [a, b, c]) expect(d.bank.data.items.TO1_PU_1.isMastered).toBe(false);
+  });
+
+  it('an item deleted on one device is gone on the other and for a device that reads the document later', () => {
+    const docs = cloud();
+    const uid = 'usr_c';
+    const a = makeBank({ signedIn: uid });
+    const b = makeBank({ signedIn: uid });
+    a.bank.switchUser(uid);
+    b.bank.switchUser(uid);
+    const doc = () => ((docs.get('users', uid).data as JsonMap).history as JsonMap).bank_salah_vault as JsonMap;
+    // Per-item merge writes, as the account service makes them: an entry no longer listed stays in the document.
+    const write = (v: unknown, t: number) => docs.write('users', uid, 'merge', JSON.parse(JSON.stringify({ history: { bank_salah_vault: v } })), t);
+    a.bank.ingestFromTryout(1, { TO1_PU_1: 'B' }, set());
+    write(a.uploads.splice(0).pop(), a.clock.t);
+    b.bank.importCloudVault(doc());
+    b.uploads.length = 0;
+    expect(b.bank.getStats().total).toBe(3);
+    a.clock.t = b.clock.t = 2_000_000;
+    a.bank.deleteItem('TO1_PU_1');
+    write(a.uploads.splice(0).pop(), a.clock.t);
+    // The echo on A and the notice on B.
+    a.bank.importCloudVault(doc());
+    b.bank.importCloudVault(doc());
+    expect(a.bank.data.items.TO1_PU_1).toBeUndefined();
+    expect(b.bank.data.items.TO1_PU_1).toBeUndefined();
+    expect(a.uploads).toHaveLength(0);
+    expect(b.uploads).toHaveLength(0);
+    // B's next upload lists the deletion too, so it cannot bring the item back.
+    b.clock.t = 3_000_000;
+    b.bank.toggleMastery('TO1_PU_2');
+    const fromB = b.uploads.splice(0).pop()!;
+    expect(fromB.items.TO1_PU_1).toEqual({ uid: 'TO1_PU_1', deleted: true, stateAt: 2_000_000 });
+    write(fromB, b.clock.t);
+    a.bank.importCloudVault(doc());
+    expect(a.bank.data.items.TO1_PU_1).toBeUndefined();
+    const c = makeBank({ signedIn: uid });
+    c.bank.switchUser(uid);
+    c.bank.importCloudVault(doc());
+    expect(Object.keys(c.bank.data.items).sort()).toEqual(['TO1_PU_2', 'TO1_PU_3']);
+    expect(c.bank.getStats()).toMatchObject({ total: 2, mastered: 1 });
+    expect(c.uploads).toHaveLength(0);
   });
 });

@@ -223,14 +223,27 @@ export class BankSalahEngine {
   deleteItem(uid: unknown): boolean {
     const key = String(uid ?? '');
     if (!Object.prototype.hasOwnProperty.call(this.data.items, key)) return false;
-    delete this.data.items[key];
+    this.removeItem(key);
     this.save(true);
     return true;
   }
 
   clearAll(): void {
-    this.data.items = Object.create(null) as Record<string, BankSalahItem>;
+    for (const key of Object.keys(this.data.items)) this.removeItem(key);
     this.save(true);
+  }
+
+  /**
+   * Deletes an item and keeps its tombstone, so the cloud copy lists it as deleted
+   * and no import brings it back. The deletion is never dated before the state it
+   * removes (a clock behind another device's would otherwise lose to that state).
+   */
+  private removeItem(key: string): void {
+    const item = this.data.items[key];
+    const stateAt = typeof item?.stateAt === 'number' && Number.isFinite(item.stateAt) ? item.stateAt : 0;
+    delete this.data.items[key];
+    this.data.removed ??= Object.create(null) as Record<string, number>;
+    this.data.removed[key] = Math.max(this.deps.now(), stateAt);
   }
 
   /** Remembers that an attempt version was taken in (kept with the vault, on this device only). */

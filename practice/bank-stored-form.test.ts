@@ -81,6 +81,21 @@ describe('stored form of the vault', () => {
     expect(JSON.parse(store.read('cbt_utbk_bank_salah_v1')!).form).toBe(2);
   });
 
+  it('keeps the tombstones of deleted items; a vault stored without them has none, and bad entries are dropped', () => {
+    const vault = freshVault(5);
+    vault.items.TO1_PU_1 = ingestOne().X;
+    vault.removed!.TO1_PU_2 = 700;
+    const back = readBack(serializeVault(vault));
+    expect({ ...back.removed }).toEqual({ TO1_PU_2: 700 });
+    expect(Object.keys(back.items)).toEqual(['TO1_PU_1']);
+    const old = JSON.stringify({ version: 1, lastUpdated: 3, items: { TO1_PU_1: ingestOne().X } });
+    expect({ ...readBack(old).removed }).toEqual({});
+    expect({ ...readBack(serializeVault(freshVault(1))).removed }).toEqual({});
+    // A tombstone beside an item of the same uid is stale: the item was filed again.
+    const odd = { version: 1, lastUpdated: 3, items: { TO1_PU_1: ingestOne().X }, removed: { TO1_PU_1: 9, 'a b': 4, constructor: 4, TO1_PU_9: 'x', TO1_PU_8: -1, TO1_PU_7: 8 } };
+    expect({ ...readBack(JSON.stringify(odd)).removed }).toEqual({ TO1_PU_7: 8 });
+  });
+
   it('refuses a stored form it does not know instead of reading it half', () => {
     expect(expandStoredVault({ version: 1, form: 3, items: {} })).toBeNull();
     const store = new FakeStore();

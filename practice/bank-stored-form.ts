@@ -35,6 +35,7 @@ interface StoredVault {
   shared: string[];
   items: Record<string, Record<string, unknown>>;
   ingested?: Record<string, number>;
+  removed?: Record<string, number>;
 }
 
 function isMap(x: unknown): x is Record<string, unknown> {
@@ -201,6 +202,7 @@ export function serializeVault(vault: BankSalahVault, cache = new StoredFormCach
   const shared = usedLeads.map((l) => cache.tags.encode(l));
   const doc: StoredVault = { version: 1, lastUpdated: vault.lastUpdated, form: STORED_FORM, tags: cache.tags.list, shared, items: out };
   if (vault.ingested) doc.ingested = vault.ingested;
+  if (vault.removed && Object.keys(vault.removed).length > 0) doc.removed = vault.removed;
   return JSON.stringify(doc);
 }
 
@@ -234,5 +236,5 @@ export function expandStoredVault(raw: unknown): unknown {
     it.opsi_jawaban = s.opsi_jawaban === undefined ? decodeOptions(s.opsi, decode) : decodeOptions(s.opsi_jawaban, decode);
     items[uid] = it;
   }
-  return { version: 1, lastUpdated: raw.lastUpdated, items, ingested: raw.ingested };
+  return { version: 1, lastUpdated: raw.lastUpdated, items, ingested: raw.ingested, removed: raw.removed };
 }

@@ -38,6 +38,8 @@ export interface BankSalahVault {
   items: Record<string, BankSalahItem>;
   /** Attempt versions already taken in by the back-fill on this device; never uploaded. */
   ingested?: Record<string, number>;
+  /** Items deleted on this device or learnt deleted from the cloud: uid → time of the deletion. Not items. */
+  removed?: Record<string, number>;
 }
 
 export interface BreakdownRecord {
@@ -88,10 +90,17 @@ export interface BankSalahCloudItem {
   stateAt: number;
 }
 
+/** A deleted item in the cloud copy, so other devices and later sign-ins do not bring it back. */
+export interface BankSalahCloudTombstone {
+  uid: string;
+  deleted: true;
+  stateAt: number;
+}
+
 export interface BankSalahCloudVault {
   version: 1;
   lastUpdated: number;
-  items: Record<string, BankSalahCloudItem>;
+  items: Record<string, BankSalahCloudItem | BankSalahCloudTombstone>;
 }
 
 export interface MasteryEntry {

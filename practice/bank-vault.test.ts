@@ -112,3 +112,54 @@ describe('mastery map', () => {
     expect(getMasteryMap(v)).toEqual({ TO1_PU_1: { isMastered: true, masteredAt: 40, timesFailed: 2 } });
   });
 });
+
+describe('deleted items', () => {
+  type Local = { itemAt?: number; removedAt?: number };
+  type Want = { item: boolean; removedAt: number | undefined; changed: boolean; behind: boolean };
+  const tomb = (stateAt: number) => ({ uid: 'TO1_PU_1', deleted: true, stateAt });
+  const live = (stateAt: number) => ({ uid: 'TO1_PU_1', isMastered: false, timesFailed: 2, stateAt });
+  const cases: [string, Local, Record<string, unknown>, Want][] = [
+    ['cloud deletion newer than the local item removes it', { itemAt: 100 }, tomb(200), { item: false, removedAt: 200, changed: true, behind: false }],
+    ['cloud deletion at the same time as the local state removes it', { itemAt: 200 }, tomb(200), { item: false, removedAt: 200, changed: true, behind: false }],
+    ['local item filed again after the cloud deletion stays; the cloud is behind', { itemAt: 300 }, tomb(200), { item: true, removedAt: undefined, changed: false, behind: true }],
+    ['cloud deletion of an item this device never had creates nothing', {}, tomb(200), { item: false, removedAt: 200, changed: true, behind: false }],
+    ['an older cloud deletion leaves the newer local one', { removedAt: 300 }, tomb(200), { item: false, removedAt: 300, changed: false, behind: true }],
+    ['local deletion newer than the cloud item: not re-created, the cloud is behind', { removedAt: 300 }, live(200), { item: false, removedAt: 300, changed: false, behind: true }],
+    ['local deletion at the same time as the cloud item: not re-created', { removedAt: 200 }, live(200), { item: false, removedAt: 200, changed: false, behind: true }],
+    ['cloud item filed again after the local deletion wins', { removedAt: 100 }, live(200), { item: true, removedAt: undefined, changed: true, behind: false }],
+    ['an unstamped cloud item never outranks a deletion', { removedAt: 100 }, { uid: 'TO1_PU_1', isMastered: true }, { item: false, removedAt: 100, changed: false, behind: true }],
+  ];
+  it.each(cases)('%s', (_n, dev, entry, want) => {
+    const v = freshVault(0);
+    if (dev.itemAt !== undefined) v.items.TO1_PU_1 = local({ stateAt: dev.itemAt });
+    if (dev.removedAt !== undefined) v.removed!.TO1_PU_1 = dev.removedAt;
+    const cloud = { items: { TO1_PU_1: entry } };
+    expect(importCloudVault(v, cloud, none, 999)).toBe(want.changed);
+    expect(!!v.items.TO1_PU_1).toBe(want.item);
+    expect(v.removed!.TO1_PU_1).toBe(want.removedAt);
+    expect(cloudVaultBehind(v, cloud)).toBe(want.behind);
+  });
+
+  it('are exported as deleted entries beside the live ones, whose echo changes nothing', () => {
+    const v = freshVault(0);
+    v.items.TO1_PU_2 = local({ uid: 'TO1_PU_2' });
+    v.removed!.TO1_PU_1 = 400;
+    const out = exportCloudVault(v, 5);
+    expect(out.items.TO1_PU_1).toEqual({ uid: 'TO1_PU_1', deleted: true, stateAt: 400 });
+    expect(out.items.TO1_PU_2).toMatchObject({ uid: 'TO1_PU_2', stateAt: 100 });
+    const echo = JSON.parse(JSON.stringify(out));
+    expect(importCloudVault(v, echo, none, 999)).toBe(false);
+    expect(cloudVaultBehind(v, echo)).toBe(false);
+    expect(Object.keys(v.items)).toEqual(['TO1_PU_2']);
+    // A copy that does not list the deletion at all is behind too: devices still holding the item must learn it.
+    expect(cloudVaultBehind(v, { items: { TO1_PU_2: echo.items.TO1_PU_2 } })).toBe(true);
+  });
+
+  it('are not items: the mastery map and a mastery entry leave them deleted', () => {
+    const v = freshVault(0);
+    v.removed!.TO1_PU_1 = 400;
+    expect(getMasteryMap(v)).toEqual({});
+    expect(applyMasteryMap(v, { TO1_PU_1: { isMastered: true, masteredAt: 900 } }, 1)).toBe(false);
+    expect(v.items.TO1_PU_1).toBeUndefined();
+  });
+});

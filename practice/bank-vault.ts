@@ -4,9 +4,15 @@
  * change; the newer state wins per item, failure counts merge to the larger, and a
  * mastery entry applies only when it is newer than the item's last failure or
  * un-mastering. Records without stamps read as older than any stamped state.
+ *
+ * A deletion is kept as a tombstone (uid → time) beside the items and travels in the
+ * cloud copy as an entry `{ uid, deleted: true, stateAt }`: the cloud write replaces
+ * listed entries and never removes any, so a deleted item must stay listed, as deleted,
+ * or the next import anywhere would bring it back. A tombstone and a live state of the
+ * same item compare like two states: the newer wins, and on equal times the deletion.
  */
 import { isValidUid } from './bank-engine';
-import type { AnswerValue, BankSalahCloudItem, BankSalahCloudVault, BankSalahItem, BankSalahVault, IngestSubtest, MasteryMap } from './bank-types';
+import type { AnswerValue, BankSalahCloudItem, BankSalahCloudTombstone, BankSalahCloudVault, BankSalahItem, BankSalahVault, IngestSubtest, MasteryMap } from './bank-types';
 
 function isMap(x: unknown): x is Record<string, unknown> {
   return !!x && typeof x === 'object' && !Array.isArray(x);
@@ -26,7 +32,7 @@ function stamp(x: unknown): number {
 }
 
 export function exportCloudVault(vault: BankSalahVault, at: number): BankSalahCloudVault {
-  const items = Object.create(null) as Record<string, BankSalahCloudItem>;
+  const items = Object.create(null) as Record<string, BankSalahCloudItem | BankSalahCloudTombstone>;
   for (const it of Object.values(vault.items)) {
     items[it.uid] = {
       uid: it.uid,
@@ -44,6 +50,9 @@ export function exportCloudVault(vault: BankSalahVault, at: number): BankSalahCl
       lastAttemptAt: num(it.lastAttemptAt, at),
       stateAt: stamp(it.stateAt),
     };
+  }
+  for (const [uid, removedAt] of Object.entries(vault.removed ?? {})) {
+    if (!items[uid]) items[uid] = { uid, deleted: true, stateAt: stamp(removedAt) };
   }
   return { version: 1, lastUpdated: num(vault.lastUpdated, at), items };
 }
@@ -124,6 +133,19 @@ function fromCloud(uid: string, e: Record<string, unknown>, at: number): BankSal
   };
 }
 
+function removedAt(vault: BankSalahVault, uid: string): number | undefined {
+  return vault.removed && Object.prototype.hasOwnProperty.call(vault.removed, uid) ? vault.removed[uid] : undefined;
+}
+
+/** Records a deletion learnt from the cloud; true when it is newer than the one held. */
+function recordRemoval(vault: BankSalahVault, uid: string, at: number): boolean {
+  vault.removed ??= Object.create(null) as Record<string, number>;
+  const held = removedAt(vault, uid);
+  if (held !== undefined && held >= at) return false;
+  vault.removed[uid] = at;
+  return true;
+}
+
 /** Merges a cloud copy into the vault in place; returns whether the bank changed. */
 export function importCloudVault(vault: BankSalahVault, cloud: unknown, lookup: SetLookup, at: number): boolean {
   if (!isMap(cloud) || !isMap(cloud.items)) return false;
@@ -132,10 +154,25 @@ export function importCloudVault(vault: BankSalahVault, cloud: unknown, lookup: 
     if (!isMap(raw) || !isValidUid(uid)) continue;
     if (raw.uid !== undefined && raw.uid !== uid) continue;
     const item = vault.items[uid];
+    if (raw.deleted === true) {
+      const deletedAt = stamp(raw.stateAt);
+      // A local item filed again after the deletion stays (the cloud is then behind).
+      if (item && stamp(item.stateAt) > deletedAt) continue;
+      if (item) {
+        delete vault.items[uid];
+        changed = true;
+      }
+      if (recordRemoval(vault, uid, deletedAt)) changed = true;
+      continue;
+    }
     if (!item) {
+      const held = removedAt(vault, uid);
+      // Deleted here no earlier than this state: it stays deleted.
+      if (held !== undefined && held >= stamp(raw.stateAt)) continue;
       const created = fromCloud(uid, raw, at);
       hydrateItem(created, lookup);
       vault.items[uid] = created;
+      if (held !== undefined) delete vault.removed![uid];
       changed = true;
       continue;
     }
@@ -180,7 +217,8 @@ export function importCloudVault(vault: BankSalahVault, cloud: unknown, lookup: 
 
 /**
  * Whether a cloud copy lacks something this device holds: an item it does not list, a
- * newer state of an item, or a larger failure count. Such a copy came from an older
+ * newer state of an item, a larger failure count, or a deletion (a tombstone it does
+ * not list, or a live or deleted state no newer than it). Such a copy came from an older
  * upload (another device's late or retried write replaces items whole), so the device
  * uploads again; with the newest state winning everywhere, every side converges.
  */
@@ -192,8 +230,16 @@ export function cloudVaultBehind(vault: BankSalahVault, cloud: unknown): boolean
     const raw = Object.prototype.hasOwnProperty.call(items, item.uid) ? items[item.uid] : undefined;
     if (!isMap(raw)) return true;
     if (stamp(item.stateAt) > stamp(raw.stateAt)) return true;
+    if (raw.deleted === true) continue;
     const failed = Number(raw.timesFailed);
     if ((Number(item.timesFailed) || 0) > (Number.isFinite(failed) ? failed : 0)) return true;
+  }
+  for (const [uid, deletedAt] of Object.entries(vault.removed ?? {})) {
+    if (!isValidUid(uid) || vault.items[uid]) continue;
+    const raw = Object.prototype.hasOwnProperty.call(items, uid) ? items[uid] : undefined;
+    if (!isMap(raw)) return true;
+    const cloudAt = stamp(raw.stateAt);
+    if (raw.deleted === true ? cloudAt < deletedAt : cloudAt <= deletedAt) return true;
   }
   return false;
 }
