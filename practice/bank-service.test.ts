@@ -260,9 +260,13 @@ describe('two devices through the local cloud document store', () => {
     expect(a.bank.getStats().unmastered).toBe(3);
   });
 
-  it('a late upload of an older copy is mended by the device that holds the newer state, so a new device reads it', () => {
+  /**
+   * Two devices of one account over the local cloud's document store, both holding the
+   * three items of a package A filed; `write` is a merge of the vault copy, so an entry no
+   * longer listed stays in the document, as with the account service's per-item writes.
+   */
+  function twoDevices(uid: string) {
     const docs = cloud();
-    const uid = 'usr_b';
     const a = makeBank({ signedIn: uid });
     const b = makeBank({ signedIn: uid });
     a.bank.switchUser(uid);
@@ -273,6 +277,11 @@ describe('two devices through the local cloud document store', () => {
     write(a.uploads.splice(0).pop(), a.clock.t);
     b.bank.importCloudVault(doc());
     b.uploads.length = 0;
+    return { uid, a, b, doc, write };
+  }
+
+  it('a late upload of an older copy is mended by the device that holds the newer state, so a new device reads it', () => {
+    const { uid, a, b, doc, write } = twoDevices('usr_b');
     a.clock.t = b.clock.t = 2_000_000;
     a.bank.toggleMastery('TO1_PU_1'); // mastered on A; its upload is late
     const late = a.uploads.splice(0).pop();
@@ -296,19 +305,7 @@ describe('two devices through the local cloud document store', () => {
   });
 
   it('an item deleted on one device is gone on the other and for a device that reads the document later', () => {
-    const docs = cloud();
-    const uid = 'usr_c';
-    const a = makeBank({ signedIn: uid });
-    const b = makeBank({ signedIn: uid });
-    a.bank.switchUser(uid);
-    b.bank.switchUser(uid);
-    const doc = () => ((docs.get('users', uid).data as JsonMap).history as JsonMap).bank_salah_vault as JsonMap;
-    // Per-item merge writes, as the account service makes them: an entry no longer listed stays in the document.
-    const write = (v: unknown, t: number) => docs.write('users', uid, 'merge', JSON.parse(JSON.stringify({ history: { bank_salah_vault: v } })), t);
-    a.bank.ingestFromTryout(1, { TO1_PU_1: 'B' }, set());
-    write(a.uploads.splice(0).pop(), a.clock.t);
-    b.bank.importCloudVault(doc());
-    b.uploads.length = 0;
+    const { uid, a, b, doc, write } = twoDevices('usr_c');
     expect(b.bank.getStats().total).toBe(3);
     a.clock.t = b.clock.t = 2_000_000;
     a.bank.deleteItem('TO1_PU_1');
