@@ -17,6 +17,7 @@ import { PROFILES } from './soal-profiles';
 import { runOf, type SetProfile } from './soal-profiles/common';
 import { checkMarkup, elements, findAll, isCard, parseFragment, textNodes, type Node } from './soal-check/markup';
 import { outsideMaths } from './soal-check/maths';
+import { cueFailures, cueLine, measureCues, type CueItem } from './cue-measures';
 import { checkInlinePictures, checkMaths, checkPassageBox, checkStem, checkTables, newContext, type SetContext } from './soal-check/content';
 
 export { PROFILES, newContext, type SetContext };
@@ -288,6 +289,32 @@ export function checkReviewEntry(at: string, e: Rec): string[] {
   return errs;
 }
 
+// ---------------------------------------------------------------- surface cues
+
+/**
+ * The cue figures of each subtest, read from the shipped options and the review keys, and the
+ * limits broken when `enforce` is set.
+ */
+export function checkCues(n: number, data: unknown, review: unknown, enforce: boolean): { lines: string[]; errors: string[] } {
+  const lines: string[] = [];
+  const errors: string[] = [];
+  if (!Array.isArray(data) || !review || typeof review !== 'object') return { lines, errors };
+  const keys = review as Record<string, { key?: unknown }>;
+  (data as Rec[]).forEach((sub, s) => {
+    const soal = Array.isArray(sub?.soal) ? (sub.soal as Rec[]) : [];
+    const items: CueItem[] = soal.map((q, i) => ({
+      id: Number(q.id ?? i + 1),
+      opsi: Object.fromEntries(Object.entries((q.opsi ?? {}) as Rec).map(([l, t]) => [l, String(t ?? '')])),
+      key: String(keys[`${s}_${i}`]?.key ?? ''),
+    }));
+    const r = measureCues(items);
+    const at = `TO${n} ${String(sub?.kode ?? s)}`;
+    lines.push(`${at}: ${cueLine(r)}`);
+    if (enforce) errors.push(...cueFailures(r).map((f) => `${at}: ${f}`));
+  });
+  return { lines, errors };
+}
+
 function filesUnder(dir: string): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir).flatMap((name) => {
@@ -347,6 +374,9 @@ function main(): void {
     const reviewFile = join(ROOT, `server/data/review_${n}.json`);
     const review = existsSync(reviewFile) ? JSON.parse(readFileSync(reviewFile, 'utf8')) : null;
     errs.push(...checkReviewData(n, data, review));
+    const cues = checkCues(n, data, review, profile.cueRule === true);
+    for (const line of cues.lines) console.log(`[check-soal] cues ${line}`);
+    errs.push(...cues.errors);
     if (review) reviews[n] = review;
     checked++;
   }

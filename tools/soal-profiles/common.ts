@@ -132,6 +132,8 @@ export interface SetProfile {
   plainBody?: string[];
   /** Every item's markup is longer than this. */
   minMarkupLength?: number;
+  /** The set must pass the limits of the surface cues (tools/cue-measures.ts); they are reported for every set. */
+  cueRule?: boolean;
   /** The expected header line of item `id`'s passage box. */
   header: (kode: string, id: number, run: RunInfo | null) => ExpectedHeader | null;
 }
