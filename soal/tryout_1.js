@@ -15,16 +15,16 @@ var dataTryout = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Stimulus Penalaran Umum 01</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Butir Soal 01</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Bacalah skenario berikut dengan saksama untuk menjawab soal nomor 1.</p></div></div><p>Setahun setelah Pemerintah Kota Sentana membangun jalur sepeda terproteksi di sepanjang jalan-jalan utama pusat kota, jumlah pesepeda harian di kawasan itu meningkat dua kali lipat. Anehnya, jumlah kecelakaan yang melibatkan pesepeda di kawasan yang sama justru turun sekitar 30%.<br><br>Manakah pernyataan berikut yang paling baik menjelaskan temuan tersebut?</p>",
         "gambar": null,
         "opsi": {
-          "A": "Sebagian besar pesepeda baru adalah pelajar dan pekerja muda yang belum lama belajar bersepeda di jalan raya.",
-          "B": "Jumlah kendaraan bermotor yang melintas di pusat kota juga meningkat pada tahun yang sama.",
-          "C": "Jalur terproteksi memisahkan pesepeda dari arus kendaraan bermotor sehingga titik persinggungan yang paling sering memicu kecelakaan berkurang.",
+          "A": "Sebagian besar pesepeda baru adalah pelajar dan pekerja muda yang belum lama belajar bersepeda di jalan raya yang ramai kendaraan.",
+          "B": "Jumlah kendaraan bermotor yang melintas di pusat kota juga meningkat pada tahun yang sama, terutama pada jam berangkat dan pulang kerja.",
+          "C": "Jalur terproteksi memisahkan pesepeda dari arus kendaraan bermotor, pemicu utama kecelakaan pesepeda.",
           "D": "Kecelakaan pesepeda di Kota Sentana lebih sering terjadi pada malam hari daripada pada siang hari.",
           "E": "Pemerintah kota juga membangun trotoar baru bagi pejalan kaki di kawasan pinggiran kota."
         },
         "opsi_jawaban": {
-          "A": "Sebagian besar pesepeda baru adalah pelajar dan pekerja muda yang belum lama belajar bersepeda di jalan raya.",
-          "B": "Jumlah kendaraan bermotor yang melintas di pusat kota juga meningkat pada tahun yang sama.",
-          "C": "Jalur terproteksi memisahkan pesepeda dari arus kendaraan bermotor sehingga titik persinggungan yang paling sering memicu kecelakaan berkurang.",
+          "A": "Sebagian besar pesepeda baru adalah pelajar dan pekerja muda yang belum lama belajar bersepeda di jalan raya yang ramai kendaraan.",
+          "B": "Jumlah kendaraan bermotor yang melintas di pusat kota juga meningkat pada tahun yang sama, terutama pada jam berangkat dan pulang kerja.",
+          "C": "Jalur terproteksi memisahkan pesepeda dari arus kendaraan bermotor, pemicu utama kecelakaan pesepeda.",
           "D": "Kecelakaan pesepeda di Kota Sentana lebih sering terjadi pada malam hari daripada pada siang hari.",
           "E": "Pemerintah kota juga membangun trotoar baru bagi pejalan kaki di kawasan pinggiran kota."
         }
@@ -34,17 +34,17 @@ var dataTryout = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Stimulus Penalaran Umum 02</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Butir Soal 02</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Bacalah skenario berikut dengan saksama untuk menjawab soal nomor 2.</p></div></div><p>Sejak awal semester, SMA Harapan Bangsa menyediakan sarapan gratis bagi seluruh siswanya sebelum jam pelajaran pertama. Pada akhir semester, nilai rata-rata ujian matematika siswa naik dari 68 menjadi 75. Kepala sekolah menyimpulkan bahwa sarapan gratis membuat siswa lebih berkonsentrasi sehingga hasil belajarnya meningkat.<br><br>Manakah pernyataan berikut yang paling memperkuat simpulan kepala sekolah tersebut?</p>",
         "gambar": null,
         "opsi": {
-          "A": "Di sekolah tetangga yang kurikulum, mutu guru, dan latar belakang siswanya serupa, tetapi tidak menyediakan sarapan gratis, nilai rata-rata ujian matematika tetap selama semester itu.",
-          "B": "Pada semester yang sama, sekolah itu juga menambah dua jam pelajaran tambahan matematika setiap pekan.",
+          "A": "Di sekolah sebanding yang tidak menyediakan sarapan gratis, nilai rata-rata ujian matematika tetap selama semester itu.",
+          "B": "Pada semester yang sama, sekolah itu juga menambah dua jam pelajaran matematika setiap pekan bagi siswa yang nilainya masih di bawah rata-rata.",
           "C": "Soal ujian matematika pada akhir semester itu disusun oleh tim guru yang berbeda dari semester sebelumnya.",
-          "D": "Sebelum program dimulai, sebagian besar siswa sudah terbiasa sarapan di rumah sebelum berangkat ke sekolah.",
+          "D": "Sebelum program dimulai, sebagian besar siswa sudah terbiasa sarapan di rumah sehingga program itu lebih banyak mengganti tempat mereka sarapan daripada menambah siswa yang sarapan.",
           "E": "Banyak orang tua siswa menyambut baik program sarapan gratis yang diselenggarakan sekolah."
         },
         "opsi_jawaban": {
-          "A": "Di sekolah tetangga yang kurikulum, mutu guru, dan latar belakang siswanya serupa, tetapi tidak menyediakan sarapan gratis, nilai rata-rata ujian matematika tetap selama semester itu.",
-          "B": "Pada semester yang sama, sekolah itu juga menambah dua jam pelajaran tambahan matematika setiap pekan.",
+          "A": "Di sekolah sebanding yang tidak menyediakan sarapan gratis, nilai rata-rata ujian matematika tetap selama semester itu.",
+          "B": "Pada semester yang sama, sekolah itu juga menambah dua jam pelajaran matematika setiap pekan bagi siswa yang nilainya masih di bawah rata-rata.",
           "C": "Soal ujian matematika pada akhir semester itu disusun oleh tim guru yang berbeda dari semester sebelumnya.",
-          "D": "Sebelum program dimulai, sebagian besar siswa sudah terbiasa sarapan di rumah sebelum berangkat ke sekolah.",
+          "D": "Sebelum program dimulai, sebagian besar siswa sudah terbiasa sarapan di rumah sehingga program itu lebih banyak mengganti tempat mereka sarapan daripada menambah siswa yang sarapan.",
           "E": "Banyak orang tua siswa menyambut baik program sarapan gratis yang diselenggarakan sekolah."
         }
       },
@@ -53,17 +53,17 @@ var dataTryout = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Stimulus Penalaran Umum 03</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Butir Soal 03</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Bacalah skenario berikut dengan saksama untuk menjawab soal nomor 3.</p></div></div><p>PT Lintas Data mengizinkan karyawan layanan pelanggannya bekerja dari rumah dua hari setiap pekan. Enam bulan kemudian, jumlah tiket keluhan pelanggan yang diselesaikan setiap karyawan per hari naik 25%. Manajemen menyimpulkan bahwa bekerja dari rumah meningkatkan produktivitas karyawan.<br><br>Manakah pernyataan berikut yang paling melemahkan simpulan manajemen tersebut?</p>",
         "gambar": null,
         "opsi": {
-          "A": "Karyawan melaporkan tingkat stres yang lebih rendah sejak kebijakan bekerja dari rumah diberlakukan.",
+          "A": "Karyawan melaporkan tingkat stres yang lebih rendah dan waktu istirahat yang lebih teratur sejak kebijakan bekerja dari rumah diberlakukan.",
           "B": "Sebagian besar karyawan memilih bekerja dari rumah pada hari Senin dan Jumat.",
-          "C": "Perusahaan lain yang menerapkan kebijakan serupa juga mencatat kenaikan jumlah pekerjaan yang diselesaikan.",
-          "D": "Pada periode yang sama, perusahaan memasang sistem baru yang memecah satu keluhan pelanggan menjadi beberapa tiket kecil.",
+          "C": "Perusahaan lain yang menerapkan kebijakan serupa juga mencatat kenaikan jumlah pekerjaan yang diselesaikan setiap karyawan dalam periode yang sama.",
+          "D": "Pada periode itu, perusahaan memasang sistem yang memecah satu keluhan pelanggan menjadi beberapa tiket kecil.",
           "E": "Tagihan listrik kantor PT Lintas Data menurun sejak sebagian karyawan bekerja dari rumah."
         },
         "opsi_jawaban": {
-          "A": "Karyawan melaporkan tingkat stres yang lebih rendah sejak kebijakan bekerja dari rumah diberlakukan.",
+          "A": "Karyawan melaporkan tingkat stres yang lebih rendah dan waktu istirahat yang lebih teratur sejak kebijakan bekerja dari rumah diberlakukan.",
           "B": "Sebagian besar karyawan memilih bekerja dari rumah pada hari Senin dan Jumat.",
-          "C": "Perusahaan lain yang menerapkan kebijakan serupa juga mencatat kenaikan jumlah pekerjaan yang diselesaikan.",
-          "D": "Pada periode yang sama, perusahaan memasang sistem baru yang memecah satu keluhan pelanggan menjadi beberapa tiket kecil.",
+          "C": "Perusahaan lain yang menerapkan kebijakan serupa juga mencatat kenaikan jumlah pekerjaan yang diselesaikan setiap karyawan dalam periode yang sama.",
+          "D": "Pada periode itu, perusahaan memasang sistem yang memecah satu keluhan pelanggan menjadi beberapa tiket kecil.",
           "E": "Tagihan listrik kantor PT Lintas Data menurun sejak sebagian karyawan bekerja dari rumah."
         }
       },
@@ -72,18 +72,18 @@ var dataTryout = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Stimulus Penalaran Umum 04</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Butir Soal 04</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Bacalah skenario berikut dengan saksama untuk menjawab soal nomor 4.</p></div></div><p>Sebuah aplikasi belajar daring menyurvei 5.000 penggunanya melalui fitur kuesioner di dalam aplikasi. Hasilnya, 92% responden menyatakan bahwa belajar daring lebih efektif daripada belajar tatap muka. Pengembang aplikasi lalu menyimpulkan bahwa sebagian besar pelajar Indonesia menganggap belajar daring lebih efektif.<br><br>Kelemahan utama penalaran pengembang aplikasi tersebut adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "Jumlah 5.000 responden terlalu besar untuk dapat dianalisis dengan teliti.",
-          "B": "Responden hanya pengguna aplikasi belajar daring sehingga tidak mewakili pelajar Indonesia secara keseluruhan.",
+          "A": "Jumlah 5.000 responden terlalu besar untuk dapat dianalisis dengan teliti oleh tim pengembang aplikasi yang kecil.",
+          "B": "Responden hanya pengguna aplikasi itu sendiri sehingga tidak mewakili pelajar Indonesia.",
           "C": "Survei tidak mencantumkan nama dan alamat setiap responden yang mengisinya.",
-          "D": "Angka 92% terlalu tinggi sehingga hasil survei itu pasti keliru.",
-          "E": "Survei seharusnya juga menanyakan pendapat para guru tentang belajar daring."
+          "D": "Angka 92% terlalu tinggi untuk sebuah survei sehingga hasilnya patut diduga keliru.",
+          "E": "Survei seharusnya juga menanyakan pendapat para guru dan orang tua tentang efektivitas belajar daring dibandingkan dengan belajar tatap muka."
         },
         "opsi_jawaban": {
-          "A": "Jumlah 5.000 responden terlalu besar untuk dapat dianalisis dengan teliti.",
-          "B": "Responden hanya pengguna aplikasi belajar daring sehingga tidak mewakili pelajar Indonesia secara keseluruhan.",
+          "A": "Jumlah 5.000 responden terlalu besar untuk dapat dianalisis dengan teliti oleh tim pengembang aplikasi yang kecil.",
+          "B": "Responden hanya pengguna aplikasi itu sendiri sehingga tidak mewakili pelajar Indonesia.",
           "C": "Survei tidak mencantumkan nama dan alamat setiap responden yang mengisinya.",
-          "D": "Angka 92% terlalu tinggi sehingga hasil survei itu pasti keliru.",
-          "E": "Survei seharusnya juga menanyakan pendapat para guru tentang belajar daring."
+          "D": "Angka 92% terlalu tinggi untuk sebuah survei sehingga hasilnya patut diduga keliru.",
+          "E": "Survei seharusnya juga menanyakan pendapat para guru dan orang tua tentang efektivitas belajar daring dibandingkan dengan belajar tatap muka."
         }
       },
       {
@@ -91,18 +91,18 @@ var dataTryout = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Stimulus Penalaran Umum 05</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Butir Soal 05</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Bacalah skenario berikut dengan saksama untuk menjawab soal nomor 5.</p></div></div><p>Pada musim panen tahun ini, hasil panen padi di Desa Sukamaju naik 20% dibandingkan dengan tahun lalu. Namun, pendapatan rata-rata petani padi di desa itu justru lebih rendah daripada tahun lalu.<br><br>Manakah pernyataan berikut yang paling baik menjelaskan kondisi tersebut?</p>",
         "gambar": null,
         "opsi": {
-          "A": "Sebagian petani beralih menanam varietas padi unggul yang lebih tahan terhadap serangan hama.",
+          "A": "Sebagian petani beralih menanam varietas padi unggul yang lebih tahan terhadap serangan hama dan menghasilkan bulir lebih banyak per rumpun.",
           "B": "Curah hujan selama musim tanam tahun ini lebih merata daripada tahun lalu.",
           "C": "Pupuk bersubsidi dari pemerintah tahun ini diterima petani tepat waktu.",
-          "D": "Jumlah petani padi di Desa Sukamaju tahun ini sama dengan tahun lalu.",
-          "E": "Panen raya yang terjadi serentak di banyak daerah membuat harga gabah di tingkat petani turun lebih dari 30%."
+          "D": "Jumlah petani padi di Desa Sukamaju tahun ini sama dengan tahun lalu, begitu pula luas sawah yang mereka garap.",
+          "E": "Panen raya serentak di banyak daerah membuat harga gabah di tingkat petani anjlok lebih dari 30%."
         },
         "opsi_jawaban": {
-          "A": "Sebagian petani beralih menanam varietas padi unggul yang lebih tahan terhadap serangan hama.",
+          "A": "Sebagian petani beralih menanam varietas padi unggul yang lebih tahan terhadap serangan hama dan menghasilkan bulir lebih banyak per rumpun.",
           "B": "Curah hujan selama musim tanam tahun ini lebih merata daripada tahun lalu.",
           "C": "Pupuk bersubsidi dari pemerintah tahun ini diterima petani tepat waktu.",
-          "D": "Jumlah petani padi di Desa Sukamaju tahun ini sama dengan tahun lalu.",
-          "E": "Panen raya yang terjadi serentak di banyak daerah membuat harga gabah di tingkat petani turun lebih dari 30%."
+          "D": "Jumlah petani padi di Desa Sukamaju tahun ini sama dengan tahun lalu, begitu pula luas sawah yang mereka garap.",
+          "E": "Panen raya serentak di banyak daerah membuat harga gabah di tingkat petani anjlok lebih dari 30%."
         }
       },
       {
@@ -111,14 +111,14 @@ var dataTryout = [
         "gambar": null,
         "opsi": {
           "A": "Air putih membantu menjaga fungsi otak tetap optimal selama kegiatan belajar berlangsung.",
-          "B": "Siswa yang membawa botol minum sendiri umumnya berasal dari keluarga yang lebih ketat mengawasi kebiasaan belajar anak.",
+          "B": "Siswa pembawa botol minum umumnya berasal dari keluarga yang lebih ketat mengawasi belajar anak.",
           "C": "Botol minum yang dibawa para siswa umumnya terbuat dari plastik bebas BPA.",
           "D": "Siswa yang membawa botol minum lebih jarang mengeluh pusing saat jam pelajaran.",
           "E": "Penelitian itu dilakukan di sekolah negeri dan sekolah swasta."
         },
         "opsi_jawaban": {
           "A": "Air putih membantu menjaga fungsi otak tetap optimal selama kegiatan belajar berlangsung.",
-          "B": "Siswa yang membawa botol minum sendiri umumnya berasal dari keluarga yang lebih ketat mengawasi kebiasaan belajar anak.",
+          "B": "Siswa pembawa botol minum umumnya berasal dari keluarga yang lebih ketat mengawasi belajar anak.",
           "C": "Botol minum yang dibawa para siswa umumnya terbuat dari plastik bebas BPA.",
           "D": "Siswa yang membawa botol minum lebih jarang mengeluh pusing saat jam pelajaran.",
           "E": "Penelitian itu dilakukan di sekolah negeri dan sekolah swasta."
@@ -129,17 +129,17 @@ var dataTryout = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Stimulus Penalaran Umum 07</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Butir Soal 07</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Bacalah skenario berikut dengan saksama untuk menjawab soal nomor 7.</p></div></div><p>Dinas Kesehatan Kabupaten Lembah Hijau berhasil menaikkan cakupan imunisasi campak anak dari 60% menjadi 95% dalam lima tahun, dan jumlah kasus campak pun menurun tajam. Akan tetapi, di antara anak-anak yang masih terkena campak, proporsi anak yang sudah diimunisasi justru lebih besar daripada lima tahun sebelumnya.<br><br>Manakah pernyataan berikut yang paling baik menjelaskan temuan tersebut?</p>",
         "gambar": null,
         "opsi": {
-          "A": "Vaksin campak yang digunakan berasal dari produsen yang sama seperti pada tahun-tahun sebelumnya.",
+          "A": "Vaksin campak yang digunakan berasal dari produsen yang sama dan disimpan dengan cara yang sama seperti pada tahun-tahun sebelumnya.",
           "B": "Sebagian orang tua di kabupaten itu masih menolak imunisasi karena alasan keyakinan.",
-          "C": "Gejala campak pada anak yang sudah diimunisasi biasanya lebih ringan sehingga jarang dibawa ke fasilitas kesehatan.",
-          "D": "Karena hampir semua anak sudah diimunisasi, sebagian kecil anak yang vaksinnya tidak memberi kekebalan penuh menjadi bagian besar dari seluruh kasus.",
+          "C": "Gejala campak pada anak yang sudah diimunisasi biasanya lebih ringan sehingga jarang dibawa ke fasilitas kesehatan dan jarang tercatat sebagai kasus.",
+          "D": "Karena hampir semua anak sudah diimunisasi, anak yang vaksinnya gagal memberi kekebalan menjadi bagian besar kasus.",
           "E": "Petugas kesehatan mendatangi sekolah-sekolah untuk memberikan imunisasi ulang kepada siswa."
         },
         "opsi_jawaban": {
-          "A": "Vaksin campak yang digunakan berasal dari produsen yang sama seperti pada tahun-tahun sebelumnya.",
+          "A": "Vaksin campak yang digunakan berasal dari produsen yang sama dan disimpan dengan cara yang sama seperti pada tahun-tahun sebelumnya.",
           "B": "Sebagian orang tua di kabupaten itu masih menolak imunisasi karena alasan keyakinan.",
-          "C": "Gejala campak pada anak yang sudah diimunisasi biasanya lebih ringan sehingga jarang dibawa ke fasilitas kesehatan.",
-          "D": "Karena hampir semua anak sudah diimunisasi, sebagian kecil anak yang vaksinnya tidak memberi kekebalan penuh menjadi bagian besar dari seluruh kasus.",
+          "C": "Gejala campak pada anak yang sudah diimunisasi biasanya lebih ringan sehingga jarang dibawa ke fasilitas kesehatan dan jarang tercatat sebagai kasus.",
+          "D": "Karena hampir semua anak sudah diimunisasi, anak yang vaksinnya gagal memberi kekebalan menjadi bagian besar kasus.",
           "E": "Petugas kesehatan mendatangi sekolah-sekolah untuk memberikan imunisasi ulang kepada siswa."
         }
       },
@@ -148,18 +148,18 @@ var dataTryout = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Stimulus Penalaran Umum 08</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Butir Soal 08</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Bacalah skenario berikut dengan saksama untuk menjawab soal nomor 8.</p></div></div><p>Setelah gelombang pasang melanda pesisir utara sebuah pulau, tim peneliti mendapati bahwa kerusakan rumah di desa-desa yang masih memiliki hutan mangrove lebat jauh lebih ringan daripada di desa-desa yang mangrovenya telah ditebang. Tim itu menyimpulkan bahwa hutan mangrove meredam kekuatan gelombang pasang.<br><br>Manakah pernyataan berikut yang paling memperkuat simpulan tim peneliti tersebut?</p>",
         "gambar": null,
         "opsi": {
-          "A": "Pengukuran di lapangan menunjukkan bahwa tinggi gelombang makin berkurang seiring makin tebalnya sabuk mangrove yang dilaluinya.",
-          "B": "Rumah-rumah di desa yang masih bermangrove umumnya dibangun lebih jauh dari garis pantai.",
+          "A": "Pengukuran lapangan menunjukkan tinggi gelombang makin berkurang seiring makin tebalnya sabuk mangrove.",
+          "B": "Rumah-rumah di desa yang masih bermangrove umumnya dibangun lebih jauh dari garis pantai daripada rumah di desa lainnya.",
           "C": "Penebangan mangrove di pesisir itu umumnya dilakukan untuk membuka tambak udang.",
           "D": "Hutan mangrove juga menjadi tempat berkembang biak berbagai jenis ikan dan kepiting.",
-          "E": "Gelombang pasang di pesisir utara pulau itu paling sering terjadi pada bulan Desember hingga Februari."
+          "E": "Gelombang pasang di pesisir utara pulau itu paling sering terjadi pada bulan Desember hingga Februari, saat angin muson barat bertiup kencang."
         },
         "opsi_jawaban": {
-          "A": "Pengukuran di lapangan menunjukkan bahwa tinggi gelombang makin berkurang seiring makin tebalnya sabuk mangrove yang dilaluinya.",
-          "B": "Rumah-rumah di desa yang masih bermangrove umumnya dibangun lebih jauh dari garis pantai.",
+          "A": "Pengukuran lapangan menunjukkan tinggi gelombang makin berkurang seiring makin tebalnya sabuk mangrove.",
+          "B": "Rumah-rumah di desa yang masih bermangrove umumnya dibangun lebih jauh dari garis pantai daripada rumah di desa lainnya.",
           "C": "Penebangan mangrove di pesisir itu umumnya dilakukan untuk membuka tambak udang.",
           "D": "Hutan mangrove juga menjadi tempat berkembang biak berbagai jenis ikan dan kepiting.",
-          "E": "Gelombang pasang di pesisir utara pulau itu paling sering terjadi pada bulan Desember hingga Februari."
+          "E": "Gelombang pasang di pesisir utara pulau itu paling sering terjadi pada bulan Desember hingga Februari, saat angin muson barat bertiup kencang."
         }
       },
       {
@@ -168,17 +168,17 @@ var dataTryout = [
         "gambar": null,
         "opsi": {
           "A": "Surat tilang elektronik dikirim langsung ke alamat pemilik kendaraan yang melanggar.",
-          "B": "Jumlah kendaraan bermotor di Kota Arunika bertambah 5% dalam setahun terakhir.",
-          "C": "Kamera yang dipasang mampu merekam pelat nomor kendaraan dengan jelas pada malam hari.",
+          "B": "Jumlah kendaraan bermotor di Kota Arunika bertambah 5% dalam setahun terakhir, terutama sepeda motor milik pekerja yang tinggal di pinggiran kota.",
+          "C": "Kamera yang dipasang mampu merekam pelat nomor kendaraan dengan jelas pada malam hari ataupun saat hujan deras mengguyur kota.",
           "D": "Sebagian besar warga mendukung pemasangan kamera serupa di persimpangan lain.",
-          "E": "Banyak pengendara kini menghindari 20 persimpangan itu dan melewati jalan alternatif tanpa kamera, tempat pelanggaran justru meningkat."
+          "E": "Banyak pengendara kini menghindari 20 persimpangan itu lewat jalan alternatif tanpa kamera, tempat pelanggaran meningkat."
         },
         "opsi_jawaban": {
           "A": "Surat tilang elektronik dikirim langsung ke alamat pemilik kendaraan yang melanggar.",
-          "B": "Jumlah kendaraan bermotor di Kota Arunika bertambah 5% dalam setahun terakhir.",
-          "C": "Kamera yang dipasang mampu merekam pelat nomor kendaraan dengan jelas pada malam hari.",
+          "B": "Jumlah kendaraan bermotor di Kota Arunika bertambah 5% dalam setahun terakhir, terutama sepeda motor milik pekerja yang tinggal di pinggiran kota.",
+          "C": "Kamera yang dipasang mampu merekam pelat nomor kendaraan dengan jelas pada malam hari ataupun saat hujan deras mengguyur kota.",
           "D": "Sebagian besar warga mendukung pemasangan kamera serupa di persimpangan lain.",
-          "E": "Banyak pengendara kini menghindari 20 persimpangan itu dan melewati jalan alternatif tanpa kamera, tempat pelanggaran justru meningkat."
+          "E": "Banyak pengendara kini menghindari 20 persimpangan itu lewat jalan alternatif tanpa kamera, tempat pelanggaran meningkat."
         }
       },
       {
@@ -188,14 +188,14 @@ var dataTryout = [
         "opsi": {
           "A": "Aplikasi pengaduan seharusnya juga menampung aduan warga tentang sampah dan banjir.",
           "B": "Jalan rusak dapat membahayakan keselamatan pengendara sepeda motor.",
-          "C": "Kenaikan jumlah aduan dapat disebabkan oleh makin mudahnya warga menyampaikan aduan, bukan oleh bertambahnya jalan yang rusak.",
+          "C": "Kenaikan aduan dapat disebabkan oleh makin mudahnya warga mengadu, bukan oleh bertambahnya jalan rusak.",
           "D": "Jumlah aduan warga sebaiknya tidak diumumkan kepada masyarakat.",
           "E": "Pejabat tersebut tidak menyebutkan berapa biaya pembuatan aplikasi pengaduan."
         },
         "opsi_jawaban": {
           "A": "Aplikasi pengaduan seharusnya juga menampung aduan warga tentang sampah dan banjir.",
           "B": "Jalan rusak dapat membahayakan keselamatan pengendara sepeda motor.",
-          "C": "Kenaikan jumlah aduan dapat disebabkan oleh makin mudahnya warga menyampaikan aduan, bukan oleh bertambahnya jalan yang rusak.",
+          "C": "Kenaikan aduan dapat disebabkan oleh makin mudahnya warga mengadu, bukan oleh bertambahnya jalan rusak.",
           "D": "Jumlah aduan warga sebaiknya tidak diumumkan kepada masyarakat.",
           "E": "Pejabat tersebut tidak menyebutkan berapa biaya pembuatan aplikasi pengaduan."
         }
@@ -595,14 +595,14 @@ var dataTryout = [
         "opsi": {
           "A": "menghalau hewan ternak ke kandangnya",
           "B": "mengarahkan pendapat orang ke arah tertentu",
-          "C": "membawa bola sambil berlari ke gawang lawan",
+          "C": "membawa bola sambil berlari menuju gawang lawan",
           "D": "mengantarkan tamu dengan penuh hormat",
           "E": "menyembunyikan fakta dari pembaca"
         },
         "opsi_jawaban": {
           "A": "menghalau hewan ternak ke kandangnya",
           "B": "mengarahkan pendapat orang ke arah tertentu",
-          "C": "membawa bola sambil berlari ke gawang lawan",
+          "C": "membawa bola sambil berlari menuju gawang lawan",
           "D": "mengantarkan tamu dengan penuh hormat",
           "E": "menyembunyikan fakta dari pembaca"
         }
@@ -615,14 +615,14 @@ var dataTryout = [
           "A": "menyatakan pertentangan dengan isi kalimat (3)",
           "B": "menyatakan sebab terjadinya keadaan dalam kalimat (3)",
           "C": "menambahkan informasi yang setara dengan kalimat (3)",
-          "D": "menyatakan akibat dari keadaan yang diuraikan dalam kalimat (3)",
+          "D": "menyatakan akibat dari keadaan dalam kalimat (3)",
           "E": "menyatakan urutan waktu sebelum peristiwa dalam kalimat (3)"
         },
         "opsi_jawaban": {
           "A": "menyatakan pertentangan dengan isi kalimat (3)",
           "B": "menyatakan sebab terjadinya keadaan dalam kalimat (3)",
           "C": "menambahkan informasi yang setara dengan kalimat (3)",
-          "D": "menyatakan akibat dari keadaan yang diuraikan dalam kalimat (3)",
+          "D": "menyatakan akibat dari keadaan dalam kalimat (3)",
           "E": "menyatakan urutan waktu sebelum peristiwa dalam kalimat (3)"
         }
       },
@@ -634,15 +634,15 @@ var dataTryout = [
           "A": "bekerja keras dengan sekuat tenaga",
           "B": "menderita sakit karena kelelahan",
           "C": "bangkrut dan menutup usahanya",
-          "D": "berhemat dalam segala hal",
-          "E": "bergantung pada bantuan orang lain"
+          "D": "berhemat dalam setiap pengeluaran",
+          "E": "bergantung pada bantuan dari orang lain"
         },
         "opsi_jawaban": {
           "A": "bekerja keras dengan sekuat tenaga",
           "B": "menderita sakit karena kelelahan",
           "C": "bangkrut dan menutup usahanya",
-          "D": "berhemat dalam segala hal",
-          "E": "bergantung pada bantuan orang lain"
+          "D": "berhemat dalam setiap pengeluaran",
+          "E": "bergantung pada bantuan dari orang lain"
         }
       },
       {
@@ -669,16 +669,16 @@ var dataTryout = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Konteks Wacana (Soal 5)</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">PPU</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Dalam satu dasawarsa terakhir, kedai kopi tumbuh pesat di kota-kota kecil. Kedai yang kerap disebut <em>kafe</em>, serapan dari kata Prancis <em>café</em>, itu kini tidak hanya menjual minuman, tetapi juga menjadi ruang kerja, tempat diskusi, dan panggung musik bagi anak muda. Sebagian pemiliknya bahkan membeli biji kopi langsung dari petani setempat sehingga harga di tingkat petani ikut membaik.</p></div></div>Topik teks tersebut adalah …",
         "gambar": null,
         "opsi": {
-          "A": "sejarah minuman kopi di Prancis",
+          "A": "sejarah minuman kopi dan kafe di Prancis",
           "B": "cara menyeduh kopi yang baik",
-          "C": "kesejahteraan petani kopi setempat",
+          "C": "kesejahteraan petani kopi di daerah setempat",
           "D": "selera musik anak muda",
           "E": "perkembangan kedai kopi di kota kecil"
         },
         "opsi_jawaban": {
-          "A": "sejarah minuman kopi di Prancis",
+          "A": "sejarah minuman kopi dan kafe di Prancis",
           "B": "cara menyeduh kopi yang baik",
-          "C": "kesejahteraan petani kopi setempat",
+          "C": "kesejahteraan petani kopi di daerah setempat",
           "D": "selera musik anak muda",
           "E": "perkembangan kedai kopi di kota kecil"
         }
@@ -786,14 +786,14 @@ var dataTryout = [
           "A": "Bu Sari",
           "B": "para siswa",
           "C": "kebun sekolah",
-          "D": "kupu-kupu yang ditemukan para siswa",
+          "D": "kupu-kupu",
           "E": "kotak kaca"
         },
         "opsi_jawaban": {
           "A": "Bu Sari",
           "B": "para siswa",
           "C": "kebun sekolah",
-          "D": "kupu-kupu yang ditemukan para siswa",
+          "D": "kupu-kupu",
           "E": "kotak kaca"
         }
       },
@@ -805,14 +805,14 @@ var dataTryout = [
           "A": "Dimas menyimpan cadangan data sehingga naskah skripsinya selamat.",
           "B": "Dimas tidak menyimpan cadangan data sehingga naskah skripsinya hilang.",
           "C": "Dimas berencana menyimpan cadangan data agar laptopnya tidak rusak.",
-          "D": "Naskah skripsi Dimas hilang meskipun ia sudah menyimpan cadangan data.",
+          "D": "Naskah skripsi Dimas tetap hilang meskipun ia sudah menyimpan cadangan data.",
           "E": "Laptop Dimas rusak karena ia terlalu sering menyimpan cadangan data."
         },
         "opsi_jawaban": {
           "A": "Dimas menyimpan cadangan data sehingga naskah skripsinya selamat.",
           "B": "Dimas tidak menyimpan cadangan data sehingga naskah skripsinya hilang.",
           "C": "Dimas berencana menyimpan cadangan data agar laptopnya tidak rusak.",
-          "D": "Naskah skripsi Dimas hilang meskipun ia sudah menyimpan cadangan data.",
+          "D": "Naskah skripsi Dimas tetap hilang meskipun ia sudah menyimpan cadangan data.",
           "E": "Laptop Dimas rusak karena ia terlalu sering menyimpan cadangan data."
         }
       },
@@ -954,17 +954,17 @@ var dataTryout = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Konteks Wacana (Soal 20)</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">PPU</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Banyak orang mengira bahwa menabung hanya dapat dilakukan jika penghasilan sudah besar. Padahal, kebiasaan menabung justru lebih mudah dibangun dari jumlah kecil yang disisihkan secara rutin. Menyisihkan Rp10.000,00 setiap hari, misalnya, akan menghasilkan tabungan lebih dari Rp3,5 juta dalam setahun. Yang terpenting adalah konsistensi, bukan besarnya jumlah yang disisihkan.</p></div></div>Gagasan utama teks tersebut adalah …",
         "gambar": null,
         "opsi": {
-          "A": "Menabung hanya dapat dilakukan oleh orang yang berpenghasilan besar.",
-          "B": "Menyisihkan Rp10.000,00 sehari menghasilkan tabungan jutaan rupiah.",
+          "A": "Menabung baru layak dilakukan oleh orang yang berpenghasilan besar.",
+          "B": "Menyisihkan Rp10.000,00 setiap hari selama setahun menghasilkan tabungan lebih dari Rp3,5 juta.",
           "C": "Penghasilan yang besar menjamin seseorang rajin menabung.",
-          "D": "Kebiasaan menabung dapat dibangun dari jumlah kecil yang disisihkan secara konsisten.",
+          "D": "Kebiasaan menabung dapat dibangun dari jumlah kecil yang rutin disisihkan.",
           "E": "Menabung sebaiknya dilakukan di bank agar uang lebih aman."
         },
         "opsi_jawaban": {
-          "A": "Menabung hanya dapat dilakukan oleh orang yang berpenghasilan besar.",
-          "B": "Menyisihkan Rp10.000,00 sehari menghasilkan tabungan jutaan rupiah.",
+          "A": "Menabung baru layak dilakukan oleh orang yang berpenghasilan besar.",
+          "B": "Menyisihkan Rp10.000,00 setiap hari selama setahun menghasilkan tabungan lebih dari Rp3,5 juta.",
           "C": "Penghasilan yang besar menjamin seseorang rajin menabung.",
-          "D": "Kebiasaan menabung dapat dibangun dari jumlah kecil yang disisihkan secara konsisten.",
+          "D": "Kebiasaan menabung dapat dibangun dari jumlah kecil yang rutin disisihkan.",
           "E": "Menabung sebaiknya dilakukan di bank agar uang lebih aman."
         }
       }
@@ -1021,15 +1021,15 @@ var dataTryout = [
         "opsi": {
           "A": "Kami memerlukan: kertas, gunting, dan lem.",
           "B": "Kakak saya, seorang dokter gigi bertugas di Ambon.",
-          "C": "Tiga kota di Sumatra—Medan, Padang, dan Palembang—akan menjadi tuan rumah festival itu.",
-          "D": "Saya ingin ikut lomba itu tetapi uang pendaftarannya belum cukup.",
+          "C": "Tiga kota—Medan, Padang, dan Palembang—akan menjadi tuan rumah festival itu.",
+          "D": "Saya sangat ingin ikut lomba menulis itu tetapi uang pendaftarannya belum juga cukup.",
           "E": "Oleh karena itu kita harus menghemat air."
         },
         "opsi_jawaban": {
           "A": "Kami memerlukan: kertas, gunting, dan lem.",
           "B": "Kakak saya, seorang dokter gigi bertugas di Ambon.",
-          "C": "Tiga kota di Sumatra—Medan, Padang, dan Palembang—akan menjadi tuan rumah festival itu.",
-          "D": "Saya ingin ikut lomba itu tetapi uang pendaftarannya belum cukup.",
+          "C": "Tiga kota—Medan, Padang, dan Palembang—akan menjadi tuan rumah festival itu.",
+          "D": "Saya sangat ingin ikut lomba menulis itu tetapi uang pendaftarannya belum juga cukup.",
           "E": "Oleh karena itu kita harus menghemat air."
         }
       },
@@ -1057,16 +1057,16 @@ var dataTryout = [
         "pertanyaan": "Penulisan bilangan yang sesuai dengan kaidah ejaan terdapat pada kalimat …",
         "gambar": null,
         "opsi": {
-          "A": "25 mahasiswa mengikuti lomba debat tingkat provinsi itu.",
-          "B": "Di antara 40 peserta, 25 orang lulus, 10 orang mengulang, dan 5 orang mengundurkan diri.",
-          "C": "Rapat itu dihadiri oleh 3 orang perwakilan dari setiap desa.",
+          "A": "25 mahasiswa mengikuti lomba debat tingkat provinsi yang diadakan di kampus itu.",
+          "B": "Dari 40 peserta, 25 orang lulus, 10 orang mengulang, dan 5 orang mundur.",
+          "C": "Rapat itu dihadiri oleh 3 orang perwakilan dari setiap desa di kecamatan kami.",
           "D": "Tim kami meraih peringkat ke-dua dalam lomba itu.",
           "E": "Musik pop berkembang pesat pada tahun 1980an."
         },
         "opsi_jawaban": {
-          "A": "25 mahasiswa mengikuti lomba debat tingkat provinsi itu.",
-          "B": "Di antara 40 peserta, 25 orang lulus, 10 orang mengulang, dan 5 orang mengundurkan diri.",
-          "C": "Rapat itu dihadiri oleh 3 orang perwakilan dari setiap desa.",
+          "A": "25 mahasiswa mengikuti lomba debat tingkat provinsi yang diadakan di kampus itu.",
+          "B": "Dari 40 peserta, 25 orang lulus, 10 orang mengulang, dan 5 orang mundur.",
+          "C": "Rapat itu dihadiri oleh 3 orang perwakilan dari setiap desa di kecamatan kami.",
           "D": "Tim kami meraih peringkat ke-dua dalam lomba itu.",
           "E": "Musik pop berkembang pesat pada tahun 1980an."
         }
@@ -1114,18 +1114,18 @@ var dataTryout = [
         "pertanyaan": "Kalimat yang memenuhi kesejajaran bentuk adalah …",
         "gambar": null,
         "opsi": {
-          "A": "Kegiatan itu meliputi pendataan warga, penyuluhan kesehatan, dan membagikan sembako.",
-          "B": "Tugas panitia adalah menyusun jadwal, mengundang narasumber, dan penyediaan konsumsi.",
+          "A": "Kegiatan itu meliputi pendataan warga, penyuluhan kesehatan ibu dan anak, dan membagikan sembako.",
+          "B": "Tugas panitia adalah menyusun jadwal acara, mengundang para narasumber, dan penyediaan konsumsi peserta.",
           "C": "Adonan kue itu diaduk, dicetak, lalu kami memanggangnya.",
           "D": "Sekolah itu dikenal karena disiplinnya, prestasinya, dan karena gurunya ramah.",
-          "E": "Pelatihan itu bertujuan meningkatkan keterampilan, memperluas jaringan, dan menumbuhkan kepercayaan diri peserta."
+          "E": "Pelatihan itu bertujuan menambah keterampilan, memperluas jaringan, dan memupuk kepercayaan diri."
         },
         "opsi_jawaban": {
-          "A": "Kegiatan itu meliputi pendataan warga, penyuluhan kesehatan, dan membagikan sembako.",
-          "B": "Tugas panitia adalah menyusun jadwal, mengundang narasumber, dan penyediaan konsumsi.",
+          "A": "Kegiatan itu meliputi pendataan warga, penyuluhan kesehatan ibu dan anak, dan membagikan sembako.",
+          "B": "Tugas panitia adalah menyusun jadwal acara, mengundang para narasumber, dan penyediaan konsumsi peserta.",
           "C": "Adonan kue itu diaduk, dicetak, lalu kami memanggangnya.",
           "D": "Sekolah itu dikenal karena disiplinnya, prestasinya, dan karena gurunya ramah.",
-          "E": "Pelatihan itu bertujuan meningkatkan keterampilan, memperluas jaringan, dan menumbuhkan kepercayaan diri peserta."
+          "E": "Pelatihan itu bertujuan menambah keterampilan, memperluas jaringan, dan memupuk kepercayaan diri."
         }
       },
       {
@@ -1172,16 +1172,16 @@ var dataTryout = [
         "gambar": null,
         "opsi": {
           "A": "Karena hujan turun semalaman, jalan di depan sekolah tergenang air.",
-          "B": "Fotosintesis adalah proses tumbuhan membuat makanan dengan bantuan cahaya matahari.",
-          "C": "Sel darah putih bekerja layaknya pasukan penjaga yang berpatroli dan melumpuhkan setiap penyusup yang masuk ke dalam tubuh.",
-          "D": "Banyak buah tropis, misalnya mangga dan rambutan, tumbuh subur di daerah ini.",
+          "B": "Fotosintesis adalah proses tumbuhan hijau membuat makanannya sendiri dengan bantuan cahaya matahari dan air.",
+          "C": "Sel darah putih bekerja layaknya pasukan penjaga yang melumpuhkan setiap penyusup di dalam tubuh.",
+          "D": "Banyak buah tropis, misalnya mangga, manggis, dan rambutan, tumbuh subur di daerah berhawa panas ini.",
           "E": "Semua siswa yang mengikuti bimbingan itu lulus ujian dengan nilai baik."
         },
         "opsi_jawaban": {
           "A": "Karena hujan turun semalaman, jalan di depan sekolah tergenang air.",
-          "B": "Fotosintesis adalah proses tumbuhan membuat makanan dengan bantuan cahaya matahari.",
-          "C": "Sel darah putih bekerja layaknya pasukan penjaga yang berpatroli dan melumpuhkan setiap penyusup yang masuk ke dalam tubuh.",
-          "D": "Banyak buah tropis, misalnya mangga dan rambutan, tumbuh subur di daerah ini.",
+          "B": "Fotosintesis adalah proses tumbuhan hijau membuat makanannya sendiri dengan bantuan cahaya matahari dan air.",
+          "C": "Sel darah putih bekerja layaknya pasukan penjaga yang melumpuhkan setiap penyusup di dalam tubuh.",
+          "D": "Banyak buah tropis, misalnya mangga, manggis, dan rambutan, tumbuh subur di daerah berhawa panas ini.",
           "E": "Semua siswa yang mengikuti bimbingan itu lulus ujian dengan nilai baik."
         }
       },
@@ -1722,14 +1722,14 @@ var dataTryout = [
           "A": "Mendukung sepenuhnya, karena lonjakan nilai ekspor dianggap sebagai bukti kuat bahwa Indonesia telah menjadi pusat rantai pasok energi bersih.",
           "B": "Kritis, karena penulis menilai angka ekspor belum menggambarkan beban lingkungan dan sosial yang ditanggung daerah penghasil nikel.",
           "C": "Menolak sepenuhnya, karena penulis menghendaki larangan ekspor bijih nikel mentah segera dicabut dan smelter dalam negeri ditutup.",
-          "D": "Netral, karena penulis hanya memaparkan data ekspor dan dampak tambang tanpa memberikan penilaian apa pun terhadap kebijakan itu.",
+          "D": "Netral, karena penulis sekadar memaparkan data ekspor dan dampak tambang tanpa memberikan penilaian apa pun terhadap kebijakan itu.",
           "E": "Pesimistis, karena penulis yakin transisi energi di Indonesia mustahil berjalan secara bersih dan adil dalam keadaan apa pun."
         },
         "opsi_jawaban": {
           "A": "Mendukung sepenuhnya, karena lonjakan nilai ekspor dianggap sebagai bukti kuat bahwa Indonesia telah menjadi pusat rantai pasok energi bersih.",
           "B": "Kritis, karena penulis menilai angka ekspor belum menggambarkan beban lingkungan dan sosial yang ditanggung daerah penghasil nikel.",
           "C": "Menolak sepenuhnya, karena penulis menghendaki larangan ekspor bijih nikel mentah segera dicabut dan smelter dalam negeri ditutup.",
-          "D": "Netral, karena penulis hanya memaparkan data ekspor dan dampak tambang tanpa memberikan penilaian apa pun terhadap kebijakan itu.",
+          "D": "Netral, karena penulis sekadar memaparkan data ekspor dan dampak tambang tanpa memberikan penilaian apa pun terhadap kebijakan itu.",
           "E": "Pesimistis, karena penulis yakin transisi energi di Indonesia mustahil berjalan secara bersih dan adil dalam keadaan apa pun."
         }
       },
@@ -1852,14 +1852,14 @@ var dataTryout = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 2: Kerja Platform di Balik Label Mitra</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 09 s.d. 15</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Jutaan pengemudi ojek dan kurir daring di Indonesia bekerja dengan status <em>mitra</em>, bukan karyawan. Perusahaan aplikasi menyebut status itu memberi kebebasan: pengemudi boleh memilih jam kerja dan menolak pesanan. Akan tetapi, tarif, pembagian pesanan, dan sanksi—misalnya penangguhan akun—ditentukan algoritma tanpa ruang tawar. Survei terhadap 1.000 pengemudi di lima kota menemukan 68 persen di antaranya bekerja lebih dari sepuluh jam sehari agar penghasilannya setara dengan upah minimum.</p><p>Sebagai mitra, kebanyakan pengemudi juga tidak terlindungi oleh jaminan kecelakaan kerja ataupun jaminan hari tua; hanya sekitar seperempat responden yang membayar iuran secara mandiri. Padahal, risiko terbesar pekerjaan ini—kecelakaan di jalan—dapat memutus penghasilan keluarga seketika. Menghapus status kemitraan bukanlah jalan keluar sebab banyak pengemudi menghargai keluwesannya. Yang diperlukan ialah kategori hukum baru: jam kerja tetap luwes, tetapi tarif dasarnya transparan dan iuran perlindungan sosialnya ditanggung bersama dengan platform.</p></div></div>Berdasarkan hasil survei dalam teks, simpulan yang paling tepat adalah …",
         "gambar": null,
         "opsi": {
-          "A": "Kebebasan memilih jam kerja bagi kebanyakan pengemudi bersifat semu karena penghasilan rendah memaksa mereka bekerja sangat lama.",
+          "A": "Kebebasan memilih jam kerja bagi kebanyakan pengemudi hanyalah semu karena penghasilan rendah memaksa mereka bekerja sangat lama.",
           "B": "Sebagian besar pengemudi memilih bekerja lebih dari sepuluh jam sehari karena mereka menikmati keluwesan yang diberikan oleh status mitra.",
           "C": "Pengemudi di lima kota yang disurvei berpenghasilan jauh di atas upah minimum apabila mereka bekerja delapan jam sehari.",
           "D": "Sebagian besar pengemudi di lima kota tersebut telah terdaftar dalam jaminan kecelakaan kerja dengan membayar iuran secara mandiri setiap bulan.",
           "E": "Algoritma aplikasi mewajibkan setiap pengemudi untuk bekerja paling sedikit sepuluh jam setiap hari agar akunnya tidak ditangguhkan."
         },
         "opsi_jawaban": {
-          "A": "Kebebasan memilih jam kerja bagi kebanyakan pengemudi bersifat semu karena penghasilan rendah memaksa mereka bekerja sangat lama.",
+          "A": "Kebebasan memilih jam kerja bagi kebanyakan pengemudi hanyalah semu karena penghasilan rendah memaksa mereka bekerja sangat lama.",
           "B": "Sebagian besar pengemudi memilih bekerja lebih dari sepuluh jam sehari karena mereka menikmati keluwesan yang diberikan oleh status mitra.",
           "C": "Pengemudi di lima kota yang disurvei berpenghasilan jauh di atas upah minimum apabila mereka bekerja delapan jam sehari.",
           "D": "Sebagian besar pengemudi di lima kota tersebut telah terdaftar dalam jaminan kecelakaan kerja dengan membayar iuran secara mandiri setiap bulan.",
@@ -1949,14 +1949,14 @@ var dataTryout = [
         "opsi": {
           "A": "Karya pelukis muda selalu bermutu lebih rendah daripada luaran mesin sehingga keduanya tidak dapat dibandingkan secara adil.",
           "B": "Pelukis muda yang belajar di museum juga wajib meminta izin tertulis kepada setiap pelukis yang karyanya diamati dan dipelajarinya.",
-          "C": "Museum hanya memamerkan lukisan lama yang masa hak ciptanya telah berakhir, sedangkan mesin mempelajari karya-karya baru yang masih dilindungi.",
+          "C": "Museum umumnya memamerkan lukisan lama yang masa hak ciptanya telah berakhir, sedangkan mesin mempelajari karya-karya baru yang masih dilindungi.",
           "D": "Mesin sebenarnya menyimpan salinan utuh setiap karya yang dipelajarinya, sedangkan pelukis muda hanya mengingat pola umumnya.",
           "E": "Skala dan kecepatan mesin dalam meniru gaya jauh melampaui kemampuan manusia sehingga dampaknya terhadap pasar karya tidak sebanding."
         },
         "opsi_jawaban": {
           "A": "Karya pelukis muda selalu bermutu lebih rendah daripada luaran mesin sehingga keduanya tidak dapat dibandingkan secara adil.",
           "B": "Pelukis muda yang belajar di museum juga wajib meminta izin tertulis kepada setiap pelukis yang karyanya diamati dan dipelajarinya.",
-          "C": "Museum hanya memamerkan lukisan lama yang masa hak ciptanya telah berakhir, sedangkan mesin mempelajari karya-karya baru yang masih dilindungi.",
+          "C": "Museum umumnya memamerkan lukisan lama yang masa hak ciptanya telah berakhir, sedangkan mesin mempelajari karya-karya baru yang masih dilindungi.",
           "D": "Mesin sebenarnya menyimpan salinan utuh setiap karya yang dipelajarinya, sedangkan pelukis muda hanya mengingat pola umumnya.",
           "E": "Skala dan kecepatan mesin dalam meniru gaya jauh melampaui kemampuan manusia sehingga dampaknya terhadap pasar karya tidak sebanding."
         }
@@ -2006,14 +2006,14 @@ var dataTryout = [
         "opsi": {
           "A": "Setuju, sebab penulis menerima alasan bahwa model hanya mempelajari pola dan tidak menyimpan salinan karya yang dipelajarinya.",
           "B": "Ragu-ragu, sebab penulis belum dapat memastikan apakah luaran mesin layak diakui sebagai ciptaan menurut undang-undang.",
-          "C": "Netral, sebab penulis hanya menyajikan pendapat pengembang dan ilustrator secara berimbang tanpa memihak salah satunya.",
+          "C": "Netral, sebab penulis sekadar menyajikan pendapat pengembang dan ilustrator secara berimbang tanpa memihak salah satunya.",
           "D": "Tidak setuju, sebab penulis menilai inovasi yang dibangun di atas kerja orang lain tanpa pengakuan sebagai pengambilalihan.",
           "E": "Menolak sepenuhnya, sebab penulis menuntut agar semua model kecerdasan artifisial generatif dilarang beroperasi di Indonesia."
         },
         "opsi_jawaban": {
           "A": "Setuju, sebab penulis menerima alasan bahwa model hanya mempelajari pola dan tidak menyimpan salinan karya yang dipelajarinya.",
           "B": "Ragu-ragu, sebab penulis belum dapat memastikan apakah luaran mesin layak diakui sebagai ciptaan menurut undang-undang.",
-          "C": "Netral, sebab penulis hanya menyajikan pendapat pengembang dan ilustrator secara berimbang tanpa memihak salah satunya.",
+          "C": "Netral, sebab penulis sekadar menyajikan pendapat pengembang dan ilustrator secara berimbang tanpa memihak salah satunya.",
           "D": "Tidak setuju, sebab penulis menilai inovasi yang dibangun di atas kerja orang lain tanpa pengakuan sebagai pengambilalihan.",
           "E": "Menolak sepenuhnya, sebab penulis menuntut agar semua model kecerdasan artifisial generatif dilarang beroperasi di Indonesia."
         }
@@ -2138,14 +2138,14 @@ var dataTryout = [
         "gambar": null,
         "opsi": {
           "A": "Program Revolusi Hijau perlu dijalankan kembali agar produksi padi di Bali dapat meningkat seperti pada masa 1970-an.",
-          "B": "Pelestarian subak menuntut perlindungan nyata atas hamparan sawah dan kesejahteraan petani, bukan sekadar pengakuan status warisan dunia.",
+          "B": "Pelestarian subak menuntut perlindungan nyata atas hamparan sawah dan kesejahteraan petani, bukan hanya pengakuan status warisan dunia.",
           "C": "Pembangunan vila dan hotel di seluruh Pulau Bali harus dihentikan sepenuhnya demi menyelamatkan keberadaan pura air dan hamparan sawah.",
           "D": "Generasi muda Bali sebaiknya bekerja di sektor pariwisata yang lebih menjanjikan daripada bekerja sebagai petani.",
           "E": "Para pekaseh perlu diberi wewenang penuh untuk menetapkan harga jual hasil panen padi seluruh petani subak."
         },
         "opsi_jawaban": {
           "A": "Program Revolusi Hijau perlu dijalankan kembali agar produksi padi di Bali dapat meningkat seperti pada masa 1970-an.",
-          "B": "Pelestarian subak menuntut perlindungan nyata atas hamparan sawah dan kesejahteraan petani, bukan sekadar pengakuan status warisan dunia.",
+          "B": "Pelestarian subak menuntut perlindungan nyata atas hamparan sawah dan kesejahteraan petani, bukan hanya pengakuan status warisan dunia.",
           "C": "Pembangunan vila dan hotel di seluruh Pulau Bali harus dihentikan sepenuhnya demi menyelamatkan keberadaan pura air dan hamparan sawah.",
           "D": "Generasi muda Bali sebaiknya bekerja di sektor pariwisata yang lebih menjanjikan daripada bekerja sebagai petani.",
           "E": "Para pekaseh perlu diberi wewenang penuh untuk menetapkan harga jual hasil panen padi seluruh petani subak."
@@ -2240,15 +2240,15 @@ var dataTryout = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Passage 1: Rewiring the Adult Brain</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Questions 01 to 07</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>For much of the twentieth century, neuroscientists assumed that the adult brain was essentially fixed, its circuits laid down in childhood and destined only to decline. That view has been steadily dismantled. Neuroplasticity—the capacity of neural circuits to reorganise their structure and function in response to experience—is now known to persist throughout life. A much-cited study found that the posterior hippocampus, a region involved in spatial memory, was larger in London taxi drivers than in matched controls, and that its size correlated with years in the job. A later study that followed trainees for several years found growth in this region only in those who qualified, not in those who failed or gave up, which suggests that the difference is produced by training rather than merely reflecting who chooses the job.</p><p>Yet plasticity is neither unlimited nor always beneficial. The brain changes most readily during sensitive periods early in life; in adulthood, change typically demands sustained, effortful practice rather than passive exposure. Plasticity can also be maladaptive, producing changes that harm rather than help: after an amputation, the cortical area that once served the missing limb may be taken over by neighbouring regions, a reorganisation some researchers link to phantom limb pain. Claims made for commercial “brain-training” games deserve particular caution. Players reliably improve at the tasks they practise, but large reviews have found little convincing evidence that these gains transfer to untrained abilities such as everyday memory or general reasoning. The lesson, then, is not that the brain can be remodelled at will, but that it is shaped—for better or worse—by what it is repeatedly asked to do.</p></div></div>Which of the following best states the main idea of the passage?",
         "gambar": null,
         "opsi": {
-          "A": "The adult brain is fixed after childhood, so training in later life produces only temporary changes.",
-          "B": "The brain remains capable of change throughout life, but that change is limited, effortful and not always beneficial.",
+          "A": "The adult brain is fixed after childhood, so training in later life produces only temporary changes that soon fade.",
+          "B": "The brain can change throughout life, but the change is limited, effortful and not always beneficial.",
           "C": "Commercial brain-training games are the most effective way for adults to strengthen their memory.",
           "D": "London taxi drivers have a larger hippocampus than most people because of a natural talent for navigation.",
           "E": "Plasticity is mainly harmful, since it explains disorders such as phantom limb pain after amputation."
         },
         "opsi_jawaban": {
-          "A": "The adult brain is fixed after childhood, so training in later life produces only temporary changes.",
-          "B": "The brain remains capable of change throughout life, but that change is limited, effortful and not always beneficial.",
+          "A": "The adult brain is fixed after childhood, so training in later life produces only temporary changes that soon fade.",
+          "B": "The brain can change throughout life, but the change is limited, effortful and not always beneficial.",
           "C": "Commercial brain-training games are the most effective way for adults to strengthen their memory.",
           "D": "London taxi drivers have a larger hippocampus than most people because of a natural talent for navigation.",
           "E": "Plasticity is mainly harmful, since it explains disorders such as phantom limb pain after amputation."
@@ -2278,15 +2278,15 @@ var dataTryout = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Passage 1: Rewiring the Adult Brain</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Questions 01 to 07</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>For much of the twentieth century, neuroscientists assumed that the adult brain was essentially fixed, its circuits laid down in childhood and destined only to decline. That view has been steadily dismantled. Neuroplasticity—the capacity of neural circuits to reorganise their structure and function in response to experience—is now known to persist throughout life. A much-cited study found that the posterior hippocampus, a region involved in spatial memory, was larger in London taxi drivers than in matched controls, and that its size correlated with years in the job. A later study that followed trainees for several years found growth in this region only in those who qualified, not in those who failed or gave up, which suggests that the difference is produced by training rather than merely reflecting who chooses the job.</p><p>Yet plasticity is neither unlimited nor always beneficial. The brain changes most readily during sensitive periods early in life; in adulthood, change typically demands sustained, effortful practice rather than passive exposure. Plasticity can also be maladaptive, producing changes that harm rather than help: after an amputation, the cortical area that once served the missing limb may be taken over by neighbouring regions, a reorganisation some researchers link to phantom limb pain. Claims made for commercial “brain-training” games deserve particular caution. Players reliably improve at the tasks they practise, but large reviews have found little convincing evidence that these gains transfer to untrained abilities such as everyday memory or general reasoning. The lesson, then, is not that the brain can be remodelled at will, but that it is shaped—for better or worse—by what it is repeatedly asked to do.</p></div></div>The writer mentions the later study that followed trainees for several years primarily in order to …",
         "gambar": null,
         "opsi": {
-          "A": "counter the explanation that people with a larger hippocampus are simply more likely to choose the job",
-          "B": "show that most trainees fail the demanding qualification process for London taxi drivers",
+          "A": "rule out the idea that people with a larger hippocampus simply tend to choose the job",
+          "B": "show that most trainees fail the demanding qualification process that London taxi drivers must pass",
           "C": "suggest that the posterior hippocampus shrinks in people who stop navigating the city",
           "D": "prove that spatial memory can improve only during sensitive periods early in life",
           "E": "demonstrate that the earlier study had measured the wrong region of the brain"
         },
         "opsi_jawaban": {
-          "A": "counter the explanation that people with a larger hippocampus are simply more likely to choose the job",
-          "B": "show that most trainees fail the demanding qualification process for London taxi drivers",
+          "A": "rule out the idea that people with a larger hippocampus simply tend to choose the job",
+          "B": "show that most trainees fail the demanding qualification process that London taxi drivers must pass",
           "C": "suggest that the posterior hippocampus shrinks in people who stop navigating the city",
           "D": "prove that spatial memory can improve only during sensitive periods early in life",
           "E": "demonstrate that the earlier study had measured the wrong region of the brain"
@@ -2298,17 +2298,17 @@ var dataTryout = [
         "gambar": null,
         "opsi": {
           "A": "A child who hears two languages at home acquires both of them with little apparent effort.",
-          "B": "A stroke patient regains the use of her hand after months of intensive rehabilitation exercises.",
+          "B": "A stroke patient regains the use of her hand after months of intensive rehabilitation exercises at a clinic.",
           "C": "A trainee taxi driver’s hippocampus grows as he memorises the streets of a large city.",
           "D": "A player’s scores on a memory game rise steadily after weeks of daily practice.",
-          "E": "A pianist’s years of intense practice blur the brain’s maps of separate fingers, causing involuntary cramps."
+          "E": "A pianist’s intense practice blurs the brain’s maps of separate fingers, causing involuntary cramps."
         },
         "opsi_jawaban": {
           "A": "A child who hears two languages at home acquires both of them with little apparent effort.",
-          "B": "A stroke patient regains the use of her hand after months of intensive rehabilitation exercises.",
+          "B": "A stroke patient regains the use of her hand after months of intensive rehabilitation exercises at a clinic.",
           "C": "A trainee taxi driver’s hippocampus grows as he memorises the streets of a large city.",
           "D": "A player’s scores on a memory game rise steadily after weeks of daily practice.",
-          "E": "A pianist’s years of intense practice blur the brain’s maps of separate fingers, causing involuntary cramps."
+          "E": "A pianist’s intense practice blurs the brain’s maps of separate fingers, causing involuntary cramps."
         }
       },
       {
@@ -2318,14 +2318,14 @@ var dataTryout = [
         "opsi": {
           "A": "develop a larger posterior hippocampus than a London taxi driver",
           "B": "notice a clear improvement in remembering everyday tasks and appointments",
-          "C": "become better at the game itself without a dependable gain in everyday memory",
+          "C": "get better at the game itself but not dependably at everyday memory",
           "D": "lose the ability to learn new skills because of maladaptive reorganisation",
           "E": "gain nothing at all, since the adult brain is no longer able to change"
         },
         "opsi_jawaban": {
           "A": "develop a larger posterior hippocampus than a London taxi driver",
           "B": "notice a clear improvement in remembering everyday tasks and appointments",
-          "C": "become better at the game itself without a dependable gain in everyday memory",
+          "C": "get better at the game itself but not dependably at everyday memory",
           "D": "lose the ability to learn new skills because of maladaptive reorganisation",
           "E": "gain nothing at all, since the adult brain is no longer able to change"
         }
@@ -2337,14 +2337,14 @@ var dataTryout = [
         "opsi": {
           "A": "Applicants for taxi training tend to enjoy map-reading and puzzles more than other people do.",
           "B": "Before training began, trainees who later qualified had hippocampi no larger than those who later failed.",
-          "C": "Qualified taxi drivers outperform matched controls on several standard tests of spatial memory.",
+          "C": "Qualified taxi drivers outperform matched controls on several standard tests of spatial memory and navigation.",
           "D": "The hippocampus is also involved in forming memories of personal events and experiences.",
           "E": "Hippocampal size among the trainees varied considerably from person to person before training."
         },
         "opsi_jawaban": {
           "A": "Applicants for taxi training tend to enjoy map-reading and puzzles more than other people do.",
           "B": "Before training began, trainees who later qualified had hippocampi no larger than those who later failed.",
-          "C": "Qualified taxi drivers outperform matched controls on several standard tests of spatial memory.",
+          "C": "Qualified taxi drivers outperform matched controls on several standard tests of spatial memory and navigation.",
           "D": "The hippocampus is also involved in forming memories of personal events and experiences.",
           "E": "Hippocampal size among the trainees varied considerably from person to person before training."
         }
@@ -2392,17 +2392,17 @@ var dataTryout = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Passage 2: Nudges and the Architecture of Choice</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Questions 08 to 14</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Standard economic models picture the consumer as a rational agent who weighs every option and picks whatever best serves their interests. Behavioural economists have shown that real people depart from this ideal—not randomly, but in predictable ways. We weigh losses more heavily than equivalent gains, we tend to stay with whatever option has been preselected for us, and we judge a price against whatever alternatives happen to be on display. The decoy effect illustrates the last tendency: adding a third option that is plainly inferior to one of the existing choices, yet priced almost the same, makes that choice look like a bargain and draws buyers toward it, even though almost no one buys the decoy itself.</p><p>Because the way options are presented inevitably influences decisions, some scholars argue that there is no neutral design: whoever arranges a canteen counter or drafts a pension form is a “choice architect”, whether or not they intend to be. They propose that such architects use nudges—changes in presentation that steer behaviour in a predictable direction without forbidding any option or significantly changing financial incentives. Automatic enrolment in workplace pensions, for instance, has sharply raised participation in several countries, since employees must now act to opt out rather than to opt in. Critics reply that nudges can be paternalistic and that their effects are often smaller than early studies suggested. A large analysis of trials run by government nudge units found an average effect far more modest than the figures reported in academic journals, where striking results are more likely to be published. Even supporters now concede that a nudge is a complement to, not a substitute for, well-designed policy.</p></div></div>A streaming service sells a basic plan for $20 a month and a premium plan for $35 a month. Which of the following changes would be an example of the decoy effect as described in the passage?",
         "gambar": null,
         "opsi": {
-          "A": "Making the premium plan the option that is already selected when customers sign up",
+          "A": "Making the premium plan the option that is already selected when new customers sign up",
           "B": "Reminding subscribers that cancelling will mean losing their saved watch history",
           "C": "Lowering the premium plan to $30 so that it costs only $10 more than the basic plan",
-          "D": "Adding a third plan that costs almost as much as the premium plan but offers clearly fewer features",
+          "D": "Adding a third plan priced near the premium plan but with clearly fewer features",
           "E": "Removing the basic plan so that the premium plan becomes the only one available"
         },
         "opsi_jawaban": {
-          "A": "Making the premium plan the option that is already selected when customers sign up",
+          "A": "Making the premium plan the option that is already selected when new customers sign up",
           "B": "Reminding subscribers that cancelling will mean losing their saved watch history",
           "C": "Lowering the premium plan to $30 so that it costs only $10 more than the basic plan",
-          "D": "Adding a third plan that costs almost as much as the premium plan but offers clearly fewer features",
+          "D": "Adding a third plan priced near the premium plan but with clearly fewer features",
           "E": "Removing the basic plan so that the premium plan becomes the only one available"
         }
       },
@@ -2432,15 +2432,15 @@ var dataTryout = [
         "opsi": {
           "A": "choice architects usually intend to manipulate the people who use their forms",
           "B": "canteen counters should be arranged at random to protect consumers’ freedom",
-          "C": "every way of presenting options influences decisions to some degree, whether or not anyone intends it",
-          "D": "rational agents are not affected by the way in which their options are displayed",
+          "C": "every way of presenting options shapes decisions to some degree, intended or not",
+          "D": "rational agents are not affected by the way in which their options happen to be displayed",
           "E": "nudges should replace financial incentives in every area of public policy"
         },
         "opsi_jawaban": {
           "A": "choice architects usually intend to manipulate the people who use their forms",
           "B": "canteen counters should be arranged at random to protect consumers’ freedom",
-          "C": "every way of presenting options influences decisions to some degree, whether or not anyone intends it",
-          "D": "rational agents are not affected by the way in which their options are displayed",
+          "C": "every way of presenting options shapes decisions to some degree, intended or not",
+          "D": "rational agents are not affected by the way in which their options happen to be displayed",
           "E": "nudges should replace financial incentives in every area of public policy"
         }
       },
@@ -2487,15 +2487,15 @@ var dataTryout = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Passage 2: Nudges and the Architecture of Choice</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Questions 08 to 14</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Standard economic models picture the consumer as a rational agent who weighs every option and picks whatever best serves their interests. Behavioural economists have shown that real people depart from this ideal—not randomly, but in predictable ways. We weigh losses more heavily than equivalent gains, we tend to stay with whatever option has been preselected for us, and we judge a price against whatever alternatives happen to be on display. The decoy effect illustrates the last tendency: adding a third option that is plainly inferior to one of the existing choices, yet priced almost the same, makes that choice look like a bargain and draws buyers toward it, even though almost no one buys the decoy itself.</p><p>Because the way options are presented inevitably influences decisions, some scholars argue that there is no neutral design: whoever arranges a canteen counter or drafts a pension form is a “choice architect”, whether or not they intend to be. They propose that such architects use nudges—changes in presentation that steer behaviour in a predictable direction without forbidding any option or significantly changing financial incentives. Automatic enrolment in workplace pensions, for instance, has sharply raised participation in several countries, since employees must now act to opt out rather than to opt in. Critics reply that nudges can be paternalistic and that their effects are often smaller than early studies suggested. A large analysis of trials run by government nudge units found an average effect far more modest than the figures reported in academic journals, where striking results are more likely to be published. Even supporters now concede that a nudge is a complement to, not a substitute for, well-designed policy.</p></div></div>Which finding, if true, would best support the claim that automatic enrolment raises participation because employees must act to opt out rather than to opt in?",
         "gambar": null,
         "opsi": {
-          "A": "In firms that switched to automatic enrolment, participation rose sharply although contribution rates and employer payments stayed the same.",
-          "B": "Employees whose employers offered generous matching contributions were more likely to join a pension scheme.",
+          "A": "Participation rose sharply in firms that switched to automatic enrolment, with contributions and employer payments unchanged.",
+          "B": "Employees whose employers offered generous matching contributions were much more likely to join a workplace pension scheme of their own accord.",
           "C": "Most employees told researchers that saving for retirement was important to them.",
           "D": "Pension participation rates differ considerably from one country to another.",
           "E": "Automatic enrolment was introduced at the same time as a large new tax relief on pension savings."
         },
         "opsi_jawaban": {
-          "A": "In firms that switched to automatic enrolment, participation rose sharply although contribution rates and employer payments stayed the same.",
-          "B": "Employees whose employers offered generous matching contributions were more likely to join a pension scheme.",
+          "A": "Participation rose sharply in firms that switched to automatic enrolment, with contributions and employer payments unchanged.",
+          "B": "Employees whose employers offered generous matching contributions were much more likely to join a workplace pension scheme of their own accord.",
           "C": "Most employees told researchers that saving for retirement was important to them.",
           "D": "Pension participation rates differ considerably from one country to another.",
           "E": "Automatic enrolment was introduced at the same time as a large new tax relief on pension savings."
@@ -2544,15 +2544,15 @@ var dataTryout = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Passage 3: Is the Atlantic Overturning Slowing?</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Questions 15 to 20</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>The Atlantic Meridional Overturning Circulation (AMOC) is a system of currents that carries warm, salty surface water northward from the tropics and returns colder, denser water southward at depth. As the northward flow gives up heat to the atmosphere in the North Atlantic, its water cools, becomes denser and sinks—a process that helps keep north-western Europe milder than other regions at similar latitudes. Climate models consistently project that the AMOC will weaken during this century as the planet warms. Warmer surface water is less dense, and meltwater from the Greenland ice sheet, together with heavier rainfall, freshens the surface of the North Atlantic; fresher water is lighter still, so less of it sinks.</p><p>Whether the weakening has already begun is harder to establish. Continuous direct measurements began only in 2004, with a line of moored instruments at about 26° N, and so short a record cannot easily separate a long-term trend from natural decade-to-decade swings. Researchers have therefore turned to indirect “fingerprints”: a patch of the subpolar North Atlantic that has cooled while most of the globe has warmed, for example, or sediment records suggesting that the circulation is weaker now than at any time in more than a millennium. These clues point towards a decline, but each can be influenced by other processes, and the latest assessment by the UN climate panel expressed only low confidence in the twentieth-century trend. The question is not merely academic. Past climate records suggest that the AMOC has shifted abruptly before, and a collapse—judged unlikely this century, though not impossible—would disrupt tropical rainfall belts and raise sea levels along the Atlantic coast of North America.</p></div></div>Which of the following can most reasonably be inferred from paragraph 2?",
         "gambar": null,
         "opsi": {
-          "A": "A considerably longer record of direct measurements would make it easier to tell whether the circulation is in long-term decline.",
-          "B": "The cooling patch in the subpolar North Atlantic proves that the AMOC has already collapsed.",
+          "A": "A much longer record of direct measurements would make a long-term decline easier to detect.",
+          "B": "The cooling patch in the subpolar North Atlantic proves that the AMOC has already collapsed in recent decades.",
           "C": "Scientists agree that the AMOC weakened substantially during the twentieth century.",
           "D": "Sediment records are more reliable than direct measurements of the northward flow.",
           "E": "The instruments at 26° N have detected no change at all in the flow since 2004."
         },
         "opsi_jawaban": {
-          "A": "A considerably longer record of direct measurements would make it easier to tell whether the circulation is in long-term decline.",
-          "B": "The cooling patch in the subpolar North Atlantic proves that the AMOC has already collapsed.",
+          "A": "A much longer record of direct measurements would make a long-term decline easier to detect.",
+          "B": "The cooling patch in the subpolar North Atlantic proves that the AMOC has already collapsed in recent decades.",
           "C": "Scientists agree that the AMOC weakened substantially during the twentieth century.",
           "D": "Sediment records are more reliable than direct measurements of the northward flow.",
           "E": "The instruments at 26° N have detected no change at all in the flow since 2004."
@@ -2565,14 +2565,14 @@ var dataTryout = [
         "opsi": {
           "A": "alarmed, insisting that a collapse is imminent",
           "B": "dismissive, treating the evidence as worthless",
-          "C": "cautious, weighing suggestive evidence against its uncertainties",
+          "C": "cautious, weighing suggestive but uncertain evidence",
           "D": "indifferent, regarding the question as purely academic",
           "E": "confident, presenting the decline as firmly established"
         },
         "opsi_jawaban": {
           "A": "alarmed, insisting that a collapse is imminent",
           "B": "dismissive, treating the evidence as worthless",
-          "C": "cautious, weighing suggestive evidence against its uncertainties",
+          "C": "cautious, weighing suggestive but uncertain evidence",
           "D": "indifferent, regarding the question as purely academic",
           "E": "confident, presenting the decline as firmly established"
         }
@@ -2583,17 +2583,17 @@ var dataTryout = [
         "gambar": null,
         "opsi": {
           "A": "Climate models agree that the circulation will weaken later in this century.",
-          "B": "A direct record spanning many decades shows a decline in the northward flow beyond its natural swings.",
+          "B": "A direct record spanning many decades shows the flow declining beyond its natural swings.",
           "C": "The AMOC appears to have shifted abruptly during several periods of the distant past.",
           "D": "Meltwater from the Greenland ice sheet is projected to increase as the planet warms.",
-          "E": "Rainfall over the tropical Atlantic has varied considerably from one year to the next."
+          "E": "Rainfall over the tropical Atlantic has varied considerably from one year to the next over the past century."
         },
         "opsi_jawaban": {
           "A": "Climate models agree that the circulation will weaken later in this century.",
-          "B": "A direct record spanning many decades shows a decline in the northward flow beyond its natural swings.",
+          "B": "A direct record spanning many decades shows the flow declining beyond its natural swings.",
           "C": "The AMOC appears to have shifted abruptly during several periods of the distant past.",
           "D": "Meltwater from the Greenland ice sheet is projected to increase as the planet warms.",
-          "E": "Rainfall over the tropical Atlantic has varied considerably from one year to the next."
+          "E": "Rainfall over the tropical Atlantic has varied considerably from one year to the next over the past century."
         }
       },
       {

@@ -30,6 +30,7 @@ export const set1: SetProfile = {
   backslash: [],
   styleOnTables: true,
   maxOptionLength: { PM: 15 },
+  cueRule: true,
   header(kode, id, run) {
     switch (kode) {
       case 'PU':
