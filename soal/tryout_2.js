@@ -982,17 +982,17 @@ var dataTryout2 = [
         "gambar": null,
         "opsi": {
           "A": "Kemarau panjang menurunkan hasil panen padi di banyak daerah.",
-          "B": "Sorgum berpotensi menjadi pangan alternatif untuk mengurangi kerentanan akibat ketergantungan pada beras.",
-          "C": "Petani di Nusa Tenggara Timur dapat memanen sorgum dua hingga tiga kali dari sekali tanam.",
+          "B": "Sorgum berpotensi mengurangi kerentanan pangan akibat ketergantungan pada beras.",
+          "C": "Petani di sejumlah daerah di Nusa Tenggara Timur dapat memanen sorgum dua hingga tiga kali dari sekali tanam di lahan kering.",
           "D": "Harga beras di pasar tradisional naik menjelang hari raya keagamaan.",
-          "E": "Pengolahan pascapanen merupakan kendala terbesar dalam pengembangan sorgum."
+          "E": "Pengolahan pascapanen merupakan kendala terbesar dalam pengembangan sorgum sebagai pengganti beras."
         },
         "opsi_jawaban": {
           "A": "Kemarau panjang menurunkan hasil panen padi di banyak daerah.",
-          "B": "Sorgum berpotensi menjadi pangan alternatif untuk mengurangi kerentanan akibat ketergantungan pada beras.",
-          "C": "Petani di Nusa Tenggara Timur dapat memanen sorgum dua hingga tiga kali dari sekali tanam.",
+          "B": "Sorgum berpotensi mengurangi kerentanan pangan akibat ketergantungan pada beras.",
+          "C": "Petani di sejumlah daerah di Nusa Tenggara Timur dapat memanen sorgum dua hingga tiga kali dari sekali tanam di lahan kering.",
           "D": "Harga beras di pasar tradisional naik menjelang hari raya keagamaan.",
-          "E": "Pengolahan pascapanen merupakan kendala terbesar dalam pengembangan sorgum."
+          "E": "Pengolahan pascapanen merupakan kendala terbesar dalam pengembangan sorgum sebagai pengganti beras."
         }
       },
       {
@@ -1077,15 +1077,15 @@ var dataTryout2 = [
         "gambar": null,
         "opsi": {
           "A": "Warga lebih sering menyalakan pendingin ruangan karena konsumsi listrik meningkat dan udara di sekitarnya makin panas.",
-          "B": "Pendingin ruangan lebih sering dinyalakan warga sehingga pemakaian listrik naik dan udara di sekitarnya ikut dipanaskan oleh panas buangan mesin itu.",
-          "C": "Panas buangan mesin pendingin membuat warga lebih sering menyalakan pendingin ruangan sehingga konsumsi listrik meningkat.",
+          "B": "Pendingin ruangan lebih sering dinyalakan warga sehingga pemakaian listrik naik dan udara sekitarnya ikut dipanaskan panas buangan mesin itu.",
+          "C": "Panas buangan mesin pendingin ikut memanaskan udara sehingga warga makin sering menyalakan pendingin ruangan dan konsumsi listrik pun meningkat.",
           "D": "Warga lebih sering menyalakan pendingin ruangan agar konsumsi listrik meningkat dan udara di sekitarnya memanas.",
           "E": "Konsumsi listrik meningkat meskipun warga jarang menyalakan pendingin ruangan karena udara di sekitarnya sudah panas."
         },
         "opsi_jawaban": {
           "A": "Warga lebih sering menyalakan pendingin ruangan karena konsumsi listrik meningkat dan udara di sekitarnya makin panas.",
-          "B": "Pendingin ruangan lebih sering dinyalakan warga sehingga pemakaian listrik naik dan udara di sekitarnya ikut dipanaskan oleh panas buangan mesin itu.",
-          "C": "Panas buangan mesin pendingin membuat warga lebih sering menyalakan pendingin ruangan sehingga konsumsi listrik meningkat.",
+          "B": "Pendingin ruangan lebih sering dinyalakan warga sehingga pemakaian listrik naik dan udara sekitarnya ikut dipanaskan panas buangan mesin itu.",
+          "C": "Panas buangan mesin pendingin ikut memanaskan udara sehingga warga makin sering menyalakan pendingin ruangan dan konsumsi listrik pun meningkat.",
           "D": "Warga lebih sering menyalakan pendingin ruangan agar konsumsi listrik meningkat dan udara di sekitarnya memanas.",
           "E": "Konsumsi listrik meningkat meskipun warga jarang menyalakan pendingin ruangan karena udara di sekitarnya sudah panas."
         }
@@ -1114,14 +1114,14 @@ var dataTryout2 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 2 (Soal 5–8)</div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><em>(1) Suhu udara di pusat kota dapat beberapa derajat lebih tinggi daripada suhu di pinggiran kota yang masih hijau. (2) Gejala yang disebut pulau panas perkotaan ini muncul karena aspal, beton, dan atap bangunan menyerap panas matahari lalu melepaskannya kembali pada malam hari. (3) Meskipun sebagian kota memiliki taman, tetapi luasnya terlalu kecil untuk memberikan efek pendinginan alami melalui penguapan air dari daun. (4) Akibatnya, warga lebih sering menyalakan pendingin ruangan sehingga konsumsi listrik meningkat dan panas buangan mesin pendingin ikut memanaskan udara di sekitarnya. (5) Untuk menekan suhu yang ekstrem, pemerintah kota perlu memperbanyak ruang terbuka hijau, pohon peneduh, dan atap hijau.</em></p></div></div><p>Simpulan yang sesuai dengan isi teks tersebut adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "Pulau panas perkotaan berakar pada permukaan kota yang menyimpan panas dan sempitnya ruang hijau, lalu diperparah oleh pemakaian pendingin ruangan.",
+          "A": "Pulau panas perkotaan berakar pada permukaan kota yang menyimpan panas dan sempitnya ruang hijau, lalu diperparah pendingin ruangan.",
           "B": "Pemakaian pendingin ruangan merupakan penyebab utama suhu pusat kota lebih tinggi daripada suhu di pinggiran kota.",
           "C": "Suhu di pinggiran kota selalu lebih rendah daripada suhu di pusat kota, baik pada siang maupun malam hari.",
           "D": "Kota yang sudah memiliki taman tidak akan mengalami gejala pulau panas perkotaan.",
           "E": "Atap hijau lebih efektif menurunkan suhu kota daripada pohon peneduh."
         },
         "opsi_jawaban": {
-          "A": "Pulau panas perkotaan berakar pada permukaan kota yang menyimpan panas dan sempitnya ruang hijau, lalu diperparah oleh pemakaian pendingin ruangan.",
+          "A": "Pulau panas perkotaan berakar pada permukaan kota yang menyimpan panas dan sempitnya ruang hijau, lalu diperparah pendingin ruangan.",
           "B": "Pemakaian pendingin ruangan merupakan penyebab utama suhu pusat kota lebih tinggi daripada suhu di pinggiran kota.",
           "C": "Suhu di pinggiran kota selalu lebih rendah daripada suhu di pusat kota, baik pada siang maupun malam hari.",
           "D": "Kota yang sudah memiliki taman tidak akan mengalami gejala pulau panas perkotaan.",
@@ -1266,17 +1266,17 @@ var dataTryout2 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 4 (Soal 13–16)</div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><em>(1) Terumbu karang yang rusak akibat pengeboman ikan dapat dipulihkan melalui transplantasi, yakni penanaman potongan karang hidup pada media buatan. (2) Potongan karang itu diikatkan pada rangka besi berlapis pasir yang ditata di dasar laut agar tidak terbawa arus. (3) Ikan hias tangkapan nelayan setempat banyak dikirim ke toko akuarium di kota-kota besar. (4) Dalam dua hingga tiga tahun, karang yang tumbuh dapat menutupi rangka dan mengundang kembali ikan-ikan yang dulu menghilang. (5) Meskipun demikian, satu ledakan bom ikan saja dapat memporak-porandakan karang muda itu dalam sekejap sehingga pengawasan laut mutlak diperlukan.</em></p></div></div><p>Simpulan isi teks tersebut adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "Transplantasi karang gagal memulihkan terumbu yang rusak akibat pengeboman ikan.",
+          "A": "Transplantasi karang gagal memulihkan terumbu yang rusak akibat pengeboman ikan karena potongan karangnya mati sebelum sempat tumbuh.",
           "B": "Rangka besi berlapis pasir merupakan satu-satunya media untuk menanam potongan karang.",
           "C": "Perdagangan ikan hias ikut memulihkan terumbu karang di perairan setempat.",
-          "D": "Transplantasi dapat memulihkan terumbu karang, tetapi hasilnya hanya bertahan jika pengeboman ikan dicegah melalui pengawasan laut.",
+          "D": "Transplantasi dapat memulihkan terumbu karang, tetapi hasilnya hanya bertahan bila pengeboman ikan dicegah.",
           "E": "Dalam dua hingga tiga tahun, seluruh terumbu karang yang rusak pasti pulih kembali."
         },
         "opsi_jawaban": {
-          "A": "Transplantasi karang gagal memulihkan terumbu yang rusak akibat pengeboman ikan.",
+          "A": "Transplantasi karang gagal memulihkan terumbu yang rusak akibat pengeboman ikan karena potongan karangnya mati sebelum sempat tumbuh.",
           "B": "Rangka besi berlapis pasir merupakan satu-satunya media untuk menanam potongan karang.",
           "C": "Perdagangan ikan hias ikut memulihkan terumbu karang di perairan setempat.",
-          "D": "Transplantasi dapat memulihkan terumbu karang, tetapi hasilnya hanya bertahan jika pengeboman ikan dicegah melalui pengawasan laut.",
+          "D": "Transplantasi dapat memulihkan terumbu karang, tetapi hasilnya hanya bertahan bila pengeboman ikan dicegah.",
           "E": "Dalam dua hingga tiga tahun, seluruh terumbu karang yang rusak pasti pulih kembali."
         }
       },
@@ -1388,18 +1388,18 @@ var dataTryout2 = [
         "pertanyaan": "Perhatikan gambar berikut. Garis <em>g</em> melalui titik <em>P</em>(−2, 5), tetapi gradiennya belum diketahui. Apakah ada bagian garis <em>g</em> yang terletak di kuadran IV?<br>Putuskan apakah pernyataan (1) dan (2) berikut cukup untuk menjawab pertanyaan tersebut.<br>(1) Garis <em>g</em> memotong sumbu-<em>y</em> di titik (0, <em>q</em>) dengan <em>q</em> &gt; 1.<br>(2) Garis <em>g</em> memotong sumbu-<em>x</em> di titik (<em>p</em>, 0) dengan <em>p</em> &gt; −2.",
         "gambar": "soal/images/v2/to2_pk_soal2_garis_kuadran.svg",
         "opsi": {
-          "A": "DUA pernyataan BERSAMA-SAMA cukup untuk menjawab pertanyaan, tetapi SATU pernyataan SAJA tidak cukup.",
-          "B": "Pernyataan (1) SAJA cukup untuk menjawab pertanyaan dan pernyataan (2) SAJA cukup.",
-          "C": "Pernyataan (1) dan pernyataan (2) tidak cukup untuk menjawab pertanyaan.",
-          "D": "Pernyataan (1) SAJA cukup untuk menjawab pertanyaan, tetapi pernyataan (2) SAJA tidak cukup.",
-          "E": "Pernyataan (2) SAJA cukup untuk menjawab pertanyaan, tetapi pernyataan (1) SAJA tidak cukup."
+          "A": "Pernyataan (1) SAJA cukup untuk menjawab pertanyaan, tetapi pernyataan (2) SAJA tidak cukup.",
+          "B": "Pernyataan (2) SAJA cukup untuk menjawab pertanyaan, tetapi pernyataan (1) SAJA tidak cukup.",
+          "C": "DUA pernyataan BERSAMA-SAMA cukup untuk menjawab pertanyaan, tetapi SATU pernyataan SAJA tidak cukup.",
+          "D": "Pernyataan (1) SAJA cukup untuk menjawab pertanyaan dan pernyataan (2) SAJA cukup.",
+          "E": "Pernyataan (1) dan pernyataan (2) tidak cukup untuk menjawab pertanyaan."
         },
         "opsi_jawaban": {
-          "A": "DUA pernyataan BERSAMA-SAMA cukup untuk menjawab pertanyaan, tetapi SATU pernyataan SAJA tidak cukup.",
-          "B": "Pernyataan (1) SAJA cukup untuk menjawab pertanyaan dan pernyataan (2) SAJA cukup.",
-          "C": "Pernyataan (1) dan pernyataan (2) tidak cukup untuk menjawab pertanyaan.",
-          "D": "Pernyataan (1) SAJA cukup untuk menjawab pertanyaan, tetapi pernyataan (2) SAJA tidak cukup.",
-          "E": "Pernyataan (2) SAJA cukup untuk menjawab pertanyaan, tetapi pernyataan (1) SAJA tidak cukup."
+          "A": "Pernyataan (1) SAJA cukup untuk menjawab pertanyaan, tetapi pernyataan (2) SAJA tidak cukup.",
+          "B": "Pernyataan (2) SAJA cukup untuk menjawab pertanyaan, tetapi pernyataan (1) SAJA tidak cukup.",
+          "C": "DUA pernyataan BERSAMA-SAMA cukup untuk menjawab pertanyaan, tetapi SATU pernyataan SAJA tidak cukup.",
+          "D": "Pernyataan (1) SAJA cukup untuk menjawab pertanyaan dan pernyataan (2) SAJA cukup.",
+          "E": "Pernyataan (1) dan pernyataan (2) tidak cukup untuk menjawab pertanyaan."
         }
       },
       {
@@ -1664,14 +1664,14 @@ var dataTryout2 = [
         "opsi": {
           "A": "Sisa makanan menyumbang hampir 40 persen dari seluruh sampah yang diangkut ke tempat pemrosesan akhir di tiga kota besar.",
           "B": "Kampanye “habiskan makananmu” terbukti gagal mengubah kebiasaan makan warga di perkotaan.",
-          "C": "Masalah sisa makanan yang besar perlu ditangani dari hulu, yakni pada pelaku usaha, bukan hanya melalui imbauan kepada konsumen.",
+          "C": "Sisa makanan perlu ditangani dari hulu, yakni pada pelaku usaha, bukan hanya lewat imbauan kepada konsumen.",
           "D": "Sampah makanan yang membusuk menghasilkan metana yang memperparah pemanasan global.",
           "E": "Bank pangan merupakan satu-satunya cara untuk menyalurkan makanan berlebih kepada warga yang membutuhkan."
         },
         "opsi_jawaban": {
           "A": "Sisa makanan menyumbang hampir 40 persen dari seluruh sampah yang diangkut ke tempat pemrosesan akhir di tiga kota besar.",
           "B": "Kampanye “habiskan makananmu” terbukti gagal mengubah kebiasaan makan warga di perkotaan.",
-          "C": "Masalah sisa makanan yang besar perlu ditangani dari hulu, yakni pada pelaku usaha, bukan hanya melalui imbauan kepada konsumen.",
+          "C": "Sisa makanan perlu ditangani dari hulu, yakni pada pelaku usaha, bukan hanya lewat imbauan kepada konsumen.",
           "D": "Sampah makanan yang membusuk menghasilkan metana yang memperparah pemanasan global.",
           "E": "Bank pangan merupakan satu-satunya cara untuk menyalurkan makanan berlebih kepada warga yang membutuhkan."
         }
@@ -1757,18 +1757,18 @@ var dataTryout2 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 1 (Soal 1–8)</div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><em>(1) Setiap hari, nasi, sayur, dan lauk yang masih layak dimakan berakhir di tempat sampah rumah tangga, rumah makan, dan hotel. (2) Sebuah kajian di tiga kota besar memperkirakan bahwa sisa makanan menyumbang hampir 40 persen dari seluruh sampah yang diangkut ke tempat pemrosesan akhir. (3) Di sana, sampah organik itu membusuk tanpa oksigen dan melepaskan metana, gas rumah kaca yang daya pemanasnya jauh lebih kuat daripada karbon dioksida. (4) Ironisnya, pada saat yang sama masih banyak warga yang kesulitan memperoleh makanan bergizi setiap hari.</em></p><p><em>(5) Selama ini, kampanye “habiskan makananmu” lebih banyak menyasar kebiasaan perorangan di meja makan. (6) Padahal, banyak makanan terbuang jauh sebelum sampai di piring: sayur yang bentuknya kurang menarik ditolak pasar swalayan, sedangkan lauk prasmanan dimasak berlebih agar meja tidak tampak kosong. (7) Pemerintah sebaiknya mewajibkan pelaku usaha ritel dan jasa boga menyalurkan makanan berlebih yang masih layak kepada bank pangan, alih-alih hanya mengimbau warga. (8) Tanpa perubahan di hulu, imbauan menghabiskan makanan hanya memindahkan rasa bersalah kepada konsumen, sementara tumpukan sisa makanan terus bertambah.</em></p></div></div><p>Usulan penulis dalam kalimat (7) didasari asumsi bahwa …</p>",
         "gambar": null,
         "opsi": {
-          "A": "pelaku usaha ritel dan jasa boga tidak akan cukup terdorong menyalurkan makanan berlebihnya jika hanya diimbau",
+          "A": "pelaku usaha tidak akan cukup terdorong menyalurkan makanan berlebih bila hanya diimbau",
           "B": "konsumen rumah tangga sama sekali tidak menyisakan makanan di piring mereka",
           "C": "metana merupakan satu-satunya gas rumah kaca yang dihasilkan oleh tumpukan sampah",
           "D": "bank pangan bersedia membeli makanan berlebih dari pelaku usaha dengan harga pasar",
-          "E": "kampanye “habiskan makananmu” telah berhasil mengubah kebiasaan makan sebagian besar warga"
+          "E": "kampanye “habiskan makananmu” telah berhasil mengubah kebiasaan makan sebagian besar warga di kota-kota besar"
         },
         "opsi_jawaban": {
-          "A": "pelaku usaha ritel dan jasa boga tidak akan cukup terdorong menyalurkan makanan berlebihnya jika hanya diimbau",
+          "A": "pelaku usaha tidak akan cukup terdorong menyalurkan makanan berlebih bila hanya diimbau",
           "B": "konsumen rumah tangga sama sekali tidak menyisakan makanan di piring mereka",
           "C": "metana merupakan satu-satunya gas rumah kaca yang dihasilkan oleh tumpukan sampah",
           "D": "bank pangan bersedia membeli makanan berlebih dari pelaku usaha dengan harga pasar",
-          "E": "kampanye “habiskan makananmu” telah berhasil mengubah kebiasaan makan sebagian besar warga"
+          "E": "kampanye “habiskan makananmu” telah berhasil mengubah kebiasaan makan sebagian besar warga di kota-kota besar"
         }
       },
       {
@@ -1776,18 +1776,18 @@ var dataTryout2 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 1 (Soal 1–8)</div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><em>(1) Setiap hari, nasi, sayur, dan lauk yang masih layak dimakan berakhir di tempat sampah rumah tangga, rumah makan, dan hotel. (2) Sebuah kajian di tiga kota besar memperkirakan bahwa sisa makanan menyumbang hampir 40 persen dari seluruh sampah yang diangkut ke tempat pemrosesan akhir. (3) Di sana, sampah organik itu membusuk tanpa oksigen dan melepaskan metana, gas rumah kaca yang daya pemanasnya jauh lebih kuat daripada karbon dioksida. (4) Ironisnya, pada saat yang sama masih banyak warga yang kesulitan memperoleh makanan bergizi setiap hari.</em></p><p><em>(5) Selama ini, kampanye “habiskan makananmu” lebih banyak menyasar kebiasaan perorangan di meja makan. (6) Padahal, banyak makanan terbuang jauh sebelum sampai di piring: sayur yang bentuknya kurang menarik ditolak pasar swalayan, sedangkan lauk prasmanan dimasak berlebih agar meja tidak tampak kosong. (7) Pemerintah sebaiknya mewajibkan pelaku usaha ritel dan jasa boga menyalurkan makanan berlebih yang masih layak kepada bank pangan, alih-alih hanya mengimbau warga. (8) Tanpa perubahan di hulu, imbauan menghabiskan makanan hanya memindahkan rasa bersalah kepada konsumen, sementara tumpukan sisa makanan terus bertambah.</em></p></div></div><p>Pernyataan berikut yang paling memperkuat usulan penulis dalam kalimat (7) adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "Sebagian makanan yang disumbangkan ke bank pangan rusak sebelum sempat dibagikan karena tempat penyimpanannya terbatas.",
+          "A": "Sebagian makanan yang disumbangkan ke bank pangan rusak sebelum sempat dibagikan karena tempat penyimpanan dan armada pengangkutnya terbatas.",
           "B": "Kampanye di media sosial berhasil membuat banyak keluarga mulai memasak dalam porsi yang lebih kecil.",
           "C": "Harga sayur di pasar tradisional cenderung lebih murah daripada harga sayur di pasar swalayan.",
           "D": "Sebagian besar hotel di kota besar telah memilah sampah organik dan anorganik sejak beberapa tahun lalu.",
-          "E": "Di negara yang mewajibkan pasar swalayan menyumbangkan makanan berlebih, jumlah makanan layak yang terbuang dari sektor ritel turun tajam dalam beberapa tahun."
+          "E": "Di negara yang mewajibkan pasar swalayan menyumbangkan makanan berlebih, makanan layak yang terbuang dari ritel turun tajam."
         },
         "opsi_jawaban": {
-          "A": "Sebagian makanan yang disumbangkan ke bank pangan rusak sebelum sempat dibagikan karena tempat penyimpanannya terbatas.",
+          "A": "Sebagian makanan yang disumbangkan ke bank pangan rusak sebelum sempat dibagikan karena tempat penyimpanan dan armada pengangkutnya terbatas.",
           "B": "Kampanye di media sosial berhasil membuat banyak keluarga mulai memasak dalam porsi yang lebih kecil.",
           "C": "Harga sayur di pasar tradisional cenderung lebih murah daripada harga sayur di pasar swalayan.",
           "D": "Sebagian besar hotel di kota besar telah memilah sampah organik dan anorganik sejak beberapa tahun lalu.",
-          "E": "Di negara yang mewajibkan pasar swalayan menyumbangkan makanan berlebih, jumlah makanan layak yang terbuang dari sektor ritel turun tajam dalam beberapa tahun."
+          "E": "Di negara yang mewajibkan pasar swalayan menyumbangkan makanan berlebih, makanan layak yang terbuang dari ritel turun tajam."
         }
       },
       {
@@ -1796,14 +1796,14 @@ var dataTryout2 = [
         "gambar": null,
         "opsi": {
           "A": "Konsumen tidak memiliki tanggung jawab apa pun atas sisa makanan yang menumpuk.",
-          "B": "Imbauan kepada konsumen saja tidak akan cukup mengurangi sisa makanan karena banyak makanan terbuang sebelum sampai ke konsumen.",
+          "B": "Imbauan kepada konsumen saja tidak cukup karena banyak makanan terbuang sebelum sampai ke konsumen.",
           "C": "Pasar swalayan merupakan penyumbang sisa makanan terbesar dibandingkan dengan rumah tangga dan hotel.",
           "D": "Makanan prasmanan sebaiknya dihapuskan dari semua acara agar tidak ada makanan yang terbuang.",
           "E": "Bank pangan akan menggantikan peran tempat pemrosesan akhir dalam mengelola sisa makanan."
         },
         "opsi_jawaban": {
           "A": "Konsumen tidak memiliki tanggung jawab apa pun atas sisa makanan yang menumpuk.",
-          "B": "Imbauan kepada konsumen saja tidak akan cukup mengurangi sisa makanan karena banyak makanan terbuang sebelum sampai ke konsumen.",
+          "B": "Imbauan kepada konsumen saja tidak cukup karena banyak makanan terbuang sebelum sampai ke konsumen.",
           "C": "Pasar swalayan merupakan penyumbang sisa makanan terbesar dibandingkan dengan rumah tangga dan hotel.",
           "D": "Makanan prasmanan sebaiknya dihapuskan dari semua acara agar tidak ada makanan yang terbuang.",
           "E": "Bank pangan akan menggantikan peran tempat pemrosesan akhir dalam mengelola sisa makanan."
@@ -1852,16 +1852,16 @@ var dataTryout2 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 2 (Soal 9–16)</div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><em>(1) Memasuki masa pubertas, jam biologis remaja bergeser sehingga rasa kantuk mereka baru datang sekitar pukul sebelas malam. (2) Pergeseran ini bersifat alami karena hormon melatonin, yang memicu rasa kantuk, dilepaskan lebih lambat pada remaja daripada pada anak-anak dan orang dewasa. (3) Akibatnya, siswa yang harus tiba di sekolah pukul 06.30 rata-rata hanya tidur sekitar enam jam, jauh di bawah kebutuhan remaja yang berkisar delapan hingga sepuluh jam. (4) Kurang tidur yang berlangsung terus-menerus berkaitan dengan menurunnya daya konsentrasi, labilnya suasana hati, dan meningkatnya risiko kecelakaan lalu lintas pada pengendara muda.</em></p><p><em>(5) Beberapa sekolah di luar negeri yang memundurkan jam masuk hingga pukul 08.30 melaporkan kenaikan angka kehadiran dan berkurangnya jumlah siswa yang tertidur di kelas. (6) Meski begitu, kebijakan serupa tidak dapat langsung ditiru di sini karena banyak orang tua mengantar anak sebelum berangkat kerja, sedangkan jadwal angkutan umum belum menyesuaikan. (7) Uji coba bertahap di beberapa sekolah, disertai penataan ulang jadwal kerja dan angkutan, merupakan langkah paling masuk akal sebelum kebijakan itu diberlakukan secara luas.</em></p></div></div><p>Menurut teks, pergeseran jam tidur remaja dianggap alami karena …</p>",
         "gambar": null,
         "opsi": {
-          "A": "hormon pemicu kantuk pada remaja dilepaskan lebih lambat daripada pada anak-anak dan orang dewasa",
+          "A": "hormon pemicu kantuk remaja dilepaskan lebih lambat daripada pada anak dan orang dewasa",
           "B": "remaja lebih banyak menggunakan gawai pada malam hari",
-          "C": "remaja membutuhkan waktu tidur delapan hingga sepuluh jam",
+          "C": "remaja membutuhkan waktu tidur delapan hingga sepuluh jam setiap malam agar tetap berkonsentrasi",
           "D": "kebiasaan begadang sudah menjadi bagian dari budaya remaja",
           "E": "sekolah menuntut siswa tiba pukul 06.30"
         },
         "opsi_jawaban": {
-          "A": "hormon pemicu kantuk pada remaja dilepaskan lebih lambat daripada pada anak-anak dan orang dewasa",
+          "A": "hormon pemicu kantuk remaja dilepaskan lebih lambat daripada pada anak dan orang dewasa",
           "B": "remaja lebih banyak menggunakan gawai pada malam hari",
-          "C": "remaja membutuhkan waktu tidur delapan hingga sepuluh jam",
+          "C": "remaja membutuhkan waktu tidur delapan hingga sepuluh jam setiap malam agar tetap berkonsentrasi",
           "D": "kebiasaan begadang sudah menjadi bagian dari budaya remaja",
           "E": "sekolah menuntut siswa tiba pukul 06.30"
         }
@@ -1871,14 +1871,14 @@ var dataTryout2 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 2 (Soal 9–16)</div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><em>(1) Memasuki masa pubertas, jam biologis remaja bergeser sehingga rasa kantuk mereka baru datang sekitar pukul sebelas malam. (2) Pergeseran ini bersifat alami karena hormon melatonin, yang memicu rasa kantuk, dilepaskan lebih lambat pada remaja daripada pada anak-anak dan orang dewasa. (3) Akibatnya, siswa yang harus tiba di sekolah pukul 06.30 rata-rata hanya tidur sekitar enam jam, jauh di bawah kebutuhan remaja yang berkisar delapan hingga sepuluh jam. (4) Kurang tidur yang berlangsung terus-menerus berkaitan dengan menurunnya daya konsentrasi, labilnya suasana hati, dan meningkatnya risiko kecelakaan lalu lintas pada pengendara muda.</em></p><p><em>(5) Beberapa sekolah di luar negeri yang memundurkan jam masuk hingga pukul 08.30 melaporkan kenaikan angka kehadiran dan berkurangnya jumlah siswa yang tertidur di kelas. (6) Meski begitu, kebijakan serupa tidak dapat langsung ditiru di sini karena banyak orang tua mengantar anak sebelum berangkat kerja, sedangkan jadwal angkutan umum belum menyesuaikan. (7) Uji coba bertahap di beberapa sekolah, disertai penataan ulang jadwal kerja dan angkutan, merupakan langkah paling masuk akal sebelum kebijakan itu diberlakukan secara luas.</em></p></div></div><p>Berdasarkan paragraf pertama, dapat disimpulkan bahwa meminta remaja tidur lebih awal agar cukup tidur …</p>",
         "gambar": null,
         "opsi": {
-          "A": "akan langsung menyelesaikan masalah kurang tidur pada siswa",
+          "A": "akan langsung menyelesaikan masalah kurang tidur pada sebagian besar siswa",
           "B": "sulit berhasil karena rasa kantuk mereka memang baru datang larut malam",
           "C": "lebih efektif daripada memundurkan jam masuk sekolah",
           "D": "hanya perlu dilakukan oleh siswa yang mengendarai kendaraan",
           "E": "tidak diperlukan karena remaja hanya butuh enam jam tidur"
         },
         "opsi_jawaban": {
-          "A": "akan langsung menyelesaikan masalah kurang tidur pada siswa",
+          "A": "akan langsung menyelesaikan masalah kurang tidur pada sebagian besar siswa",
           "B": "sulit berhasil karena rasa kantuk mereka memang baru datang larut malam",
           "C": "lebih efektif daripada memundurkan jam masuk sekolah",
           "D": "hanya perlu dilakukan oleh siswa yang mengendarai kendaraan",
@@ -1912,14 +1912,14 @@ var dataTryout2 = [
           "A": "jadwal angkutan umum di luar negeri lebih teratur daripada di sini",
           "B": "siswa di luar negeri lebih rajin daripada siswa di sini",
           "C": "orang tua di luar negeri tidak perlu mengantar anaknya ke sekolah",
-          "D": "manfaat jam masuk yang lebih siang bagi siswa di sana juga dapat terjadi pada siswa di sini",
+          "D": "hasil di sekolah luar negeri itu dapat berlaku juga bagi siswa di sini",
           "E": "pukul 08.30 merupakan satu-satunya jam masuk yang sesuai bagi remaja"
         },
         "opsi_jawaban": {
           "A": "jadwal angkutan umum di luar negeri lebih teratur daripada di sini",
           "B": "siswa di luar negeri lebih rajin daripada siswa di sini",
           "C": "orang tua di luar negeri tidak perlu mengantar anaknya ke sekolah",
-          "D": "manfaat jam masuk yang lebih siang bagi siswa di sana juga dapat terjadi pada siswa di sini",
+          "D": "hasil di sekolah luar negeri itu dapat berlaku juga bagi siswa di sini",
           "E": "pukul 08.30 merupakan satu-satunya jam masuk yang sesuai bagi remaja"
         }
       },
@@ -1929,15 +1929,15 @@ var dataTryout2 = [
         "gambar": null,
         "opsi": {
           "A": "Banyak remaja menggunakan ponsel hingga larut malam sehingga tidurnya tertunda.",
-          "B": "Sebagian orang tua khawatir anaknya akan tidur lebih larut jika jam masuk dimundurkan.",
-          "C": "Dalam sebuah uji coba, siswa yang masuk pukul 08.00 tidur rata-rata satu jam lebih lama tanpa menggeser jam tidurnya menjadi lebih larut.",
+          "B": "Sebagian orang tua khawatir anaknya akan tidur lebih larut dan bangun lebih siang jika jam masuk sekolah dimundurkan.",
+          "C": "Dalam uji coba, siswa yang masuk pukul 08.00 tidur rata-rata satu jam lebih lama tanpa tidur lebih larut.",
           "D": "Jadwal angkutan umum di kota-kota besar sering berubah tanpa pemberitahuan.",
           "E": "Sebagian sekolah di luar negeri memulai pelajaran pukul 07.00."
         },
         "opsi_jawaban": {
           "A": "Banyak remaja menggunakan ponsel hingga larut malam sehingga tidurnya tertunda.",
-          "B": "Sebagian orang tua khawatir anaknya akan tidur lebih larut jika jam masuk dimundurkan.",
-          "C": "Dalam sebuah uji coba, siswa yang masuk pukul 08.00 tidur rata-rata satu jam lebih lama tanpa menggeser jam tidurnya menjadi lebih larut.",
+          "B": "Sebagian orang tua khawatir anaknya akan tidur lebih larut dan bangun lebih siang jika jam masuk sekolah dimundurkan.",
+          "C": "Dalam uji coba, siswa yang masuk pukul 08.00 tidur rata-rata satu jam lebih lama tanpa tidur lebih larut.",
           "D": "Jadwal angkutan umum di kota-kota besar sering berubah tanpa pemberitahuan.",
           "E": "Sebagian sekolah di luar negeri memulai pelajaran pukul 07.00."
         }
@@ -1967,17 +1967,17 @@ var dataTryout2 = [
         "gambar": null,
         "opsi": {
           "A": "Produsen minuman dalam negeri menolak cukai karena khawatir penjualan merosot.",
-          "B": "Cukai minuman berpemanis perlu segera diterapkan dengan rancangan yang mendorong produsen mengurangi gula dan memberi manfaat bagi masyarakat.",
+          "B": "Cukai minuman berpemanis perlu segera diterapkan secara bertingkat dan hasilnya dimanfaatkan bagi kesehatan masyarakat.",
           "C": "Konsumsi gula berlebih merupakan salah satu faktor risiko diabetes tipe 2.",
           "D": "Penjualan minuman berpemanis di berbagai negara menurun setelah dikenai cukai.",
-          "E": "Rencana cukai minuman berpemanis sebaiknya dibatalkan demi melindungi pekerja pabrik dan pedagang kecil."
+          "E": "Rencana cukai minuman berpemanis sebaiknya dibatalkan demi melindungi pekerja pabrik dan pedagang kecil dari penurunan penjualan."
         },
         "opsi_jawaban": {
           "A": "Produsen minuman dalam negeri menolak cukai karena khawatir penjualan merosot.",
-          "B": "Cukai minuman berpemanis perlu segera diterapkan dengan rancangan yang mendorong produsen mengurangi gula dan memberi manfaat bagi masyarakat.",
+          "B": "Cukai minuman berpemanis perlu segera diterapkan secara bertingkat dan hasilnya dimanfaatkan bagi kesehatan masyarakat.",
           "C": "Konsumsi gula berlebih merupakan salah satu faktor risiko diabetes tipe 2.",
           "D": "Penjualan minuman berpemanis di berbagai negara menurun setelah dikenai cukai.",
-          "E": "Rencana cukai minuman berpemanis sebaiknya dibatalkan demi melindungi pekerja pabrik dan pedagang kecil."
+          "E": "Rencana cukai minuman berpemanis sebaiknya dibatalkan demi melindungi pekerja pabrik dan pedagang kecil dari penurunan penjualan."
         }
       },
       {
@@ -2006,15 +2006,15 @@ var dataTryout2 = [
         "opsi": {
           "A": "kadar gula produk mereka sudah rendah",
           "B": "cukai dinilai tidak berpengaruh terhadap angka diabetes",
-          "C": "penerimaan cukai tidak digunakan untuk program kesehatan",
-          "D": "penurunan penjualan dikhawatirkan berdampak pada pekerja pabrik dan pedagang kecil",
+          "C": "penerimaan cukai tidak digunakan untuk program kesehatan dan pencegahan diabetes",
+          "D": "penurunan penjualan dikhawatirkan merugikan pekerja pabrik dan pedagang kecil",
           "E": "negara lain tidak pernah menerapkan kebijakan serupa"
         },
         "opsi_jawaban": {
           "A": "kadar gula produk mereka sudah rendah",
           "B": "cukai dinilai tidak berpengaruh terhadap angka diabetes",
-          "C": "penerimaan cukai tidak digunakan untuk program kesehatan",
-          "D": "penurunan penjualan dikhawatirkan berdampak pada pekerja pabrik dan pedagang kecil",
+          "C": "penerimaan cukai tidak digunakan untuk program kesehatan dan pencegahan diabetes",
+          "D": "penurunan penjualan dikhawatirkan merugikan pekerja pabrik dan pedagang kecil",
           "E": "negara lain tidak pernah menerapkan kebijakan serupa"
         }
       },
@@ -2042,16 +2042,16 @@ var dataTryout2 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 3 (Soal 17–23)</div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><em>(1) Rencana pengenaan cukai pada minuman berpemanis dalam kemasan kembali memicu perdebatan. (2) Pendukungnya berpendapat bahwa harga yang lebih mahal akan menekan konsumsi gula berlebih, salah satu faktor risiko diabetes tipe 2 yang penderitanya terus bertambah. (3) Di sejumlah negara yang lebih dahulu menerapkan kebijakan serupa, penjualan minuman berpemanis menurun dan banyak produsen mengurangi kadar gula produknya agar terhindar dari tarif yang lebih tinggi. (4) Sebaliknya, produsen di dalam negeri menolak rencana itu karena khawatir penjualan merosot sehingga pekerja pabrik dan pedagang kecil ikut menanggung akibatnya.</em></p><p><em>(5) Kekhawatiran itu patut didengar, tetapi tidak semestinya menjadi alasan untuk terus menunda. (6) Cukai sebaiknya dikenakan secara bertingkat menurut kadar gula agar produsen terdorong merumuskan ulang produknya, bukan sekadar menaikkan harga jual. (7) Penerimaan dari cukai itu juga perlu disisihkan untuk program pencegahan diabetes sehingga masyarakat dapat merasakan manfaatnya secara langsung.</em></p></div></div><p>Argumen para pendukung cukai dalam kalimat (2) bergantung pada asumsi bahwa …</p>",
         "gambar": null,
         "opsi": {
-          "A": "konsumen akan mengurangi konsumsi gula saat harga minuman naik, bukan menggantinya dengan sumber gula lain yang tidak dikenai cukai",
+          "A": "konsumen akan mengurangi gula saat harga minuman naik, bukan beralih ke sumber gula lain yang tak dikenai cukai",
           "B": "semua penderita diabetes tipe 2 gemar mengonsumsi minuman berpemanis dalam kemasan",
-          "C": "produsen akan menanggung seluruh cukai tanpa menaikkan harga jual produknya",
+          "C": "produsen akan menanggung seluruh cukai tanpa menaikkan harga jual produknya sehingga konsumen tidak merasakan perubahan",
           "D": "diabetes tipe 2 hanya disebabkan oleh konsumsi minuman berpemanis",
           "E": "penerimaan cukai akan digunakan untuk program pencegahan diabetes"
         },
         "opsi_jawaban": {
-          "A": "konsumen akan mengurangi konsumsi gula saat harga minuman naik, bukan menggantinya dengan sumber gula lain yang tidak dikenai cukai",
+          "A": "konsumen akan mengurangi gula saat harga minuman naik, bukan beralih ke sumber gula lain yang tak dikenai cukai",
           "B": "semua penderita diabetes tipe 2 gemar mengonsumsi minuman berpemanis dalam kemasan",
-          "C": "produsen akan menanggung seluruh cukai tanpa menaikkan harga jual produknya",
+          "C": "produsen akan menanggung seluruh cukai tanpa menaikkan harga jual produknya sehingga konsumen tidak merasakan perubahan",
           "D": "diabetes tipe 2 hanya disebabkan oleh konsumsi minuman berpemanis",
           "E": "penerimaan cukai akan digunakan untuk program pencegahan diabetes"
         }
@@ -2064,15 +2064,15 @@ var dataTryout2 = [
           "A": "Sebagian konsumen tetap membeli minuman berpemanis meskipun harganya naik.",
           "B": "Produsen minuman di dalam negeri mempekerjakan ribuan pekerja pabrik.",
           "C": "Tarif tunggal lebih mudah dihitung dan diawasi oleh petugas cukai.",
-          "D": "Konsumsi gula masyarakat juga banyak berasal dari makanan ringan dan kue.",
-          "E": "Di negara yang memakai tarif bertingkat, kadar gula rata-rata minuman kemasan turun lebih banyak daripada di negara yang memakai tarif tunggal."
+          "D": "Konsumsi gula masyarakat juga banyak berasal dari makanan ringan, kue, dan minuman racikan yang tidak dikemas oleh pabrik besar.",
+          "E": "Di negara bertarif bertingkat, kadar gula rata-rata minuman kemasan turun lebih banyak daripada di negara bertarif tunggal."
         },
         "opsi_jawaban": {
           "A": "Sebagian konsumen tetap membeli minuman berpemanis meskipun harganya naik.",
           "B": "Produsen minuman di dalam negeri mempekerjakan ribuan pekerja pabrik.",
           "C": "Tarif tunggal lebih mudah dihitung dan diawasi oleh petugas cukai.",
-          "D": "Konsumsi gula masyarakat juga banyak berasal dari makanan ringan dan kue.",
-          "E": "Di negara yang memakai tarif bertingkat, kadar gula rata-rata minuman kemasan turun lebih banyak daripada di negara yang memakai tarif tunggal."
+          "D": "Konsumsi gula masyarakat juga banyak berasal dari makanan ringan, kue, dan minuman racikan yang tidak dikemas oleh pabrik besar.",
+          "E": "Di negara bertarif bertingkat, kadar gula rata-rata minuman kemasan turun lebih banyak daripada di negara bertarif tunggal."
         }
       },
       {
@@ -2176,17 +2176,17 @@ var dataTryout2 = [
         "gambar": null,
         "opsi": {
           "A": "tanggul laut raksasa tidak memerlukan biaya pembangunan yang besar",
-          "B": "pengguna air tanah akan mengurangi pemompaan jika tersedia air perpipaan sebagai penggantinya",
+          "B": "pengguna air tanah akan mengurangi pemompaan bila air perpipaan tersedia",
           "C": "kenaikan muka air laut merupakan penyebab utama banjir di pesisir",
           "D": "seluruh industri dan hotel di pesisir sudah terlayani air perpipaan",
-          "E": "lapisan lempung dapat mengembang kembali setelah pemompaan dihentikan"
+          "E": "lapisan lempung dapat mengembang kembali ke ketebalan semula setelah pemompaan dihentikan"
         },
         "opsi_jawaban": {
           "A": "tanggul laut raksasa tidak memerlukan biaya pembangunan yang besar",
-          "B": "pengguna air tanah akan mengurangi pemompaan jika tersedia air perpipaan sebagai penggantinya",
+          "B": "pengguna air tanah akan mengurangi pemompaan bila air perpipaan tersedia",
           "C": "kenaikan muka air laut merupakan penyebab utama banjir di pesisir",
           "D": "seluruh industri dan hotel di pesisir sudah terlayani air perpipaan",
-          "E": "lapisan lempung dapat mengembang kembali setelah pemompaan dihentikan"
+          "E": "lapisan lempung dapat mengembang kembali ke ketebalan semula setelah pemompaan dihentikan"
         }
       },
       {
@@ -2194,17 +2194,17 @@ var dataTryout2 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 4 (Soal 24–30)</div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><em>(1) Di sejumlah kota pesisir utara Jawa, permukaan tanah turun beberapa sentimeter setiap tahun, jauh lebih cepat daripada kenaikan muka air laut. (2) Penyebab utamanya ialah pengambilan air tanah secara besar-besaran oleh industri, hotel, dan permukiman yang belum terlayani air perpipaan. (3) Ketika air dipompa keluar, lapisan lempung di bawah permukaan memadat dan menyusut, seperti ampas kelapa yang diperas santannya. (4) Penurunan ini nyaris tidak dapat dipulihkan: lapisan lempung yang telah memadat tidak akan mengembang kembali meskipun pemompaan dihentikan.</em></p><p><em>(5) Tanggul laut raksasa kerap diusulkan sebagai jalan keluar. (6) Namun, tanggul hanya menahan air laut dari luar, sementara tanah di belakangnya terus ambles selama pemompaan berlanjut. (7) Karena itu, perluasan jaringan air perpipaan yang disertai pembatasan izin sumur dalam harus didahulukan. (8) Tanpa langkah itu, tanggul setinggi apa pun pada akhirnya hanya membeli waktu.</em></p></div></div><p>Pernyataan berikut yang paling memperkuat argumen penulis dalam paragraf kedua adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "Sebuah tanggul laut di kota pesisir lain berhasil menahan banjir rob selama puluhan tahun tanpa langkah lain.",
+          "A": "Sebuah tanggul laut di kota pesisir lain berhasil menahan banjir rob selama puluhan tahun tanpa disertai langkah lain.",
           "B": "Biaya pembangunan jaringan air perpipaan jauh lebih mahal daripada biaya pembangunan tanggul laut.",
           "C": "Sebagian warga pesisir lebih menyukai air tanah karena rasanya dianggap lebih segar.",
-          "D": "Di sebuah kota pesisir, laju penurunan tanah melambat tajam setelah air perpipaan menjangkau sebagian besar pengguna dan sumur dalam ditutup.",
+          "D": "Di sebuah kota pesisir, penurunan tanah melambat tajam setelah air perpipaan menjangkau sebagian besar pengguna.",
           "E": "Kenaikan muka air laut global diperkirakan terus berlanjut hingga akhir abad ini."
         },
         "opsi_jawaban": {
-          "A": "Sebuah tanggul laut di kota pesisir lain berhasil menahan banjir rob selama puluhan tahun tanpa langkah lain.",
+          "A": "Sebuah tanggul laut di kota pesisir lain berhasil menahan banjir rob selama puluhan tahun tanpa disertai langkah lain.",
           "B": "Biaya pembangunan jaringan air perpipaan jauh lebih mahal daripada biaya pembangunan tanggul laut.",
           "C": "Sebagian warga pesisir lebih menyukai air tanah karena rasanya dianggap lebih segar.",
-          "D": "Di sebuah kota pesisir, laju penurunan tanah melambat tajam setelah air perpipaan menjangkau sebagian besar pengguna dan sumur dalam ditutup.",
+          "D": "Di sebuah kota pesisir, penurunan tanah melambat tajam setelah air perpipaan menjangkau sebagian besar pengguna.",
           "E": "Kenaikan muka air laut global diperkirakan terus berlanjut hingga akhir abad ini."
         }
       },
@@ -2215,14 +2215,14 @@ var dataTryout2 = [
         "opsi": {
           "A": "Penurunan muka tanah di pesisir utara Jawa terutama disebabkan oleh kenaikan muka air laut.",
           "B": "Pembangunan tanggul laut raksasa sebaiknya dihentikan karena tidak ada manfaatnya sama sekali.",
-          "C": "Tanpa pengendalian pengambilan air tanah, tanggul laut setinggi apa pun hanya menunda dampak penurunan tanah.",
+          "C": "Tanpa pengendalian pengambilan air tanah, tanggul laut hanya menunda dampak penurunan tanah.",
           "D": "Pengambilan air tanah oleh permukiman lebih berbahaya daripada pengambilan oleh industri.",
           "E": "Tanah yang telah turun dapat dinaikkan kembali dengan menghentikan pemompaan."
         },
         "opsi_jawaban": {
           "A": "Penurunan muka tanah di pesisir utara Jawa terutama disebabkan oleh kenaikan muka air laut.",
           "B": "Pembangunan tanggul laut raksasa sebaiknya dihentikan karena tidak ada manfaatnya sama sekali.",
-          "C": "Tanpa pengendalian pengambilan air tanah, tanggul laut setinggi apa pun hanya menunda dampak penurunan tanah.",
+          "C": "Tanpa pengendalian pengambilan air tanah, tanggul laut hanya menunda dampak penurunan tanah.",
           "D": "Pengambilan air tanah oleh permukiman lebih berbahaya daripada pengambilan oleh industri.",
           "E": "Tanah yang telah turun dapat dinaikkan kembali dengan menghentikan pemompaan."
         }
@@ -2242,15 +2242,15 @@ var dataTryout2 = [
         "opsi": {
           "A": "Air conditioning is the chief cause of urban heat, so cities should limit its use during heat waves.",
           "B": "Tree planting is the only reliable way to cool a city, even though young trees take years to grow.",
-          "C": "Cities are hotter than their surroundings because of how they are built; this heat harms residents unequally and calls for combined, well-targeted remedies.",
-          "D": "Past discrimination in mortgage lending is the main reason why American cities are warmer than the countryside.",
+          "C": "Cities are hotter because of how they are built; the heat harms residents unequally and calls for combined, targeted remedies.",
+          "D": "Past discrimination in mortgage lending is the main reason why American cities are warmer than the surrounding countryside at night.",
           "E": "Urban heat islands cause discomfort, but their effects on health and energy use are too small to matter."
         },
         "opsi_jawaban": {
           "A": "Air conditioning is the chief cause of urban heat, so cities should limit its use during heat waves.",
           "B": "Tree planting is the only reliable way to cool a city, even though young trees take years to grow.",
-          "C": "Cities are hotter than their surroundings because of how they are built; this heat harms residents unequally and calls for combined, well-targeted remedies.",
-          "D": "Past discrimination in mortgage lending is the main reason why American cities are warmer than the countryside.",
+          "C": "Cities are hotter because of how they are built; the heat harms residents unequally and calls for combined, targeted remedies.",
+          "D": "Past discrimination in mortgage lending is the main reason why American cities are warmer than the surrounding countryside at night.",
           "E": "Urban heat islands cause discomfort, but their effects on health and energy use are too small to matter."
         }
       },
@@ -2259,14 +2259,14 @@ var dataTryout2 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Passage 1 (Questions 1–7)</div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Read the following passage carefully and answer questions 1–7.</p><p><em>On a still summer night, the centre of a large city can be several degrees warmer than the farmland around it. This urban heat island arises largely from what cities are made of. Asphalt and dark roofs absorb most of the sunlight that strikes them, while concrete and brick store that heat through the day and release it slowly after dark. Cities also have fewer trees and less exposed soil, so less of the sun’s energy goes into evaporating water, a process that cools the air around it. Tall buildings add to the problem by trapping heat in narrow streets and blocking the breezes that might carry it away, and the vehicles and air conditioners that keep a city running release waste heat of their own.</em></p><p><em>The effect is more than a matter of discomfort. During heat waves, nights that stay hot deny the body a chance to recover, and heat-related illness and deaths rise; meanwhile, the demand for air conditioning strains power grids and pumps still more heat into the streets. Nor is the burden shared evenly. In many American cities, neighbourhoods once denied mortgage lending on racial grounds are measurably hotter today than wealthier districts nearby, largely because they have fewer trees and more pavement. Planners have responded with reflective “cool roofs”, lighter-coloured pavements and tree-planting programmes, but none of these is a simple fix. Reflective pavement can bounce sunlight back onto pedestrians, and a young tree needs water and years of care before its canopy provides much shade. The most effective strategies, researchers suggest, combine several measures and direct them first to the districts that need them most.</em></p></div></div>In paragraph 2, the word <em>strains</em> (“the demand for air conditioning strains power grids”) is closest in meaning to …",
         "gambar": null,
         "opsi": {
-          "A": "filters",
+          "A": "passes through a filter",
           "B": "stretches out",
           "C": "cools down",
           "D": "replaces",
           "E": "puts heavy pressure on"
         },
         "opsi_jawaban": {
-          "A": "filters",
+          "A": "passes through a filter",
           "B": "stretches out",
           "C": "cools down",
           "D": "replaces",
@@ -2300,14 +2300,14 @@ var dataTryout2 = [
           "A": "on windy afternoons, when breezes carry air between the city and the countryside",
           "B": "in districts with many mature trees and large areas of open soil",
           "C": "in cities whose roofs and pavements have been made highly reflective",
-          "D": "on calm nights, after brick, concrete and asphalt have absorbed a full day of sunshine",
+          "D": "on calm nights, after brick, concrete and asphalt have soaked up a day of sun",
           "E": "in neighbourhoods that have fewer buildings and wider streets"
         },
         "opsi_jawaban": {
           "A": "on windy afternoons, when breezes carry air between the city and the countryside",
           "B": "in districts with many mature trees and large areas of open soil",
           "C": "in cities whose roofs and pavements have been made highly reflective",
-          "D": "on calm nights, after brick, concrete and asphalt have absorbed a full day of sunshine",
+          "D": "on calm nights, after brick, concrete and asphalt have soaked up a day of sun",
           "E": "in neighbourhoods that have fewer buildings and wider streets"
         }
       },
@@ -2316,15 +2316,15 @@ var dataTryout2 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Passage 1 (Questions 1–7)</div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Read the following passage carefully and answer questions 1–7.</p><p><em>On a still summer night, the centre of a large city can be several degrees warmer than the farmland around it. This urban heat island arises largely from what cities are made of. Asphalt and dark roofs absorb most of the sunlight that strikes them, while concrete and brick store that heat through the day and release it slowly after dark. Cities also have fewer trees and less exposed soil, so less of the sun’s energy goes into evaporating water, a process that cools the air around it. Tall buildings add to the problem by trapping heat in narrow streets and blocking the breezes that might carry it away, and the vehicles and air conditioners that keep a city running release waste heat of their own.</em></p><p><em>The effect is more than a matter of discomfort. During heat waves, nights that stay hot deny the body a chance to recover, and heat-related illness and deaths rise; meanwhile, the demand for air conditioning strains power grids and pumps still more heat into the streets. Nor is the burden shared evenly. In many American cities, neighbourhoods once denied mortgage lending on racial grounds are measurably hotter today than wealthier districts nearby, largely because they have fewer trees and more pavement. Planners have responded with reflective “cool roofs”, lighter-coloured pavements and tree-planting programmes, but none of these is a simple fix. Reflective pavement can bounce sunlight back onto pedestrians, and a young tree needs water and years of care before its canopy provides much shade. The most effective strategies, researchers suggest, combine several measures and direct them first to the districts that need them most.</em></p></div></div>The author mentions neighbourhoods “once denied mortgage lending on racial grounds” mainly in order to …",
         "gambar": null,
         "opsi": {
-          "A": "argue that discrimination in lending is the main physical cause of urban heat islands",
-          "B": "illustrate the claim that the harm done by urban heat falls more heavily on some residents than on others",
+          "A": "argue that discrimination in lending is the main physical cause of urban heat islands in American cities",
+          "B": "illustrate that the harm of urban heat falls more heavily on some residents than others",
           "C": "explain why cool roofs are more common in wealthier districts than in poorer ones",
           "D": "criticise planners for ignoring the needs of residents during heat waves",
           "E": "show that tree-planting programmes have already closed the gap between districts"
         },
         "opsi_jawaban": {
-          "A": "argue that discrimination in lending is the main physical cause of urban heat islands",
-          "B": "illustrate the claim that the harm done by urban heat falls more heavily on some residents than on others",
+          "A": "argue that discrimination in lending is the main physical cause of urban heat islands in American cities",
+          "B": "illustrate that the harm of urban heat falls more heavily on some residents than others",
           "C": "explain why cool roofs are more common in wealthier districts than in poorer ones",
           "D": "criticise planners for ignoring the needs of residents during heat waves",
           "E": "show that tree-planting programmes have already closed the gap between districts"
@@ -2336,17 +2336,17 @@ var dataTryout2 = [
         "gambar": null,
         "opsi": {
           "A": "Coating every street with reflective paint, starting with the busiest pedestrian shopping areas",
-          "B": "Planting thousands of saplings across the city in a single season, with no budget for watering them",
+          "B": "Planting thousands of saplings across the city in a single season, with no budget left for watering or caring for them",
           "C": "Installing air conditioners in all public buildings so that residents can shelter from the heat",
           "D": "Encouraging taller, closely spaced towers so that their shadows shade the streets below",
-          "E": "Combining shade trees, cool roofs and lighter pavements, beginning in the hottest and least shaded districts"
+          "E": "Combining shade trees, cool roofs and lighter pavements, starting in the hottest, least shaded districts"
         },
         "opsi_jawaban": {
           "A": "Coating every street with reflective paint, starting with the busiest pedestrian shopping areas",
-          "B": "Planting thousands of saplings across the city in a single season, with no budget for watering them",
+          "B": "Planting thousands of saplings across the city in a single season, with no budget left for watering or caring for them",
           "C": "Installing air conditioners in all public buildings so that residents can shelter from the heat",
           "D": "Encouraging taller, closely spaced towers so that their shadows shade the streets below",
-          "E": "Combining shade trees, cool roofs and lighter pavements, beginning in the hottest and least shaded districts"
+          "E": "Combining shade trees, cool roofs and lighter pavements, starting in the hottest, least shaded districts"
         }
       },
       {
@@ -2376,15 +2376,15 @@ var dataTryout2 = [
           "A": "Why companies refuse to use software that they have not paid for",
           "B": "How a flaw discovered in 2014 destroyed public trust in the internet",
           "C": "Why volunteers write more reliable software than paid engineers do",
-          "D": "How open-source software is sustained despite being a public good, and where that support falls short",
-          "E": "How the success of the internet proved that the theory of public goods is wrong"
+          "D": "How open-source software, a public good, is sustained, and where that support falls short",
+          "E": "How the success of the internet proved that the economic theory of public goods is wrong about shared resources"
         },
         "opsi_jawaban": {
           "A": "Why companies refuse to use software that they have not paid for",
           "B": "How a flaw discovered in 2014 destroyed public trust in the internet",
           "C": "Why volunteers write more reliable software than paid engineers do",
-          "D": "How open-source software is sustained despite being a public good, and where that support falls short",
-          "E": "How the success of the internet proved that the theory of public goods is wrong"
+          "D": "How open-source software, a public good, is sustained, and where that support falls short",
+          "E": "How the success of the internet proved that the economic theory of public goods is wrong about shared resources"
         }
       },
       {
@@ -2413,14 +2413,14 @@ var dataTryout2 = [
         "opsi": {
           "A": "The law requires firms that use free code to contribute to it.",
           "B": "Contributing allows firms to stop rival companies from using the code.",
-          "C": "The firms profit from products and services that the free software makes more valuable.",
+          "C": "Free code makes the firms’ own products and services more valuable.",
           "D": "Volunteers have stopped contributing to the major projects.",
           "E": "Donations from users are large enough to pay the engineers’ salaries."
         },
         "opsi_jawaban": {
           "A": "The law requires firms that use free code to contribute to it.",
           "B": "Contributing allows firms to stop rival companies from using the code.",
-          "C": "The firms profit from products and services that the free software makes more valuable.",
+          "C": "Free code makes the firms’ own products and services more valuable.",
           "D": "Volunteers have stopped contributing to the major projects.",
           "E": "Donations from users are large enough to pay the engineers’ salaries."
         }
@@ -2449,15 +2449,15 @@ var dataTryout2 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Passage 2 (Questions 8–14)</div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Read the following passage carefully and answer questions 8–14.</p><p><em>To an economist, open-source software is a puzzle. Its code may be used, copied and modified by anyone free of charge, and one person’s use of it takes nothing away from anyone else’s. Such goods are what economists call public goods, and standard theory predicts that they will be undersupplied, since each potential contributor is tempted to let others bear the cost. Yet open-source programs run much of the internet, from the operating systems of most web servers to the tools programmers use daily. Some developers contribute because they enjoy the work, some to fix a problem of their own, and many for the public record of skill that their contributions create. Increasingly, though, the code is written by engineers on company payrolls, since firms profit from products and services that the free software makes more valuable.</em></p><p><em>This arrangement works best for software that is visible and commercially important, and far less well for the small, unglamorous components on which everything else quietly depends. In 2014 a serious flaw was found in OpenSSL, an encryption library securing a large share of the world’s websites. The project turned out to be maintained by a handful of volunteers, only one of them full-time, and to receive only about two thousand dollars a year in donations. The episode recast a familiar comparison with a shared pasture. Digital commons are not overgrazed, since code cannot be used up; the danger is that they are under-tended, because the benefit of maintenance is spread across millions of users while its cost falls on a few. Industry groups have since begun funding critical projects, but whether such support will prove enough remains an open question.</em></p></div></div>The author refers to a shared pasture in paragraph 2 in order to …",
         "gambar": null,
         "opsi": {
-          "A": "contrast the usual danger facing shared resources with the different danger facing shared code",
-          "B": "show that open-source code, like grass, is used up when too many people rely on it",
+          "A": "contrast the usual danger to shared resources with the different one facing shared code",
+          "B": "show that open-source code, like grass, is used up when too many people rely on it at the same time",
           "C": "argue that open-source projects should be sold to private owners",
           "D": "explain why developers enjoy contributing to shared projects",
           "E": "suggest that donations are the most reliable way to fund maintenance"
         },
         "opsi_jawaban": {
-          "A": "contrast the usual danger facing shared resources with the different danger facing shared code",
-          "B": "show that open-source code, like grass, is used up when too many people rely on it",
+          "A": "contrast the usual danger to shared resources with the different one facing shared code",
+          "B": "show that open-source code, like grass, is used up when too many people rely on it at the same time",
           "C": "argue that open-source projects should be sold to private owners",
           "D": "explain why developers enjoy contributing to shared projects",
           "E": "suggest that donations are the most reliable way to fund maintenance"
@@ -2468,17 +2468,17 @@ var dataTryout2 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Passage 2 (Questions 8–14)</div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Read the following passage carefully and answer questions 8–14.</p><p><em>To an economist, open-source software is a puzzle. Its code may be used, copied and modified by anyone free of charge, and one person’s use of it takes nothing away from anyone else’s. Such goods are what economists call public goods, and standard theory predicts that they will be undersupplied, since each potential contributor is tempted to let others bear the cost. Yet open-source programs run much of the internet, from the operating systems of most web servers to the tools programmers use daily. Some developers contribute because they enjoy the work, some to fix a problem of their own, and many for the public record of skill that their contributions create. Increasingly, though, the code is written by engineers on company payrolls, since firms profit from products and services that the free software makes more valuable.</em></p><p><em>This arrangement works best for software that is visible and commercially important, and far less well for the small, unglamorous components on which everything else quietly depends. In 2014 a serious flaw was found in OpenSSL, an encryption library securing a large share of the world’s websites. The project turned out to be maintained by a handful of volunteers, only one of them full-time, and to receive only about two thousand dollars a year in donations. The episode recast a familiar comparison with a shared pasture. Digital commons are not overgrazed, since code cannot be used up; the danger is that they are under-tended, because the benefit of maintenance is spread across millions of users while its cost falls on a few. Industry groups have since begun funding critical projects, but whether such support will prove enough remains an open question.</em></p></div></div>Which of the following situations is most similar to the problem that the author describes in paragraph 2?",
         "gambar": null,
         "opsi": {
-          "A": "A fishing ground is emptied because every boat catches as many fish as it can.",
+          "A": "A fishing ground is emptied because each boat catches as many fish as it can before the others do, leaving too few to breed.",
           "B": "A popular café raises its prices because demand exceeds the number of seats.",
           "C": "A firm patents its invention so that competitors cannot copy it.",
-          "D": "A footpath used daily by thousands of residents falls into disrepair because its upkeep is left to a few unpaid volunteers.",
+          "D": "A footpath used daily by thousands falls into disrepair because its upkeep is left to a few unpaid volunteers.",
           "E": "A museum charges an entrance fee so that it can pay its staff."
         },
         "opsi_jawaban": {
-          "A": "A fishing ground is emptied because every boat catches as many fish as it can.",
+          "A": "A fishing ground is emptied because each boat catches as many fish as it can before the others do, leaving too few to breed.",
           "B": "A popular café raises its prices because demand exceeds the number of seats.",
           "C": "A firm patents its invention so that competitors cannot copy it.",
-          "D": "A footpath used daily by thousands of residents falls into disrepair because its upkeep is left to a few unpaid volunteers.",
+          "D": "A footpath used daily by thousands falls into disrepair because its upkeep is left to a few unpaid volunteers.",
           "E": "A museum charges an entrance fee so that it can pay its staff."
         }
       },
@@ -2507,15 +2507,15 @@ var dataTryout2 = [
         "gambar": null,
         "opsi": {
           "A": "Railway companies in Britain and America opposed standard time because it made their timetables harder to follow.",
-          "B": "The railways drove the replacement of local solar time with shared standards, accepted because coordination mattered more than matching the sun.",
-          "C": "Local solar time was more accurate than standard time, so the towns that resisted the change were right to do so.",
+          "B": "The railways drove the move from local solar time to shared standards, accepted because coordination mattered more than the sun.",
+          "C": "Local solar time was more accurate than standard time, so the many towns that resisted the change for decades were right to do so.",
           "D": "The choice of Greenwich as the zero of longitude resulted from a long dispute between Britain and France.",
           "E": "Standard time spread quickly because governments passed laws requiring the railways to adopt it."
         },
         "opsi_jawaban": {
           "A": "Railway companies in Britain and America opposed standard time because it made their timetables harder to follow.",
-          "B": "The railways drove the replacement of local solar time with shared standards, accepted because coordination mattered more than matching the sun.",
-          "C": "Local solar time was more accurate than standard time, so the towns that resisted the change were right to do so.",
+          "B": "The railways drove the move from local solar time to shared standards, accepted because coordination mattered more than the sun.",
+          "C": "Local solar time was more accurate than standard time, so the many towns that resisted the change for decades were right to do so.",
           "D": "The choice of Greenwich as the zero of longitude resulted from a long dispute between Britain and France.",
           "E": "Standard time spread quickly because governments passed laws requiring the railways to adopt it."
         }
@@ -2547,14 +2547,14 @@ var dataTryout2 = [
           "A": "Parliament ordered the railways to run their trains on London time in 1840.",
           "B": "Its railways divided the country into time zones one hour apart.",
           "C": "The Great Western Railway was the last British company to adopt London time.",
-          "D": "Greenwich time was in wide public use many years before it became the legal standard.",
+          "D": "Greenwich time was widely used long before it became the legal standard.",
           "E": "Local times disappeared as soon as the first railway line opened."
         },
         "opsi_jawaban": {
           "A": "Parliament ordered the railways to run their trains on London time in 1840.",
           "B": "Its railways divided the country into time zones one hour apart.",
           "C": "The Great Western Railway was the last British company to adopt London time.",
-          "D": "Greenwich time was in wide public use many years before it became the legal standard.",
+          "D": "Greenwich time was widely used long before it became the legal standard.",
           "E": "Local times disappeared as soon as the first railway line opened."
         }
       },
@@ -2582,16 +2582,16 @@ var dataTryout2 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Passage 3 (Questions 15–20)</div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Read the following passage carefully and answer questions 15–20.</p><p><em>Until the nineteenth century, every town kept its own time. Noon was the moment when the sun stood highest in the sky, and because the earth turns through one degree of longitude every four minutes, places even a short distance apart disagreed: Bristol, about two and a half degrees west of London, reached noon roughly ten minutes later. Such differences hardly mattered while the fastest journey was by stagecoach. The railways changed that. A timetable that mixed a dozen local times invited confusion and, on lines where trains in both directions shared a single track, collisions. In 1840 the Great Western Railway began running all its trains on London time, and other British companies soon followed. By the mid-1850s most public clocks in Britain showed Greenwich time, although Parliament did not make it the legal standard until 1880.</em></p><p><em>In North America, which spans far more longitude, the problem was worse. American railways were using dozens of different standards when, on 18 November 1883, they replaced them with a small number of time zones, each one hour apart. Most towns soon set their clocks to the new time, but some resisted being told the hour by railway companies, and standard time did not become federal law in the United States until 1918. In 1884, delegates of twenty-five nations meeting in Washington chose the meridian through Greenwich as the zero of longitude; France, which abstained, kept its clocks on Paris time until 1911. What had once been read from the sun had become a convention, accepted because being coordinated with other people mattered more than matching the sky overhead.</em></p></div></div>What can be inferred from the passage about the time zones introduced in North America in 1883?",
         "gambar": null,
         "opsi": {
-          "A": "They were imposed on reluctant railway companies by the federal government.",
-          "B": "They put every American town on the same time as London.",
-          "C": "They were adopted by the railways and most towns well before any federal law required them.",
+          "A": "They were imposed on reluctant railway companies by a federal law passed in the same year.",
+          "B": "They put American towns on the same time as London.",
+          "C": "The railways and most towns adopted them well before any federal law required them.",
           "D": "They were a result of the decision taken at the meeting in Washington.",
           "E": "They ended all resistance to standard time within a few weeks."
         },
         "opsi_jawaban": {
-          "A": "They were imposed on reluctant railway companies by the federal government.",
-          "B": "They put every American town on the same time as London.",
-          "C": "They were adopted by the railways and most towns well before any federal law required them.",
+          "A": "They were imposed on reluctant railway companies by a federal law passed in the same year.",
+          "B": "They put American towns on the same time as London.",
+          "C": "The railways and most towns adopted them well before any federal law required them.",
           "D": "They were a result of the decision taken at the meeting in Washington.",
           "E": "They ended all resistance to standard time within a few weeks."
         }
@@ -2602,16 +2602,16 @@ var dataTryout2 = [
         "gambar": null,
         "opsi": {
           "A": "suggest that Paris time was more accurate than Greenwich time",
-          "B": "show that even after 1884, acceptance of a single shared standard was neither immediate nor universal",
-          "C": "explain why standard time became federal law in the United States only in 1918",
-          "D": "argue that the meeting in Washington should have chosen Paris instead of Greenwich",
+          "B": "show that even after 1884, acceptance of one shared standard was neither quick nor universal",
+          "C": "explain why standard time did not become federal law in the United States until 1918",
+          "D": "argue that the meeting in Washington should have chosen Paris instead of Greenwich as the zero of longitude",
           "E": "prove that national governments played no part in setting standard time"
         },
         "opsi_jawaban": {
           "A": "suggest that Paris time was more accurate than Greenwich time",
-          "B": "show that even after 1884, acceptance of a single shared standard was neither immediate nor universal",
-          "C": "explain why standard time became federal law in the United States only in 1918",
-          "D": "argue that the meeting in Washington should have chosen Paris instead of Greenwich",
+          "B": "show that even after 1884, acceptance of one shared standard was neither quick nor universal",
+          "C": "explain why standard time did not become federal law in the United States until 1918",
+          "D": "argue that the meeting in Washington should have chosen Paris instead of Greenwich as the zero of longitude",
           "E": "prove that national governments played no part in setting standard time"
         }
       }

@@ -16,6 +16,7 @@ export const set2: SetProfile = {
   backslash: uids(2, 'PU', [23, 24]),
   styleOnTables: true,
   maxOptionLength: {},
+  cueRule: true,
   header(kode, id, run) {
     switch (kode) {
       case 'PU':
