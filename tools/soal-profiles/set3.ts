@@ -22,6 +22,7 @@ export const set3: SetProfile = {
   backslash: [...uids(3, 'PU', [22, 23, 30]), ...uids(3, 'PK', [1, 2, 5, 6, 7, 8, 10, 11, 12, 13, 14, 15]), ...uids(3, 'LITBIN', range(5, 8)), ...uids(3, 'PM', [...range(2, 12), 18])],
   styleOnTables: false,
   maxOptionLength: {},
+  cueRule: true,
   header(kode, id, run) {
     const icon = (title: RegExp): ExpectedHeader => ({ form: 'icon-title', title });
     const teks = (k: number) => new RegExp(`^Teks ${k}: \\S`);
