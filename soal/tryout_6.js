@@ -1575,7 +1575,7 @@ var dataTryout6 = [
       },
       {
         "id": 12,
-        "pertanyaan": "<div class=\"mb-3 text-center\"><img src=\"soal/images/to6_pk_soal12_matriks_determinan.svg\" alt=\"Matriks A = [[2, x], [1, 3]] dan matriks B = [[x, 1], [4, 2]]\" class=\"mx-auto h-auto max-w-full\"></div>Diketahui matriks A = [[2, <i>x</i>], [1, 3]] dan B = [[<i>x</i>, 1], [4, 2]] seperti pada gambar (setiap pasangan kurung dalam menyatakan satu baris). Jika det(2A) = det(A · B), jumlah semua nilai <i>x</i> yang memenuhi adalah …",
+        "pertanyaan": "<div class=\"mb-3 text-center\"><img src=\"soal/images/to6_pk_soal12_matriks_determinan.svg\" alt=\"Matriks A berbaris (2, x) dan (1, 3); matriks B berbaris (x, 1) dan (4, 2)\" class=\"mx-auto h-auto max-w-full\"></div>Diketahui matriks A dan B seperti pada gambar: baris pertama A adalah 2 dan <i>x</i>, baris keduanya 1 dan 3; baris pertama B adalah <i>x</i> dan 1, baris keduanya 4 dan 2. Jika det(2A) = det(A · B), jumlah semua nilai <i>x</i> yang memenuhi adalah …",
         "gambar": null,
         "opsi": {
           "A": "3",
