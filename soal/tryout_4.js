@@ -1982,21 +1982,21 @@ var dataTryout4 = [
       },
       {
         "id": 18,
-        "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 3: Merantau dalam Adat Minangkabau</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 17 s.d. 23</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Di Minangkabau, merantau bukan sekadar berpindah tempat untuk mencari nafkah. <strong>(2)</strong> Tradisi ini telah lama menjadi bagian dari perjalanan hidup laki-laki Minang. <strong>(3)</strong> Dalam sistem kekerabatan matrilineal, garis keturunan ditarik dari pihak ibu, dan harta pusaka seperti rumah gadang serta sawah diwariskan kepada anak perempuan. <strong>(4)</strong> Akibatnya, laki-laki yang beranjak dewasa tidak memiliki tempat yang tetap di rumah ibunya dan secara tradisional bermalam di surau. <strong>(5)</strong> Sebuah pepatah Minang bahkan menganjurkan para bujang pergi merantau karena di kampung mereka dianggap belum banyak berguna.</p><p><strong>(6)</strong> Di rantau, para perantau Minang dikenal ulet berdagang dan membuka rumah makan di berbagai kota. <strong>(7)</strong> Banyak di antara mereka tetap mengirimkan uang ke kampung untuk membangun masjid dan sekolah atau memperbaiki rumah keluarga. <strong>(8)</strong> Ikatan itu dirawat pula melalui organisasi perantau dan kebiasaan pulang kampung bersama-sama menjelang Lebaran. <strong>(9)</strong> Namun, pola merantau kini berubah. <strong>(10)</strong> Makin banyak perempuan Minang yang merantau untuk kuliah dan bekerja, sementara sebagian perantau menetap selamanya di rantau sehingga hubungan generasi mudanya dengan kampung halaman merenggang.</p><div class=\"mt-2 text-xs italic text-slate-500 dark:text-slate-400\">Diadaptasi dari kajian antropologi populer tentang tradisi merantau masyarakat Minangkabau.</div></div></div><p>Yang dimaksud dengan <strong>sistem kekerabatan matrilineal</strong> dalam teks tersebut adalah …</p>",
+        "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 3: Merantau dalam Adat Minangkabau</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 17 s.d. 23</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Di Minangkabau, merantau bukan sekadar berpindah tempat untuk mencari nafkah. <strong>(2)</strong> Tradisi ini telah lama menjadi bagian dari perjalanan hidup laki-laki Minang. <strong>(3)</strong> Dalam sistem kekerabatan matrilineal, garis keturunan ditarik dari pihak ibu, dan harta pusaka seperti rumah gadang serta sawah diwariskan kepada anak perempuan. <strong>(4)</strong> Akibatnya, laki-laki yang beranjak dewasa tidak memiliki tempat yang tetap di rumah ibunya dan secara tradisional bermalam di surau. <strong>(5)</strong> Sebuah pepatah Minang bahkan menganjurkan para bujang pergi merantau karena di kampung mereka dianggap belum banyak berguna.</p><p><strong>(6)</strong> Di rantau, para perantau Minang dikenal ulet berdagang dan membuka rumah makan di berbagai kota. <strong>(7)</strong> Banyak di antara mereka tetap mengirimkan uang ke kampung untuk membangun masjid dan sekolah atau memperbaiki rumah keluarga. <strong>(8)</strong> Ikatan itu dirawat pula melalui organisasi perantau dan kebiasaan pulang kampung bersama-sama menjelang Lebaran. <strong>(9)</strong> Namun, pola merantau kini berubah. <strong>(10)</strong> Makin banyak perempuan Minang yang merantau untuk kuliah dan bekerja, sementara sebagian perantau menetap selamanya di rantau sehingga hubungan generasi mudanya dengan kampung halaman merenggang.</p><div class=\"mt-2 text-xs italic text-slate-500 dark:text-slate-400\">Diadaptasi dari kajian antropologi populer tentang tradisi merantau masyarakat Minangkabau.</div></div></div><p>Kata <em>bahkan</em> pada kalimat (5) menunjukkan bahwa pepatah Minang itu …</p>",
         "gambar": null,
         "opsi": {
-          "D": "sistem pemerintahan desa yang dipimpin oleh perempuan",
-          "A": "sistem yang menempatkan laki-laki sebagai pemilik harta pusaka",
-          "B": "sistem yang menarik garis keturunan dari pihak ayah",
-          "C": "sistem yang mewajibkan setiap anak merantau",
-          "E": "sistem yang menarik garis keturunan dari pihak ibu"
+          "D": "bertentangan dengan aturan pewarisan harta pusaka yang dijelaskan pada kalimat (3)",
+          "A": "menjadi sebab utama laki-laki dewasa bermalam di surau",
+          "B": "baru muncul setelah pola merantau berubah pada masa kini",
+          "C": "berlaku bagi perempuan Minang yang ingin kuliah di kota",
+          "E": "menambah kuat dorongan merantau yang sudah timbul dari aturan warisan"
         },
         "opsi_jawaban": {
-          "D": "sistem pemerintahan desa yang dipimpin oleh perempuan",
-          "A": "sistem yang menempatkan laki-laki sebagai pemilik harta pusaka",
-          "B": "sistem yang menarik garis keturunan dari pihak ayah",
-          "C": "sistem yang mewajibkan setiap anak merantau",
-          "E": "sistem yang menarik garis keturunan dari pihak ibu"
+          "D": "bertentangan dengan aturan pewarisan harta pusaka yang dijelaskan pada kalimat (3)",
+          "A": "menjadi sebab utama laki-laki dewasa bermalam di surau",
+          "B": "baru muncul setelah pola merantau berubah pada masa kini",
+          "C": "berlaku bagi perempuan Minang yang ingin kuliah di kota",
+          "E": "menambah kuat dorongan merantau yang sudah timbul dari aturan warisan"
         }
       },
       {

@@ -1830,21 +1830,21 @@ var dataTryout6 = [
       },
       {
         "id": 10,
-        "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 2: Rumput Laut & Nafkah Pesisir</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 09 s.d. 16</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Di perairan dangkal Bali, Sulawesi, dan Maluku, ribuan keluarga hidup dari budi daya rumput laut. Jenis yang paling banyak ditanam, <em>Kappaphycus alvarezii</em>, diolah menjadi karaginan, pengental dalam es krim dan pasta gigi. Bibit diikat pada tali panjang yang dibentangkan di laut dan dapat dipanen sekitar 45 hari kemudian tanpa pakan maupun pupuk. Namun, ketika suhu air naik atau salinitas turun mendadak, rumput laut mudah terserang penyakit <em>ice-ice</em>: batangnya memutih lalu rontok. Karena sebagian besar panen dijual kering tanpa diolah, petani juga menanggung naik-turunnya harga di pasar dunia.</p></div></div><p>Berdasarkan teks, keunggulan budi daya rumput laut yang disebutkan adalah …</p>",
+        "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 2: Rumput Laut & Nafkah Pesisir</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 09 s.d. 16</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Di perairan dangkal Bali, Sulawesi, dan Maluku, ribuan keluarga hidup dari budi daya rumput laut. Jenis yang paling banyak ditanam, <em>Kappaphycus alvarezii</em>, diolah menjadi karaginan, pengental dalam es krim dan pasta gigi. Bibit diikat pada tali panjang yang dibentangkan di laut dan dapat dipanen sekitar 45 hari kemudian tanpa pakan maupun pupuk. Namun, ketika suhu air naik atau salinitas turun mendadak, rumput laut mudah terserang penyakit <em>ice-ice</em>: batangnya memutih lalu rontok. Karena sebagian besar panen dijual kering tanpa diolah, petani juga menanggung naik-turunnya harga di pasar dunia.</p></div></div><p>Penulis menyebut bahwa rumput laut dapat dipanen sekitar 45 hari kemudian <em>tanpa pakan maupun pupuk</em>. Keterangan itu paling mungkin dimaksudkan untuk menunjukkan bahwa …</p>",
         "gambar": null,
         "opsi": {
-          "A": "harganya stabil di pasar dunia",
-          "B": "bisa dipanen sekitar 45 hari setelah tanam tanpa pakan dan pupuk",
-          "C": "tahan terhadap perubahan suhu air laut",
-          "D": "hasil panennya selalu diolah di dalam negeri menjadi karaginan sebelum dijual ke luar negeri",
-          "E": "dapat dibudidayakan di perairan yang dalam"
+          "A": "rumput laut tumbuh jauh lebih cepat daripada tanaman pangan yang ditanam di darat",
+          "B": "modalnya kecil sehingga usaha ini terjangkau bagi banyak keluarga pesisir",
+          "C": "hasil panennya terlindung dari serangan penyakit ice-ice selama musim tanam",
+          "D": "harga jual rumput laut kering di pasar dunia cenderung stabil dari tahun ke tahun",
+          "E": "petani tidak perlu memperhatikan suhu dan salinitas air tempat rumput laut ditanam"
         },
         "opsi_jawaban": {
-          "A": "harganya stabil di pasar dunia",
-          "B": "bisa dipanen sekitar 45 hari setelah tanam tanpa pakan dan pupuk",
-          "C": "tahan terhadap perubahan suhu air laut",
-          "D": "hasil panennya selalu diolah di dalam negeri menjadi karaginan sebelum dijual ke luar negeri",
-          "E": "dapat dibudidayakan di perairan yang dalam"
+          "A": "rumput laut tumbuh jauh lebih cepat daripada tanaman pangan yang ditanam di darat",
+          "B": "modalnya kecil sehingga usaha ini terjangkau bagi banyak keluarga pesisir",
+          "C": "hasil panennya terlindung dari serangan penyakit ice-ice selama musim tanam",
+          "D": "harga jual rumput laut kering di pasar dunia cenderung stabil dari tahun ke tahun",
+          "E": "petani tidak perlu memperhatikan suhu dan salinitas air tempat rumput laut ditanam"
         }
       },
       {
