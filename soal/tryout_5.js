@@ -110,16 +110,16 @@ var dataTryout5 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Konteks Skenario: Program Membaca Pagi</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Soal 06</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Kepala SMP Tunas Harapan menerapkan program membaca senyap selama 15 menit sebelum pelajaran pertama di kelas VIII-A dan VIII-B sejak awal semester. Di akhir semester, rata-rata skor asesmen literasi kedua kelas itu naik 12 poin dibandingkan dengan skor di awal semester. Kepala sekolah menyimpulkan bahwa program membaca senyap itulah yang menaikkan skor literasi siswa dan berencana menerapkannya di semua kelas.</p></div></div><p>Informasi berikut yang <strong>paling diperlukan</strong> agar simpulan kepala sekolah tersebut dapat dibenarkan adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "Skor kelas VIII lain yang setara kemampuannya tetapi tanpa program tidak naik pada asesmen akhir yang sama sulitnya.",
+          "A": "Skor literasi kelas VIII lain yang setara kemampuannya tetapi tanpa program tidak naik pada asesmen akhir yang sama sulitnya.",
           "B": "Sebagian besar siswa kelas VIII-A dan VIII-B menyatakan senang mengikuti program membaca senyap dan ingin program itu dilanjutkan.",
-          "C": "Skor literasi kelas VIII lain yang tidak menjalankan program juga naik sekitar 12 poin pada asesmen akhir semester yang sama.",
+          "C": "Skor literasi kelas-kelas VIII lain yang tidak menjalankan program juga naik sekitar 12 poin pada asesmen akhir semester yang sama.",
           "D": "Program membaca senyap dijalankan setiap hari sekolah selama satu semester penuh dan diawasi langsung oleh wali kelas.",
           "E": "Guru kelas VIII-A dan VIII-B melaporkan bahwa siswa lebih tenang dan lebih siap belajar pada jam pelajaran pertama."
         },
         "opsi_jawaban": {
-          "A": "Skor kelas VIII lain yang setara kemampuannya tetapi tanpa program tidak naik pada asesmen akhir yang sama sulitnya.",
+          "A": "Skor literasi kelas VIII lain yang setara kemampuannya tetapi tanpa program tidak naik pada asesmen akhir yang sama sulitnya.",
           "B": "Sebagian besar siswa kelas VIII-A dan VIII-B menyatakan senang mengikuti program membaca senyap dan ingin program itu dilanjutkan.",
-          "C": "Skor literasi kelas VIII lain yang tidak menjalankan program juga naik sekitar 12 poin pada asesmen akhir semester yang sama.",
+          "C": "Skor literasi kelas-kelas VIII lain yang tidak menjalankan program juga naik sekitar 12 poin pada asesmen akhir semester yang sama.",
           "D": "Program membaca senyap dijalankan setiap hari sekolah selama satu semester penuh dan diawasi langsung oleh wali kelas.",
           "E": "Guru kelas VIII-A dan VIII-B melaporkan bahwa siswa lebih tenang dan lebih siap belajar pada jam pelajaran pertama."
         }
