@@ -133,14 +133,14 @@ var dataTryout4 = [
           "B": "Kafe dikunjungi keempat.",
           "C": "Kantor ekspedisi dikunjungi terakhir.",
           "D": "Bengkel dikunjungi ketiga.",
-          "E": "Apotek dikunjungi sebelum kafe."
+          "E": "Apotek dikunjungi sebelum kafe dan sesudah bengkel."
         },
         "opsi_jawaban": {
           "A": "Apotek dikunjungi ketiga.",
           "B": "Kafe dikunjungi keempat.",
           "C": "Kantor ekspedisi dikunjungi terakhir.",
           "D": "Bengkel dikunjungi ketiga.",
-          "E": "Apotek dikunjungi sebelum kafe."
+          "E": "Apotek dikunjungi sebelum kafe dan sesudah bengkel."
         }
       },
       {
@@ -228,14 +228,14 @@ var dataTryout4 = [
           "B": "Rina mendapat sertifikat dari pelatihan itu.",
           "C": "Sebagian pemegang sertifikat pelatihan itu diwajibkan mengikuti kelas ulang.",
           "D": "Rina mendapat sertifikat, tetapi tidak lulus ujian praktik.",
-          "E": "Ada peserta yang tidak lulus ujian praktik dan tidak diwajibkan mengikuti kelas ulang."
+          "E": "Ada peserta tidak lulus ujian praktik yang tidak wajib ikut kelas ulang."
         },
         "opsi_jawaban": {
           "A": "Rina lulus ujian praktik pelatihan itu.",
           "B": "Rina mendapat sertifikat dari pelatihan itu.",
           "C": "Sebagian pemegang sertifikat pelatihan itu diwajibkan mengikuti kelas ulang.",
           "D": "Rina mendapat sertifikat, tetapi tidak lulus ujian praktik.",
-          "E": "Ada peserta yang tidak lulus ujian praktik dan tidak diwajibkan mengikuti kelas ulang."
+          "E": "Ada peserta tidak lulus ujian praktik yang tidak wajib ikut kelas ulang."
         }
       },
       {
@@ -319,17 +319,17 @@ var dataTryout4 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Konteks Skenario: Iklan Aplikasi Les Daring</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Soal 17</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Sebuah aplikasi les daring memasang iklan di media sosial: “Rata-rata nilai ujian matematika pengguna kami naik 15 poin setelah tiga bulan berlangganan.” Data itu berasal dari nilai ujian sekolah para pengguna sebelum dan sesudah tiga bulan berlangganan.</p></div></div><p>Informasi tambahan yang PALING diperlukan untuk menilai apakah kenaikan nilai itu disebabkan oleh aplikasi tersebut adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "kenaikan rata-rata nilai siswa berkemampuan awal serupa yang tidak berlangganan selama tiga bulan yang sama",
+          "A": "kenaikan nilai siswa serupa yang tidak berlangganan pada tiga bulan yang sama",
           "B": "banyak video pembelajaran matematika yang tersedia di aplikasi itu",
           "C": "harga langganan aplikasi itu dibandingkan dengan biaya les tatap muka",
-          "D": "rata-rata nilai ujian matematika para pengguna sebelum mereka berlangganan",
+          "D": "rata-rata nilai ujian matematika para pengguna sebelum mereka mulai berlangganan aplikasi itu",
           "E": "testimoni para pengguna yang merasa puas dengan aplikasi itu"
         },
         "opsi_jawaban": {
-          "A": "kenaikan rata-rata nilai siswa berkemampuan awal serupa yang tidak berlangganan selama tiga bulan yang sama",
+          "A": "kenaikan nilai siswa serupa yang tidak berlangganan pada tiga bulan yang sama",
           "B": "banyak video pembelajaran matematika yang tersedia di aplikasi itu",
           "C": "harga langganan aplikasi itu dibandingkan dengan biaya les tatap muka",
-          "D": "rata-rata nilai ujian matematika para pengguna sebelum mereka berlangganan",
+          "D": "rata-rata nilai ujian matematika para pengguna sebelum mereka mulai berlangganan aplikasi itu",
           "E": "testimoni para pengguna yang merasa puas dengan aplikasi itu"
         }
       },
@@ -357,16 +357,16 @@ var dataTryout4 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Konteks Skenario: Sampah di Jalur Pendakian</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Soal 19</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Pengelola jalur pendakian Gunung Sindara mendapati sampah plastik di pos-pos pendakian terus bertambah meskipun papan imbauan “Bawa turun sampahmu” sudah dipasang di setiap pos. Sebagian besar sampah itu berupa kemasan makanan ringan dan botol air minum. Tempat sampah pernah disediakan di setiap pos, tetapi isinya justru menumpuk karena tidak ada petugas yang sanggup mengangkutnya turun setiap hari.</p></div></div><p>Langkah yang PALING efektif bagi pengelola untuk mengurangi sampah di pos-pos pendakian adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "memasang lebih banyak papan imbauan di sepanjang jalur pendakian",
+          "A": "memasang lebih banyak papan imbauan bergambar yang mencolok di sepanjang jalur dan di setiap pintu masuk",
           "B": "menutup jalur pendakian selama musim liburan sekolah",
-          "C": "mencatat barang berkemasan tiap pendaki saat naik, mencocokkannya dengan sampah yang dibawa turun, dan memberi sanksi bila ada yang kurang",
+          "C": "mencatat kemasan yang dibawa tiap pendaki saat naik, mencocokkannya saat turun, dan menyanksi yang kurang",
           "D": "menyediakan tempat sampah berukuran besar di setiap pos pendakian",
           "E": "mewajibkan pendaki hanya membawa makanan tanpa kemasan"
         },
         "opsi_jawaban": {
-          "A": "memasang lebih banyak papan imbauan di sepanjang jalur pendakian",
+          "A": "memasang lebih banyak papan imbauan bergambar yang mencolok di sepanjang jalur dan di setiap pintu masuk",
           "B": "menutup jalur pendakian selama musim liburan sekolah",
-          "C": "mencatat barang berkemasan tiap pendaki saat naik, mencocokkannya dengan sampah yang dibawa turun, dan memberi sanksi bila ada yang kurang",
+          "C": "mencatat kemasan yang dibawa tiap pendaki saat naik, mencocokkannya saat turun, dan menyanksi yang kurang",
           "D": "menyediakan tempat sampah berukuran besar di setiap pos pendakian",
           "E": "mewajibkan pendaki hanya membawa makanan tanpa kemasan"
         }
@@ -377,16 +377,16 @@ var dataTryout4 = [
         "gambar": null,
         "opsi": {
           "A": "Minimarket itu menjual payung dalam berbagai ukuran dan warna.",
-          "B": "Pada hari hujan deras, orang membeli payung dan sekaligus menyetok makanan yang mudah dimasak di rumah.",
+          "B": "Saat hujan deras, orang membeli payung sekaligus menyetok makanan praktis untuk di rumah.",
           "C": "Harga mi instan di minimarket itu naik pada hari-hari hujan.",
-          "D": "Pembeli mi instan sering lupa membawa payung ketika berbelanja.",
+          "D": "Pembeli mi instan sering lupa membawa payung sehingga sekalian membelinya ketika berbelanja.",
           "E": "Minimarket itu buka selama 24 jam setiap hari."
         },
         "opsi_jawaban": {
           "A": "Minimarket itu menjual payung dalam berbagai ukuran dan warna.",
-          "B": "Pada hari hujan deras, orang membeli payung dan sekaligus menyetok makanan yang mudah dimasak di rumah.",
+          "B": "Saat hujan deras, orang membeli payung sekaligus menyetok makanan praktis untuk di rumah.",
           "C": "Harga mi instan di minimarket itu naik pada hari-hari hujan.",
-          "D": "Pembeli mi instan sering lupa membawa payung ketika berbelanja.",
+          "D": "Pembeli mi instan sering lupa membawa payung sehingga sekalian membelinya ketika berbelanja.",
           "E": "Minimarket itu buka selama 24 jam setiap hari."
         }
       },
@@ -862,14 +862,14 @@ var dataTryout4 = [
           "A": "dampak buruk perilaku menyerobot antrean",
           "B": "peran petugas yang tegas di tempat umum",
           "C": "sistem yang adil sebagai dasar kebiasaan antre",
-          "D": "kebiasaan antre di kantin dan perpustakaan",
+          "D": "kebiasaan antre siswa di kantin dan perpustakaan sekolah",
           "E": "cara membuat nomor dan jalur antrean"
         },
         "opsi_jawaban": {
           "A": "dampak buruk perilaku menyerobot antrean",
           "B": "peran petugas yang tegas di tempat umum",
           "C": "sistem yang adil sebagai dasar kebiasaan antre",
-          "D": "kebiasaan antre di kantin dan perpustakaan",
+          "D": "kebiasaan antre siswa di kantin dan perpustakaan sekolah",
           "E": "cara membuat nomor dan jalur antrean"
         }
       },
@@ -1004,14 +1004,14 @@ var dataTryout4 = [
           "A": "Sasi bermanfaat menjaga kelestarian sumber daya sekaligus memperbesar hasil panen.",
           "B": "Para peneliti menganggap sasi sebagai contoh kearifan lokal.",
           "D": "Masa tutup sasi memberi kesempatan biota laut berkembang biak.",
-          "E": "Sasi adalah larangan adat untuk mengambil hasil alam dalam waktu tertentu."
+          "E": "Sasi adalah larangan adat untuk mengambil hasil alam tertentu dalam waktu yang disepakati bersama."
         },
         "opsi_jawaban": {
           "C": "Istilah konservasi baru dikenal luas setelah tradisi sasi muncul.",
           "A": "Sasi bermanfaat menjaga kelestarian sumber daya sekaligus memperbesar hasil panen.",
           "B": "Para peneliti menganggap sasi sebagai contoh kearifan lokal.",
           "D": "Masa tutup sasi memberi kesempatan biota laut berkembang biak.",
-          "E": "Sasi adalah larangan adat untuk mengambil hasil alam dalam waktu tertentu."
+          "E": "Sasi adalah larangan adat untuk mengambil hasil alam tertentu dalam waktu yang disepakati bersama."
         }
       },
       {
@@ -1039,17 +1039,17 @@ var dataTryout4 = [
         "gambar": null,
         "opsi": {
           "D": "kecakapan warga desa dalam memperdagangkan hasil laut",
-          "A": "pengetahuan ilmiah yang dikembangkan oleh peneliti setempat",
+          "A": "pengetahuan ilmiah yang dikembangkan oleh para peneliti setempat untuk mengelola perikanan modern",
           "B": "aturan tertulis yang ditetapkan oleh pemerintah daerah",
           "C": "kebiasaan lama yang sudah ditinggalkan oleh masyarakat",
-          "E": "nilai dan cara hidup bijaksana milik masyarakat setempat yang diwariskan turun-temurun"
+          "E": "nilai dan cara hidup bijak masyarakat setempat yang diwariskan turun-temurun"
         },
         "opsi_jawaban": {
           "D": "kecakapan warga desa dalam memperdagangkan hasil laut",
-          "A": "pengetahuan ilmiah yang dikembangkan oleh peneliti setempat",
+          "A": "pengetahuan ilmiah yang dikembangkan oleh para peneliti setempat untuk mengelola perikanan modern",
           "B": "aturan tertulis yang ditetapkan oleh pemerintah daerah",
           "C": "kebiasaan lama yang sudah ditinggalkan oleh masyarakat",
-          "E": "nilai dan cara hidup bijaksana milik masyarakat setempat yang diwariskan turun-temurun"
+          "E": "nilai dan cara hidup bijak masyarakat setempat yang diwariskan turun-temurun"
         }
       },
       {
@@ -1114,14 +1114,14 @@ var dataTryout4 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 2: Kepiting Bakau dan Hutan Mangrove</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 06 s.d. 10</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Hutan mangrove di pesisir utara Jawa menjadi tempat hidup berbagai biota, salah satunya kepiting bakau (<em>Scylla Serrata</em>). <strong>(2)</strong> Kepiting ini menghabiskan sebagian besar hidupnya di lumpur di antara akar pohon bakau, seperti <em>Rhizophora mucronata</em>. <strong>(3)</strong> Akar tunjang yang rapat melindungi kepiting muda dari pemangsa, sedangkan daun-daun yang gugur menjadi sumber makanan bagi hewan-hewan kecil yang dimangsa kepiting.</p><p><strong>(4)</strong> Sayangnya, luas hutan mangrove terus berkurang karena lahannya dialihfungsikan menjadi tambak dan permukiman. <strong>(5)</strong> Ketika mangrove ditebang, kepiting kehilangan tempat berlindung dan populasinya menurun tajam. <strong>(6)</strong> Penurunan itu dirasakan langsung oleh nelayan yang penghasilannya bergantung pada tangkapan kepiting.</p><p><strong>(7)</strong> Beberapa kelompok nelayan kini mengembangkan <em>silvofishery</em> atau wanamina, yaitu budi daya kepiting yang dipadukan dengan penanaman kembali mangrove di area tambak. <strong>(8)</strong> Dengan pola ini, nelayan tetap memperoleh penghasilan, sementara hutan mangrove dapat pulih secara bertahap. <strong>(9)</strong> Laporan uji coba di sejumlah desa menunjukkan bahwa kepiting yang dipelihara di bawah naungan mangrove, memiliki tingkat kelangsungan hidup yang lebih tinggi.</p><div class=\"mt-2 text-xs italic text-slate-500 dark:text-slate-400\">Diadaptasi dari bahan penyuluhan perikanan tentang budi daya kepiting bakau berbasis mangrove.</div></div></div><p>Fungsi kalimat (6) dalam paragraf kedua adalah …</p>",
         "gambar": null,
         "opsi": {
-          "C": "membantah anggapan bahwa mangrove tidak bermanfaat bagi nelayan",
+          "C": "membantah anggapan bahwa hutan mangrove tidak bermanfaat bagi penghidupan para nelayan",
           "A": "menyatakan penyebab berkurangnya luas hutan mangrove",
           "B": "memberikan contoh jenis biota yang hidup di hutan mangrove",
           "D": "mengajukan jalan keluar atas menurunnya populasi kepiting",
           "E": "menunjukkan dampak lanjutan penurunan populasi kepiting bagi manusia"
         },
         "opsi_jawaban": {
-          "C": "membantah anggapan bahwa mangrove tidak bermanfaat bagi nelayan",
+          "C": "membantah anggapan bahwa hutan mangrove tidak bermanfaat bagi penghidupan para nelayan",
           "A": "menyatakan penyebab berkurangnya luas hutan mangrove",
           "B": "memberikan contoh jenis biota yang hidup di hutan mangrove",
           "D": "mengajukan jalan keluar atas menurunnya populasi kepiting",
@@ -1153,17 +1153,17 @@ var dataTryout4 = [
         "gambar": null,
         "opsi": {
           "E": "Budi daya kepiting di tambak terbuka lebih menguntungkan daripada wanamina.",
-          "A": "Kepiting bakau hanya dapat hidup di antara akar satu jenis pohon bakau.",
-          "B": "Alih fungsi hutan mangrove menjadi tambak harus dihentikan sepenuhnya.",
-          "C": "Nelayan kepiting adalah pihak yang paling bertanggung jawab atas kerusakan mangrove.",
-          "D": "Kelestarian mangrove dan penghidupan nelayan kepiting saling bergantung dan dapat dijaga bersama melalui wanamina."
+          "A": "Kepiting bakau bergantung pada satu jenis pohon bakau saja, yaitu Rhizophora mucronata.",
+          "B": "Alih fungsi hutan mangrove menjadi tambak harus dilarang di seluruh pesisir utara Jawa.",
+          "C": "Nelayan kepiting adalah pihak yang paling bertanggung jawab atas kerusakan mangrove di pesisir utara Jawa.",
+          "D": "Kelestarian mangrove dan penghidupan nelayan saling bergantung dan dapat dijaga lewat wanamina."
         },
         "opsi_jawaban": {
           "E": "Budi daya kepiting di tambak terbuka lebih menguntungkan daripada wanamina.",
-          "A": "Kepiting bakau hanya dapat hidup di antara akar satu jenis pohon bakau.",
-          "B": "Alih fungsi hutan mangrove menjadi tambak harus dihentikan sepenuhnya.",
-          "C": "Nelayan kepiting adalah pihak yang paling bertanggung jawab atas kerusakan mangrove.",
-          "D": "Kelestarian mangrove dan penghidupan nelayan kepiting saling bergantung dan dapat dijaga bersama melalui wanamina."
+          "A": "Kepiting bakau bergantung pada satu jenis pohon bakau saja, yaitu Rhizophora mucronata.",
+          "B": "Alih fungsi hutan mangrove menjadi tambak harus dilarang di seluruh pesisir utara Jawa.",
+          "C": "Nelayan kepiting adalah pihak yang paling bertanggung jawab atas kerusakan mangrove di pesisir utara Jawa.",
+          "D": "Kelestarian mangrove dan penghidupan nelayan saling bergantung dan dapat dijaga lewat wanamina."
         }
       },
       {
@@ -1210,17 +1210,17 @@ var dataTryout4 = [
         "gambar": null,
         "opsi": {
           "D": "Tempe dikenal di luar negeri sebagai pangan super yang murah.",
-          "A": "Tempe makin dikenal di mancanegara, tetapi perajinnya di dalam negeri masih terkendala harga kedelai.",
+          "A": "Tempe makin mendunia, tetapi perajin di dalam negeri masih terkendala harga kedelai.",
           "B": "Di sejumlah negara, tempe dibuat dari kacang hitam atau biji-bijian.",
           "C": "Perajin memperkecil ukuran tempe ketika harga kedelai melonjak.",
-          "E": "Indonesia harus menghentikan impor kedelai agar perajin tempe sejahtera."
+          "E": "Indonesia harus menghentikan impor kedelai agar perajin tempe di dalam negeri dapat lebih sejahtera."
         },
         "opsi_jawaban": {
           "D": "Tempe dikenal di luar negeri sebagai pangan super yang murah.",
-          "A": "Tempe makin dikenal di mancanegara, tetapi perajinnya di dalam negeri masih terkendala harga kedelai.",
+          "A": "Tempe makin mendunia, tetapi perajin di dalam negeri masih terkendala harga kedelai.",
           "B": "Di sejumlah negara, tempe dibuat dari kacang hitam atau biji-bijian.",
           "C": "Perajin memperkecil ukuran tempe ketika harga kedelai melonjak.",
-          "E": "Indonesia harus menghentikan impor kedelai agar perajin tempe sejahtera."
+          "E": "Indonesia harus menghentikan impor kedelai agar perajin tempe di dalam negeri dapat lebih sejahtera."
         }
       },
       {
@@ -1323,17 +1323,17 @@ var dataTryout4 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 4: Lumbung Pangan yang Hidup Kembali</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 16 s.d. 20</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Pada masa lalu, banyak desa di Jawa dan Bali memiliki lumbung padi bersama. <strong>(2)</strong> Setelah panen, setiap keluarga menyetorkan sebagian gabahnya ke lumbung. <strong>(3)</strong> Cadangan itu dipinjamkan kepada warga yang kehabisan beras pada musim paceklik dan dikembalikan setelah panen berikutnya. <strong>(4)</strong> Tradisi ini perlahan ditinggalkan ketika beras makin mudah dibeli di pasar. <strong>(5)</strong> [...] pandemi dan kenaikan harga pangan beberapa tahun terakhir menyadarkan banyak desa bahwa pasar tidak selalu dapat diandalkan. <strong>(6)</strong> Sejumlah desa pun kembali menghidupkan lagi lumbung pangan dengan pengelolaan yang lebih modern. <strong>(7)</strong> Stok gabah dicatat secara digital, dan pengurus melaporkan keluar masuknya cadangan kepada warga setiap bulan. <strong>(8)</strong> Dengan cara itu, lumbung tidak hanya menjadi tempat menyimpan gabah, melainkan juga sarana untuk menumbuhkan rasa saling percaya di antara warga.</p><div class=\"mt-2 text-xs italic text-slate-500 dark:text-slate-400\">Diadaptasi dari laporan jurnalistik tentang ketahanan pangan desa.</div></div></div><p>Simpulan yang paling tepat berdasarkan teks tersebut adalah …</p>",
         "gambar": null,
         "opsi": {
-          "C": "Lumbung yang dihidupkan kembali dengan pengelolaan terbuka memperkuat ketahanan pangan dan kepercayaan warga.",
-          "A": "Lumbung pangan hanya diperlukan ketika terjadi pandemi.",
+          "C": "Lumbung yang dikelola secara terbuka memperkuat ketahanan pangan dan rasa saling percaya warga.",
+          "A": "Lumbung pangan terutama diperlukan untuk menghadapi pandemi yang melanda desa.",
           "B": "Warga desa kini tidak lagi dapat membeli beras di pasar.",
-          "D": "Pencatatan digital merupakan syarat utama berdirinya lumbung pangan desa.",
+          "D": "Pencatatan digital merupakan syarat utama berdirinya lumbung pangan desa yang dipercaya oleh warganya.",
           "E": "Tradisi lumbung pangan ditinggalkan karena pengelolaannya tidak terbuka."
         },
         "opsi_jawaban": {
-          "C": "Lumbung yang dihidupkan kembali dengan pengelolaan terbuka memperkuat ketahanan pangan dan kepercayaan warga.",
-          "A": "Lumbung pangan hanya diperlukan ketika terjadi pandemi.",
+          "C": "Lumbung yang dikelola secara terbuka memperkuat ketahanan pangan dan rasa saling percaya warga.",
+          "A": "Lumbung pangan terutama diperlukan untuk menghadapi pandemi yang melanda desa.",
           "B": "Warga desa kini tidak lagi dapat membeli beras di pasar.",
-          "D": "Pencatatan digital merupakan syarat utama berdirinya lumbung pangan desa.",
+          "D": "Pencatatan digital merupakan syarat utama berdirinya lumbung pangan desa yang dipercaya oleh warganya.",
           "E": "Tradisi lumbung pangan ditinggalkan karena pengelolaannya tidak terbuka."
         }
       },
@@ -1663,15 +1663,15 @@ var dataTryout4 = [
         "gambar": null,
         "opsi": {
           "B": "Industri fesyen menyumbang 2 sampai 8 persen emisi gas rumah kaca global.",
-          "A": "Membeli pakaian bekas adalah cara terbaik untuk mengurangi limbah pakaian di Indonesia.",
-          "C": "Pakaian murah dari model mode cepat menimbulkan beban lingkungan yang tidak tuntas diatasi dengan membeli pakaian bekas.",
+          "A": "Membeli pakaian bekas adalah cara terbaik dan paling tuntas untuk mengurangi limbah pakaian di Indonesia.",
+          "C": "Mode cepat membebani lingkungan, dan membeli pakaian bekas belum cukup untuk mengatasinya.",
           "D": "Impor pakaian bekas dilarang karena mengancam industri tekstil dalam negeri.",
           "E": "Anak muda Indonesia kini lebih suka membeli pakaian bekas daripada pakaian baru."
         },
         "opsi_jawaban": {
           "B": "Industri fesyen menyumbang 2 sampai 8 persen emisi gas rumah kaca global.",
-          "A": "Membeli pakaian bekas adalah cara terbaik untuk mengurangi limbah pakaian di Indonesia.",
-          "C": "Pakaian murah dari model mode cepat menimbulkan beban lingkungan yang tidak tuntas diatasi dengan membeli pakaian bekas.",
+          "A": "Membeli pakaian bekas adalah cara terbaik dan paling tuntas untuk mengurangi limbah pakaian di Indonesia.",
+          "C": "Mode cepat membebani lingkungan, dan membeli pakaian bekas belum cukup untuk mengatasinya.",
           "D": "Impor pakaian bekas dilarang karena mengancam industri tekstil dalam negeri.",
           "E": "Anak muda Indonesia kini lebih suka membeli pakaian bekas daripada pakaian baru."
         }
@@ -1684,15 +1684,15 @@ var dataTryout4 = [
           "C": "pakaian bekas yang dijual kembali dalam waktu singkat",
           "A": "pakaian yang dijahit dengan cepat oleh penjahit lokal",
           "B": "tren busana yang hanya bertahan selama satu musim",
-          "D": "industri tekstil yang memakai mesin jahit berkecepatan tinggi",
-          "E": "model bisnis yang meluncurkan koleksi baru sangat sering dengan harga murah"
+          "D": "industri tekstil yang memakai mesin jahit berkecepatan tinggi untuk memproduksi pakaian dalam jumlah besar",
+          "E": "model bisnis yang sangat sering merilis koleksi baru berharga murah"
         },
         "opsi_jawaban": {
           "C": "pakaian bekas yang dijual kembali dalam waktu singkat",
           "A": "pakaian yang dijahit dengan cepat oleh penjahit lokal",
           "B": "tren busana yang hanya bertahan selama satu musim",
-          "D": "industri tekstil yang memakai mesin jahit berkecepatan tinggi",
-          "E": "model bisnis yang meluncurkan koleksi baru sangat sering dengan harga murah"
+          "D": "industri tekstil yang memakai mesin jahit berkecepatan tinggi untuk memproduksi pakaian dalam jumlah besar",
+          "E": "model bisnis yang sangat sering merilis koleksi baru berharga murah"
         }
       },
       {
@@ -1701,14 +1701,14 @@ var dataTryout4 = [
         "gambar": null,
         "opsi": {
           "D": "produsen menjual pakaian dengan harga rugi untuk menarik pelanggan baru",
-          "A": "dampak produksinya, seperti pencemaran sungai dan emisi, ditanggung lingkungan dan masyarakat tanpa tecermin dalam harga",
+          "A": "dampak produksinya, seperti sungai tercemar dan emisi, ditanggung lingkungan dan masyarakat, bukan pembeli",
           "B": "konsumen harus membayar pajak tambahan untuk setiap pakaian murah yang dibelinya",
           "C": "pakaian murah lebih cepat rusak sehingga konsumen harus membeli lagi",
           "E": "harga minyak bumi sebagai bahan serat poliester naik setiap tahun"
         },
         "opsi_jawaban": {
           "D": "produsen menjual pakaian dengan harga rugi untuk menarik pelanggan baru",
-          "A": "dampak produksinya, seperti pencemaran sungai dan emisi, ditanggung lingkungan dan masyarakat tanpa tecermin dalam harga",
+          "A": "dampak produksinya, seperti sungai tercemar dan emisi, ditanggung lingkungan dan masyarakat, bukan pembeli",
           "B": "konsumen harus membayar pajak tambahan untuk setiap pakaian murah yang dibelinya",
           "C": "pakaian murah lebih cepat rusak sehingga konsumen harus membeli lagi",
           "E": "harga minyak bumi sebagai bahan serat poliester naik setiap tahun"
@@ -1719,16 +1719,16 @@ var dataTryout4 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 1: Murahnya Pakaian, Mahalnya Limbah</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 01 s.d. 08</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Dalam satu dekade terakhir, industri pakaian berubah menjadi mesin yang berputar sangat cepat. <strong>(2)</strong> Merek-merek besar kini meluncurkan koleksi baru hampir setiap pekan dengan harga murah, sebuah model bisnis yang dikenal sebagai <em>fast fashion</em> atau mode cepat. <strong>(3)</strong> Konsumen pun terdorong membeli lebih sering, sementara setiap potong pakaian makin sedikit dipakai sebelum dibuang. <strong>(4)</strong> Harga murah itu menyembunyikan biaya yang dibayar pihak lain. <strong>(5)</strong> Pembuatan serat poliester bergantung pada minyak bumi, pewarnaan kain membutuhkan air dalam jumlah besar, dan limbah pewarnanya kerap dibuang ke sungai tanpa diolah. <strong>(6)</strong> Program Lingkungan Perserikatan Bangsa-Bangsa memperkirakan bahwa industri fesyen menyumbang 2 sampai 8 persen emisi gas rumah kaca global.</p><p><strong>(7)</strong> Sebagian anak muda menjawab persoalan ini dengan <em>thrifting</em>, yaitu membeli pakaian bekas yang masih layak pakai. <strong>(8)</strong> Kebiasaan itu memperpanjang umur pakaian, tetapi tidak dengan sendirinya menyelesaikan masalah. <strong>(9)</strong> Di Indonesia, impor pakaian bekas dilarang karena dianggap mengancam industri tekstil dalam negeri dan membawa risiko kesehatan, tetapi barang selundupan tetap beredar di pasar. <strong>(10)</strong> Lagi pula, jika pakaian bekas hanya menjadi alasan untuk berbelanja lebih banyak, jumlah pakaian yang akhirnya dibuang tetap tinggi. <strong>(11)</strong> Karena itu, sejumlah pegiat lingkungan mengusulkan langkah yang lebih mendasar: membeli lebih sedikit, merawat pakaian agar awet, dan mewajibkan produsen ikut menanggung pengelolaan pakaian yang sudah tidak terpakai.</p><div class=\"mt-2 text-xs italic text-slate-500 dark:text-slate-400\">Diadaptasi dari artikel opini dan laporan lingkungan tentang industri mode cepat.</div></div></div><p>Pernyataan berikut yang sesuai dengan isi teks adalah …</p>",
         "gambar": null,
         "opsi": {
-          "E": "Serat poliester dibuat dari bahan nabati yang mudah terurai.",
-          "A": "Pewarnaan kain hanya memerlukan sedikit air.",
-          "B": "Membeli pakaian bekas pasti mengurangi jumlah pakaian yang dibuang.",
+          "E": "Serat poliester dibuat dari bahan nabati yang mudah terurai sehingga tidak bergantung pada minyak bumi.",
+          "A": "Pewarnaan kain memerlukan air dalam jumlah yang relatif sedikit.",
+          "B": "Membeli pakaian bekas dengan sendirinya mengurangi jumlah pakaian yang akhirnya dibuang.",
           "C": "Impor pakaian bekas diizinkan asalkan lolos uji kesehatan.",
           "D": "Larangan impor pakaian bekas belum sepenuhnya menghentikan peredarannya di pasar."
         },
         "opsi_jawaban": {
-          "E": "Serat poliester dibuat dari bahan nabati yang mudah terurai.",
-          "A": "Pewarnaan kain hanya memerlukan sedikit air.",
-          "B": "Membeli pakaian bekas pasti mengurangi jumlah pakaian yang dibuang.",
+          "E": "Serat poliester dibuat dari bahan nabati yang mudah terurai sehingga tidak bergantung pada minyak bumi.",
+          "A": "Pewarnaan kain memerlukan air dalam jumlah yang relatif sedikit.",
+          "B": "Membeli pakaian bekas dengan sendirinya mengurangi jumlah pakaian yang akhirnya dibuang.",
           "C": "Impor pakaian bekas diizinkan asalkan lolos uji kesehatan.",
           "D": "Larangan impor pakaian bekas belum sepenuhnya menghentikan peredarannya di pasar."
         }
@@ -1739,17 +1739,17 @@ var dataTryout4 = [
         "gambar": null,
         "opsi": {
           "A": "Kalimat (8) menjelaskan pengertian istilah yang disebut pada kalimat (7).",
-          "B": "Kalimat (8) menilai kebiasaan pada kalimat (7) dengan mengakui manfaatnya sekaligus menunjukkan keterbatasannya.",
+          "B": "Kalimat (8) mengakui manfaat kebiasaan pada kalimat (7) sekaligus menunjukkan batasnya.",
           "C": "Kalimat (8) menyebutkan penyebab munculnya kebiasaan pada kalimat (7).",
           "D": "Kalimat (8) memberikan contoh pelaku kebiasaan pada kalimat (7).",
-          "E": "Kalimat (8) membantah sepenuhnya manfaat kebiasaan pada kalimat (7)."
+          "E": "Kalimat (8) membantah manfaat kebiasaan pada kalimat (7) dan menganggapnya sebagai penyebab baru masalah limbah."
         },
         "opsi_jawaban": {
           "A": "Kalimat (8) menjelaskan pengertian istilah yang disebut pada kalimat (7).",
-          "B": "Kalimat (8) menilai kebiasaan pada kalimat (7) dengan mengakui manfaatnya sekaligus menunjukkan keterbatasannya.",
+          "B": "Kalimat (8) mengakui manfaat kebiasaan pada kalimat (7) sekaligus menunjukkan batasnya.",
           "C": "Kalimat (8) menyebutkan penyebab munculnya kebiasaan pada kalimat (7).",
           "D": "Kalimat (8) memberikan contoh pelaku kebiasaan pada kalimat (7).",
-          "E": "Kalimat (8) membantah sepenuhnya manfaat kebiasaan pada kalimat (7)."
+          "E": "Kalimat (8) membantah manfaat kebiasaan pada kalimat (7) dan menganggapnya sebagai penyebab baru masalah limbah."
         }
       },
       {
@@ -1757,18 +1757,18 @@ var dataTryout4 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 1: Murahnya Pakaian, Mahalnya Limbah</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 01 s.d. 08</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Dalam satu dekade terakhir, industri pakaian berubah menjadi mesin yang berputar sangat cepat. <strong>(2)</strong> Merek-merek besar kini meluncurkan koleksi baru hampir setiap pekan dengan harga murah, sebuah model bisnis yang dikenal sebagai <em>fast fashion</em> atau mode cepat. <strong>(3)</strong> Konsumen pun terdorong membeli lebih sering, sementara setiap potong pakaian makin sedikit dipakai sebelum dibuang. <strong>(4)</strong> Harga murah itu menyembunyikan biaya yang dibayar pihak lain. <strong>(5)</strong> Pembuatan serat poliester bergantung pada minyak bumi, pewarnaan kain membutuhkan air dalam jumlah besar, dan limbah pewarnanya kerap dibuang ke sungai tanpa diolah. <strong>(6)</strong> Program Lingkungan Perserikatan Bangsa-Bangsa memperkirakan bahwa industri fesyen menyumbang 2 sampai 8 persen emisi gas rumah kaca global.</p><p><strong>(7)</strong> Sebagian anak muda menjawab persoalan ini dengan <em>thrifting</em>, yaitu membeli pakaian bekas yang masih layak pakai. <strong>(8)</strong> Kebiasaan itu memperpanjang umur pakaian, tetapi tidak dengan sendirinya menyelesaikan masalah. <strong>(9)</strong> Di Indonesia, impor pakaian bekas dilarang karena dianggap mengancam industri tekstil dalam negeri dan membawa risiko kesehatan, tetapi barang selundupan tetap beredar di pasar. <strong>(10)</strong> Lagi pula, jika pakaian bekas hanya menjadi alasan untuk berbelanja lebih banyak, jumlah pakaian yang akhirnya dibuang tetap tinggi. <strong>(11)</strong> Karena itu, sejumlah pegiat lingkungan mengusulkan langkah yang lebih mendasar: membeli lebih sedikit, merawat pakaian agar awet, dan mewajibkan produsen ikut menanggung pengelolaan pakaian yang sudah tidak terpakai.</p><div class=\"mt-2 text-xs italic text-slate-500 dark:text-slate-400\">Diadaptasi dari artikel opini dan laporan lingkungan tentang industri mode cepat.</div></div></div><p>Langkah yang diusulkan sejumlah pegiat lingkungan dalam teks tersebut adalah …</p>",
         "gambar": null,
         "opsi": {
-          "B": "Mengganti semua pakaian berbahan poliester dengan pakaian berbahan katun.",
-          "A": "Memperketat pengawasan terhadap pakaian bekas selundupan di pasar.",
+          "B": "Mengganti pakaian berbahan poliester dengan pakaian berbahan katun.",
+          "A": "Memperketat pengawasan terhadap pakaian bekas selundupan yang tetap beredar di pasar meskipun impornya dilarang.",
           "C": "Mendorong anak muda membeli pakaian bekas sebanyak-banyaknya.",
           "D": "Melarang merek besar meluncurkan koleksi baru setiap pekan.",
-          "E": "Mengurangi pembelian, merawat pakaian, dan membuat produsen ikut menanggung pengelolaan pakaian yang tidak terpakai."
+          "E": "Mengurangi belanja, merawat pakaian, dan mewajibkan produsen ikut mengelola pakaian tak terpakai."
         },
         "opsi_jawaban": {
-          "B": "Mengganti semua pakaian berbahan poliester dengan pakaian berbahan katun.",
-          "A": "Memperketat pengawasan terhadap pakaian bekas selundupan di pasar.",
+          "B": "Mengganti pakaian berbahan poliester dengan pakaian berbahan katun.",
+          "A": "Memperketat pengawasan terhadap pakaian bekas selundupan yang tetap beredar di pasar meskipun impornya dilarang.",
           "C": "Mendorong anak muda membeli pakaian bekas sebanyak-banyaknya.",
           "D": "Melarang merek besar meluncurkan koleksi baru setiap pekan.",
-          "E": "Mengurangi pembelian, merawat pakaian, dan membuat produsen ikut menanggung pengelolaan pakaian yang tidak terpakai."
+          "E": "Mengurangi belanja, merawat pakaian, dan mewajibkan produsen ikut mengelola pakaian tak terpakai."
         }
       },
       {
@@ -1776,16 +1776,16 @@ var dataTryout4 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 1: Murahnya Pakaian, Mahalnya Limbah</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 01 s.d. 08</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Dalam satu dekade terakhir, industri pakaian berubah menjadi mesin yang berputar sangat cepat. <strong>(2)</strong> Merek-merek besar kini meluncurkan koleksi baru hampir setiap pekan dengan harga murah, sebuah model bisnis yang dikenal sebagai <em>fast fashion</em> atau mode cepat. <strong>(3)</strong> Konsumen pun terdorong membeli lebih sering, sementara setiap potong pakaian makin sedikit dipakai sebelum dibuang. <strong>(4)</strong> Harga murah itu menyembunyikan biaya yang dibayar pihak lain. <strong>(5)</strong> Pembuatan serat poliester bergantung pada minyak bumi, pewarnaan kain membutuhkan air dalam jumlah besar, dan limbah pewarnanya kerap dibuang ke sungai tanpa diolah. <strong>(6)</strong> Program Lingkungan Perserikatan Bangsa-Bangsa memperkirakan bahwa industri fesyen menyumbang 2 sampai 8 persen emisi gas rumah kaca global.</p><p><strong>(7)</strong> Sebagian anak muda menjawab persoalan ini dengan <em>thrifting</em>, yaitu membeli pakaian bekas yang masih layak pakai. <strong>(8)</strong> Kebiasaan itu memperpanjang umur pakaian, tetapi tidak dengan sendirinya menyelesaikan masalah. <strong>(9)</strong> Di Indonesia, impor pakaian bekas dilarang karena dianggap mengancam industri tekstil dalam negeri dan membawa risiko kesehatan, tetapi barang selundupan tetap beredar di pasar. <strong>(10)</strong> Lagi pula, jika pakaian bekas hanya menjadi alasan untuk berbelanja lebih banyak, jumlah pakaian yang akhirnya dibuang tetap tinggi. <strong>(11)</strong> Karena itu, sejumlah pegiat lingkungan mengusulkan langkah yang lebih mendasar: membeli lebih sedikit, merawat pakaian agar awet, dan mewajibkan produsen ikut menanggung pengelolaan pakaian yang sudah tidak terpakai.</p><div class=\"mt-2 text-xs italic text-slate-500 dark:text-slate-400\">Diadaptasi dari artikel opini dan laporan lingkungan tentang industri mode cepat.</div></div></div><p>Berdasarkan teks tersebut, dapat disimpulkan bahwa …</p>",
         "gambar": null,
         "opsi": {
-          "C": "pengurangan limbah pakaian lebih ditentukan oleh berkurangnya jumlah pembelian daripada oleh asal pakaian yang dibeli",
+          "C": "berkurangnya limbah lebih ditentukan oleh jumlah pembelian daripada oleh baru atau bekasnya pakaian",
           "A": "masalah limbah pakaian akan selesai jika semua orang beralih ke pakaian bekas",
-          "B": "larangan impor pakaian bekas semata-mata bertujuan melindungi lingkungan hidup",
+          "B": "larangan impor pakaian bekas semata-mata bertujuan melindungi lingkungan hidup dari limbah pakaian selundupan",
           "D": "model bisnis mode cepat tidak lagi diminati konsumen",
           "E": "konsumen menanggung seluruh biaya lingkungan dari pakaian yang mereka beli"
         },
         "opsi_jawaban": {
-          "C": "pengurangan limbah pakaian lebih ditentukan oleh berkurangnya jumlah pembelian daripada oleh asal pakaian yang dibeli",
+          "C": "berkurangnya limbah lebih ditentukan oleh jumlah pembelian daripada oleh baru atau bekasnya pakaian",
           "A": "masalah limbah pakaian akan selesai jika semua orang beralih ke pakaian bekas",
-          "B": "larangan impor pakaian bekas semata-mata bertujuan melindungi lingkungan hidup",
+          "B": "larangan impor pakaian bekas semata-mata bertujuan melindungi lingkungan hidup dari limbah pakaian selundupan",
           "D": "model bisnis mode cepat tidak lagi diminati konsumen",
           "E": "konsumen menanggung seluruh biaya lingkungan dari pakaian yang mereka beli"
         }
@@ -1815,14 +1815,14 @@ var dataTryout4 = [
         "gambar": null,
         "opsi": {
           "E": "Penggunaan antibiotik yang tidak tepat adalah penyebab utama resistansi.",
-          "A": "Keberhasilan antibiotik terancam oleh resistansi yang berkembang karena bakteri tahan obat terus terseleksi.",
+          "A": "Keberhasilan antibiotik terancam resistansi yang tumbuh karena bakteri tahan obat terus terseleksi.",
           "B": "Antibiotik ditemukan pada abad ke-20 dan mengubah wajah kedokteran.",
           "C": "Radang paru-paru akibat bakteri kini dapat disembuhkan dalam hitungan hari.",
           "D": "Bakteri yang kebal terhadap banyak antibiotik sekaligus dijuluki bakteri super."
         },
         "opsi_jawaban": {
           "E": "Penggunaan antibiotik yang tidak tepat adalah penyebab utama resistansi.",
-          "A": "Keberhasilan antibiotik terancam oleh resistansi yang berkembang karena bakteri tahan obat terus terseleksi.",
+          "A": "Keberhasilan antibiotik terancam resistansi yang tumbuh karena bakteri tahan obat terus terseleksi.",
           "B": "Antibiotik ditemukan pada abad ke-20 dan mengubah wajah kedokteran.",
           "C": "Radang paru-paru akibat bakteri kini dapat disembuhkan dalam hitungan hari.",
           "D": "Bakteri yang kebal terhadap banyak antibiotik sekaligus dijuluki bakteri super."
@@ -1835,15 +1835,15 @@ var dataTryout4 = [
         "opsi": {
           "A": "kemampuan tubuh manusia melawan infeksi tanpa bantuan obat",
           "B": "reaksi alergi pasien terhadap antibiotik tertentu",
-          "C": "ketidakmampuan antibiotik membasmi virus penyebab flu",
-          "D": "keadaan ketika bakteri tidak lagi mempan terhadap obat yang dahulu dapat membunuhnya",
+          "C": "ketidakmampuan antibiotik membasmi virus penyebab flu dan batuk pilek yang sering diobati sendiri",
+          "D": "kondisi saat bakteri kebal terhadap obat yang sebelumnya ampuh membasminya",
           "E": "penolakan masyarakat terhadap penggunaan antibiotik"
         },
         "opsi_jawaban": {
           "A": "kemampuan tubuh manusia melawan infeksi tanpa bantuan obat",
           "B": "reaksi alergi pasien terhadap antibiotik tertentu",
-          "C": "ketidakmampuan antibiotik membasmi virus penyebab flu",
-          "D": "keadaan ketika bakteri tidak lagi mempan terhadap obat yang dahulu dapat membunuhnya",
+          "C": "ketidakmampuan antibiotik membasmi virus penyebab flu dan batuk pilek yang sering diobati sendiri",
+          "D": "kondisi saat bakteri kebal terhadap obat yang sebelumnya ampuh membasminya",
           "E": "penolakan masyarakat terhadap penggunaan antibiotik"
         }
       },
@@ -1852,16 +1852,16 @@ var dataTryout4 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 2: Ketika Antibiotik Tak Lagi Mempan</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 09 s.d. 16</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Penemuan antibiotik pada abad ke-20 mengubah wajah dunia kedokteran. <strong>(2)</strong> Infeksi yang dahulu mematikan, seperti radang paru-paru akibat bakteri, kini dapat disembuhkan dalam hitungan hari. <strong>(3)</strong> Namun, keberhasilan itu terancam oleh resistansi antimikroba, yaitu keadaan ketika bakteri tidak lagi mempan terhadap obat yang dahulu dapat membunuhnya. <strong>(4)</strong> Setiap kali antibiotik dipakai, bakteri yang paling rentan mati lebih dahulu, sedangkan bakteri yang kebetulan lebih tahan dapat bertahan dan berkembang biak. <strong>(5)</strong> Makin sering dan makin sembarangan antibiotik dipakai, makin besar peluang bakteri tahan obat itu mendominasi. <strong>(6)</strong> Bakteri yang kebal terhadap banyak jenis antibiotik sekaligus dijuluki <em>superbug</em> atau bakteri super.</p><p><strong>(7)</strong> Salah satu penyebab utama resistansi adalah penggunaan antibiotik yang tidak tepat. <strong>(8)</strong> Banyak orang meminum antibiotik untuk flu atau batuk pilek, padahal penyakit itu umumnya disebabkan oleh virus yang tidak dapat dibasmi dengan antibiotik. <strong>(9)</strong> Antibiotik juga masih dapat dibeli tanpa resep di sebagian apotek dan warung. <strong>(10)</strong> Di sektor peternakan di banyak negara, antibiotik dicampurkan ke pakan untuk memacu pertumbuhan hewan, bukan untuk mengobati penyakit. <strong>(11)</strong> Para ahli menyerukan agar antibiotik hanya dipakai atas resep dokter, penjualan bebasnya diawasi ketat, dan pemakaiannya sebagai pemacu pertumbuhan ternak dihentikan. <strong>(12)</strong> Tanpa langkah itu, operasi ringan dan persalinan pun kelak dapat kembali berisiko tinggi karena infeksi yang tidak dapat diobati.</p><div class=\"mt-2 text-xs italic text-slate-500 dark:text-slate-400\">Diadaptasi dari bahan edukasi kesehatan masyarakat tentang resistansi antimikroba.</div></div></div><p>Menurut teks, pemakaian antibiotik yang makin sering dapat memperbesar masalah resistansi karena …</p>",
         "gambar": null,
         "opsi": {
-          "B": "setiap pemakaian menyingkirkan bakteri yang rentan sehingga bakteri yang lebih tahan leluasa berkembang biak",
+          "B": "pemakaian menyingkirkan bakteri rentan sehingga bakteri yang lebih tahan leluasa berkembang biak",
           "A": "antibiotik merusak organ hati jika dipakai terus-menerus",
-          "C": "bakteri belajar mengenali antibiotik seperti sistem kekebalan tubuh mengenali kuman",
+          "C": "bakteri belajar mengenali antibiotik yang sering dipakai, seperti sistem kekebalan tubuh mengenali kuman",
           "D": "antibiotik yang sering dipakai harganya menjadi lebih mahal",
           "E": "antibiotik mengubah virus menjadi bakteri yang kebal obat"
         },
         "opsi_jawaban": {
-          "B": "setiap pemakaian menyingkirkan bakteri yang rentan sehingga bakteri yang lebih tahan leluasa berkembang biak",
+          "B": "pemakaian menyingkirkan bakteri rentan sehingga bakteri yang lebih tahan leluasa berkembang biak",
           "A": "antibiotik merusak organ hati jika dipakai terus-menerus",
-          "C": "bakteri belajar mengenali antibiotik seperti sistem kekebalan tubuh mengenali kuman",
+          "C": "bakteri belajar mengenali antibiotik yang sering dipakai, seperti sistem kekebalan tubuh mengenali kuman",
           "D": "antibiotik yang sering dipakai harganya menjadi lebih mahal",
           "E": "antibiotik mengubah virus menjadi bakteri yang kebal obat"
         }
@@ -1891,17 +1891,17 @@ var dataTryout4 = [
         "gambar": null,
         "opsi": {
           "D": "Ketiganya menyimpulkan isi paragraf pertama.",
-          "A": "Ketiganya menyebutkan akibat resistansi yang disebut pada kalimat (7).",
+          "A": "Ketiganya menyebutkan akibat dari resistansi yang disebut pada kalimat (7) bagi pasien dan peternak.",
           "B": "Ketiganya membantah pendapat yang dikemukakan pada kalimat (7).",
           "C": "Ketiganya menjelaskan cara kerja antibiotik di dalam tubuh.",
-          "E": "Ketiganya merinci bentuk penggunaan antibiotik yang tidak tepat yang disebut pada kalimat (7)."
+          "E": "Ketiganya merinci bentuk penggunaan antibiotik tidak tepat yang disebut kalimat (7)."
         },
         "opsi_jawaban": {
           "D": "Ketiganya menyimpulkan isi paragraf pertama.",
-          "A": "Ketiganya menyebutkan akibat resistansi yang disebut pada kalimat (7).",
+          "A": "Ketiganya menyebutkan akibat dari resistansi yang disebut pada kalimat (7) bagi pasien dan peternak.",
           "B": "Ketiganya membantah pendapat yang dikemukakan pada kalimat (7).",
           "C": "Ketiganya menjelaskan cara kerja antibiotik di dalam tubuh.",
-          "E": "Ketiganya merinci bentuk penggunaan antibiotik yang tidak tepat yang disebut pada kalimat (7)."
+          "E": "Ketiganya merinci bentuk penggunaan antibiotik tidak tepat yang disebut kalimat (7)."
         }
       },
       {
@@ -1909,17 +1909,17 @@ var dataTryout4 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 2: Ketika Antibiotik Tak Lagi Mempan</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 09 s.d. 16</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Penemuan antibiotik pada abad ke-20 mengubah wajah dunia kedokteran. <strong>(2)</strong> Infeksi yang dahulu mematikan, seperti radang paru-paru akibat bakteri, kini dapat disembuhkan dalam hitungan hari. <strong>(3)</strong> Namun, keberhasilan itu terancam oleh resistansi antimikroba, yaitu keadaan ketika bakteri tidak lagi mempan terhadap obat yang dahulu dapat membunuhnya. <strong>(4)</strong> Setiap kali antibiotik dipakai, bakteri yang paling rentan mati lebih dahulu, sedangkan bakteri yang kebetulan lebih tahan dapat bertahan dan berkembang biak. <strong>(5)</strong> Makin sering dan makin sembarangan antibiotik dipakai, makin besar peluang bakteri tahan obat itu mendominasi. <strong>(6)</strong> Bakteri yang kebal terhadap banyak jenis antibiotik sekaligus dijuluki <em>superbug</em> atau bakteri super.</p><p><strong>(7)</strong> Salah satu penyebab utama resistansi adalah penggunaan antibiotik yang tidak tepat. <strong>(8)</strong> Banyak orang meminum antibiotik untuk flu atau batuk pilek, padahal penyakit itu umumnya disebabkan oleh virus yang tidak dapat dibasmi dengan antibiotik. <strong>(9)</strong> Antibiotik juga masih dapat dibeli tanpa resep di sebagian apotek dan warung. <strong>(10)</strong> Di sektor peternakan di banyak negara, antibiotik dicampurkan ke pakan untuk memacu pertumbuhan hewan, bukan untuk mengobati penyakit. <strong>(11)</strong> Para ahli menyerukan agar antibiotik hanya dipakai atas resep dokter, penjualan bebasnya diawasi ketat, dan pemakaiannya sebagai pemacu pertumbuhan ternak dihentikan. <strong>(12)</strong> Tanpa langkah itu, operasi ringan dan persalinan pun kelak dapat kembali berisiko tinggi karena infeksi yang tidak dapat diobati.</p><div class=\"mt-2 text-xs italic text-slate-500 dark:text-slate-400\">Diadaptasi dari bahan edukasi kesehatan masyarakat tentang resistansi antimikroba.</div></div></div><p>Langkah berikut yang TIDAK termasuk seruan para ahli dalam teks adalah …</p>",
         "gambar": null,
         "opsi": {
-          "E": "membatasi pembelian antibiotik tanpa resep di apotek dan warung",
-          "A": "memakai antibiotik hanya atas resep dokter",
+          "E": "membatasi pembelian antibiotik tanpa resep yang masih dapat dilakukan di sebagian apotek dan warung",
+          "A": "mewajibkan resep dokter untuk setiap pemakaian antibiotik",
           "B": "mengawasi secara ketat penjualan bebas antibiotik",
-          "C": "memberikan antibiotik kepada setiap penderita flu agar tidak berlanjut menjadi infeksi bakteri",
+          "C": "memberi antibiotik kepada penderita flu agar tidak berkembang menjadi infeksi bakteri",
           "D": "menghentikan pemakaian antibiotik sebagai pemacu pertumbuhan ternak"
         },
         "opsi_jawaban": {
-          "E": "membatasi pembelian antibiotik tanpa resep di apotek dan warung",
-          "A": "memakai antibiotik hanya atas resep dokter",
+          "E": "membatasi pembelian antibiotik tanpa resep yang masih dapat dilakukan di sebagian apotek dan warung",
+          "A": "mewajibkan resep dokter untuk setiap pemakaian antibiotik",
           "B": "mengawasi secara ketat penjualan bebas antibiotik",
-          "C": "memberikan antibiotik kepada setiap penderita flu agar tidak berlanjut menjadi infeksi bakteri",
+          "C": "memberi antibiotik kepada penderita flu agar tidak berkembang menjadi infeksi bakteri",
           "D": "menghentikan pemakaian antibiotik sebagai pemacu pertumbuhan ternak"
         }
       },
@@ -1928,16 +1928,16 @@ var dataTryout4 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 2: Ketika Antibiotik Tak Lagi Mempan</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 09 s.d. 16</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Penemuan antibiotik pada abad ke-20 mengubah wajah dunia kedokteran. <strong>(2)</strong> Infeksi yang dahulu mematikan, seperti radang paru-paru akibat bakteri, kini dapat disembuhkan dalam hitungan hari. <strong>(3)</strong> Namun, keberhasilan itu terancam oleh resistansi antimikroba, yaitu keadaan ketika bakteri tidak lagi mempan terhadap obat yang dahulu dapat membunuhnya. <strong>(4)</strong> Setiap kali antibiotik dipakai, bakteri yang paling rentan mati lebih dahulu, sedangkan bakteri yang kebetulan lebih tahan dapat bertahan dan berkembang biak. <strong>(5)</strong> Makin sering dan makin sembarangan antibiotik dipakai, makin besar peluang bakteri tahan obat itu mendominasi. <strong>(6)</strong> Bakteri yang kebal terhadap banyak jenis antibiotik sekaligus dijuluki <em>superbug</em> atau bakteri super.</p><p><strong>(7)</strong> Salah satu penyebab utama resistansi adalah penggunaan antibiotik yang tidak tepat. <strong>(8)</strong> Banyak orang meminum antibiotik untuk flu atau batuk pilek, padahal penyakit itu umumnya disebabkan oleh virus yang tidak dapat dibasmi dengan antibiotik. <strong>(9)</strong> Antibiotik juga masih dapat dibeli tanpa resep di sebagian apotek dan warung. <strong>(10)</strong> Di sektor peternakan di banyak negara, antibiotik dicampurkan ke pakan untuk memacu pertumbuhan hewan, bukan untuk mengobati penyakit. <strong>(11)</strong> Para ahli menyerukan agar antibiotik hanya dipakai atas resep dokter, penjualan bebasnya diawasi ketat, dan pemakaiannya sebagai pemacu pertumbuhan ternak dihentikan. <strong>(12)</strong> Tanpa langkah itu, operasi ringan dan persalinan pun kelak dapat kembali berisiko tinggi karena infeksi yang tidak dapat diobati.</p><div class=\"mt-2 text-xs italic text-slate-500 dark:text-slate-400\">Diadaptasi dari bahan edukasi kesehatan masyarakat tentang resistansi antimikroba.</div></div></div><p>Berdasarkan teks tersebut, dapat disimpulkan bahwa …</p>",
         "gambar": null,
         "opsi": {
-          "A": "meminum antibiotik untuk batuk pilek akibat virus tidak menyembuhkan penyakitnya, tetapi tetap berisiko menguatkan bakteri tahan obat",
+          "A": "antibiotik untuk batuk pilek akibat virus tidak menyembuhkan, tetapi tetap berisiko menguatkan bakteri tahan obat",
           "B": "bakteri super muncul karena virus flu bermutasi setelah terkena antibiotik",
-          "C": "resistansi antimikroba dapat diatasi sepenuhnya dengan menemukan antibiotik baru setiap tahun",
+          "C": "resistansi antimikroba akan teratasi dengan terus menemukan antibiotik baru, seperti yang dicapai kedokteran pada abad ke-20",
           "D": "antibiotik sebaiknya tidak dipakai lagi dalam dunia kedokteran",
           "E": "peternakan adalah satu-satunya penyebab resistansi antimikroba"
         },
         "opsi_jawaban": {
-          "A": "meminum antibiotik untuk batuk pilek akibat virus tidak menyembuhkan penyakitnya, tetapi tetap berisiko menguatkan bakteri tahan obat",
+          "A": "antibiotik untuk batuk pilek akibat virus tidak menyembuhkan, tetapi tetap berisiko menguatkan bakteri tahan obat",
           "B": "bakteri super muncul karena virus flu bermutasi setelah terkena antibiotik",
-          "C": "resistansi antimikroba dapat diatasi sepenuhnya dengan menemukan antibiotik baru setiap tahun",
+          "C": "resistansi antimikroba akan teratasi dengan terus menemukan antibiotik baru, seperti yang dicapai kedokteran pada abad ke-20",
           "D": "antibiotik sebaiknya tidak dipakai lagi dalam dunia kedokteran",
           "E": "peternakan adalah satu-satunya penyebab resistansi antimikroba"
         }
@@ -1947,15 +1947,15 @@ var dataTryout4 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 2: Ketika Antibiotik Tak Lagi Mempan</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 09 s.d. 16</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Penemuan antibiotik pada abad ke-20 mengubah wajah dunia kedokteran. <strong>(2)</strong> Infeksi yang dahulu mematikan, seperti radang paru-paru akibat bakteri, kini dapat disembuhkan dalam hitungan hari. <strong>(3)</strong> Namun, keberhasilan itu terancam oleh resistansi antimikroba, yaitu keadaan ketika bakteri tidak lagi mempan terhadap obat yang dahulu dapat membunuhnya. <strong>(4)</strong> Setiap kali antibiotik dipakai, bakteri yang paling rentan mati lebih dahulu, sedangkan bakteri yang kebetulan lebih tahan dapat bertahan dan berkembang biak. <strong>(5)</strong> Makin sering dan makin sembarangan antibiotik dipakai, makin besar peluang bakteri tahan obat itu mendominasi. <strong>(6)</strong> Bakteri yang kebal terhadap banyak jenis antibiotik sekaligus dijuluki <em>superbug</em> atau bakteri super.</p><p><strong>(7)</strong> Salah satu penyebab utama resistansi adalah penggunaan antibiotik yang tidak tepat. <strong>(8)</strong> Banyak orang meminum antibiotik untuk flu atau batuk pilek, padahal penyakit itu umumnya disebabkan oleh virus yang tidak dapat dibasmi dengan antibiotik. <strong>(9)</strong> Antibiotik juga masih dapat dibeli tanpa resep di sebagian apotek dan warung. <strong>(10)</strong> Di sektor peternakan di banyak negara, antibiotik dicampurkan ke pakan untuk memacu pertumbuhan hewan, bukan untuk mengobati penyakit. <strong>(11)</strong> Para ahli menyerukan agar antibiotik hanya dipakai atas resep dokter, penjualan bebasnya diawasi ketat, dan pemakaiannya sebagai pemacu pertumbuhan ternak dihentikan. <strong>(12)</strong> Tanpa langkah itu, operasi ringan dan persalinan pun kelak dapat kembali berisiko tinggi karena infeksi yang tidak dapat diobati.</p><div class=\"mt-2 text-xs italic text-slate-500 dark:text-slate-400\">Diadaptasi dari bahan edukasi kesehatan masyarakat tentang resistansi antimikroba.</div></div></div><p>Kalimat (12) menyiratkan bahwa …</p>",
         "gambar": null,
         "opsi": {
-          "B": "operasi ringan dan persalinan saat ini sudah sangat berbahaya",
-          "A": "keamanan banyak tindakan medis bergantung pada tersedianya antibiotik yang masih ampuh",
+          "B": "operasi ringan dan persalinan saat ini sudah sangat berbahaya karena banyak infeksi tidak lagi dapat diobati",
+          "A": "keamanan banyak tindakan medis bergantung pada antibiotik yang masih ampuh",
           "C": "antibiotik menjadi penyebab utama komplikasi persalinan",
           "D": "dokter akan berhenti melakukan operasi ringan",
           "E": "infeksi bakteri hanya terjadi di rumah sakit"
         },
         "opsi_jawaban": {
-          "B": "operasi ringan dan persalinan saat ini sudah sangat berbahaya",
-          "A": "keamanan banyak tindakan medis bergantung pada tersedianya antibiotik yang masih ampuh",
+          "B": "operasi ringan dan persalinan saat ini sudah sangat berbahaya karena banyak infeksi tidak lagi dapat diobati",
+          "A": "keamanan banyak tindakan medis bergantung pada antibiotik yang masih ampuh",
           "C": "antibiotik menjadi penyebab utama komplikasi persalinan",
           "D": "dokter akan berhenti melakukan operasi ringan",
           "E": "infeksi bakteri hanya terjadi di rumah sakit"
@@ -1968,35 +1968,35 @@ var dataTryout4 = [
         "opsi": {
           "C": "tanah di Minangkabau tidak cukup subur untuk pertanian",
           "A": "laki-laki dilarang tinggal di kampung setelah menikah",
-          "B": "harta pusaka diwariskan melalui garis perempuan sehingga laki-laki dewasa tidak memiliki tempat tetap di rumah ibunya",
+          "B": "harta pusaka diwariskan lewat garis perempuan sehingga laki-laki dewasa tak punya tempat tetap di rumah ibunya",
           "D": "pemerintah kolonial mewajibkan laki-laki bekerja di kota",
           "E": "perempuan Minang tidak diizinkan bekerja di luar rumah"
         },
         "opsi_jawaban": {
           "C": "tanah di Minangkabau tidak cukup subur untuk pertanian",
           "A": "laki-laki dilarang tinggal di kampung setelah menikah",
-          "B": "harta pusaka diwariskan melalui garis perempuan sehingga laki-laki dewasa tidak memiliki tempat tetap di rumah ibunya",
+          "B": "harta pusaka diwariskan lewat garis perempuan sehingga laki-laki dewasa tak punya tempat tetap di rumah ibunya",
           "D": "pemerintah kolonial mewajibkan laki-laki bekerja di kota",
           "E": "perempuan Minang tidak diizinkan bekerja di luar rumah"
         }
       },
       {
         "id": 18,
-        "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 3: Merantau dalam Adat Minangkabau</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 17 s.d. 23</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Di Minangkabau, merantau bukan sekadar berpindah tempat untuk mencari nafkah. <strong>(2)</strong> Tradisi ini telah lama menjadi bagian dari perjalanan hidup laki-laki Minang. <strong>(3)</strong> Dalam sistem kekerabatan matrilineal, garis keturunan ditarik dari pihak ibu, dan harta pusaka seperti rumah gadang serta sawah diwariskan kepada anak perempuan. <strong>(4)</strong> Akibatnya, laki-laki yang beranjak dewasa tidak memiliki tempat yang tetap di rumah ibunya dan secara tradisional bermalam di surau. <strong>(5)</strong> Sebuah pepatah Minang bahkan menganjurkan para bujang pergi merantau karena di kampung mereka dianggap belum banyak berguna.</p><p><strong>(6)</strong> Di rantau, para perantau Minang dikenal ulet berdagang dan membuka rumah makan di berbagai kota. <strong>(7)</strong> Banyak di antara mereka tetap mengirimkan uang ke kampung untuk membangun masjid dan sekolah atau memperbaiki rumah keluarga. <strong>(8)</strong> Ikatan itu dirawat pula melalui organisasi perantau dan kebiasaan pulang kampung bersama-sama menjelang Lebaran. <strong>(9)</strong> Namun, pola merantau kini berubah. <strong>(10)</strong> Makin banyak perempuan Minang yang merantau untuk kuliah dan bekerja, sementara sebagian perantau menetap selamanya di rantau sehingga hubungan generasi mudanya dengan kampung halaman merenggang.</p><div class=\"mt-2 text-xs italic text-slate-500 dark:text-slate-400\">Diadaptasi dari kajian antropologi populer tentang tradisi merantau masyarakat Minangkabau.</div></div></div><p>Yang dimaksud dengan <strong>sistem kekerabatan matrilineal</strong> dalam teks tersebut adalah …</p>",
+        "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 3: Merantau dalam Adat Minangkabau</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 17 s.d. 23</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Di Minangkabau, merantau bukan sekadar berpindah tempat untuk mencari nafkah. <strong>(2)</strong> Tradisi ini telah lama menjadi bagian dari perjalanan hidup laki-laki Minang. <strong>(3)</strong> Dalam sistem kekerabatan matrilineal, garis keturunan ditarik dari pihak ibu, dan harta pusaka seperti rumah gadang serta sawah diwariskan kepada anak perempuan. <strong>(4)</strong> Akibatnya, laki-laki yang beranjak dewasa tidak memiliki tempat yang tetap di rumah ibunya dan secara tradisional bermalam di surau. <strong>(5)</strong> Sebuah pepatah Minang bahkan menganjurkan para bujang pergi merantau karena di kampung mereka dianggap belum banyak berguna.</p><p><strong>(6)</strong> Di rantau, para perantau Minang dikenal ulet berdagang dan membuka rumah makan di berbagai kota. <strong>(7)</strong> Banyak di antara mereka tetap mengirimkan uang ke kampung untuk membangun masjid dan sekolah atau memperbaiki rumah keluarga. <strong>(8)</strong> Ikatan itu dirawat pula melalui organisasi perantau dan kebiasaan pulang kampung bersama-sama menjelang Lebaran. <strong>(9)</strong> Namun, pola merantau kini berubah. <strong>(10)</strong> Makin banyak perempuan Minang yang merantau untuk kuliah dan bekerja, sementara sebagian perantau menetap selamanya di rantau sehingga hubungan generasi mudanya dengan kampung halaman merenggang.</p><div class=\"mt-2 text-xs italic text-slate-500 dark:text-slate-400\">Diadaptasi dari kajian antropologi populer tentang tradisi merantau masyarakat Minangkabau.</div></div></div><p>Kata <em>bahkan</em> pada kalimat (5) menunjukkan bahwa pepatah Minang itu …</p>",
         "gambar": null,
         "opsi": {
-          "D": "sistem pemerintahan desa yang dipimpin oleh perempuan",
-          "A": "sistem yang menempatkan laki-laki sebagai pemilik harta pusaka",
-          "B": "sistem yang menarik garis keturunan dari pihak ayah",
-          "C": "sistem yang mewajibkan setiap anak merantau",
-          "E": "sistem yang menarik garis keturunan dari pihak ibu"
+          "D": "bertentangan dengan aturan pewarisan harta pusaka yang dijelaskan pada kalimat (3)",
+          "A": "menjadi sebab utama laki-laki dewasa bermalam di surau",
+          "B": "baru muncul setelah pola merantau berubah pada masa kini",
+          "C": "berlaku bagi perempuan Minang yang ingin kuliah di kota",
+          "E": "menambah kuat dorongan merantau yang sudah timbul dari aturan warisan"
         },
         "opsi_jawaban": {
-          "D": "sistem pemerintahan desa yang dipimpin oleh perempuan",
-          "A": "sistem yang menempatkan laki-laki sebagai pemilik harta pusaka",
-          "B": "sistem yang menarik garis keturunan dari pihak ayah",
-          "C": "sistem yang mewajibkan setiap anak merantau",
-          "E": "sistem yang menarik garis keturunan dari pihak ibu"
+          "D": "bertentangan dengan aturan pewarisan harta pusaka yang dijelaskan pada kalimat (3)",
+          "A": "menjadi sebab utama laki-laki dewasa bermalam di surau",
+          "B": "baru muncul setelah pola merantau berubah pada masa kini",
+          "C": "berlaku bagi perempuan Minang yang ingin kuliah di kota",
+          "E": "menambah kuat dorongan merantau yang sudah timbul dari aturan warisan"
         }
       },
       {
@@ -2004,18 +2004,18 @@ var dataTryout4 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 3: Merantau dalam Adat Minangkabau</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 17 s.d. 23</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Di Minangkabau, merantau bukan sekadar berpindah tempat untuk mencari nafkah. <strong>(2)</strong> Tradisi ini telah lama menjadi bagian dari perjalanan hidup laki-laki Minang. <strong>(3)</strong> Dalam sistem kekerabatan matrilineal, garis keturunan ditarik dari pihak ibu, dan harta pusaka seperti rumah gadang serta sawah diwariskan kepada anak perempuan. <strong>(4)</strong> Akibatnya, laki-laki yang beranjak dewasa tidak memiliki tempat yang tetap di rumah ibunya dan secara tradisional bermalam di surau. <strong>(5)</strong> Sebuah pepatah Minang bahkan menganjurkan para bujang pergi merantau karena di kampung mereka dianggap belum banyak berguna.</p><p><strong>(6)</strong> Di rantau, para perantau Minang dikenal ulet berdagang dan membuka rumah makan di berbagai kota. <strong>(7)</strong> Banyak di antara mereka tetap mengirimkan uang ke kampung untuk membangun masjid dan sekolah atau memperbaiki rumah keluarga. <strong>(8)</strong> Ikatan itu dirawat pula melalui organisasi perantau dan kebiasaan pulang kampung bersama-sama menjelang Lebaran. <strong>(9)</strong> Namun, pola merantau kini berubah. <strong>(10)</strong> Makin banyak perempuan Minang yang merantau untuk kuliah dan bekerja, sementara sebagian perantau menetap selamanya di rantau sehingga hubungan generasi mudanya dengan kampung halaman merenggang.</p><div class=\"mt-2 text-xs italic text-slate-500 dark:text-slate-400\">Diadaptasi dari kajian antropologi populer tentang tradisi merantau masyarakat Minangkabau.</div></div></div><p>Gagasan utama paragraf kedua teks tersebut adalah …</p>",
         "gambar": null,
         "opsi": {
-          "E": "Perantau Minang membangun masjid dan sekolah di kota tempat mereka merantau.",
+          "E": "Perantau Minang membangun masjid dan sekolah di kota-kota tempat mereka merantau dan berdagang.",
           "A": "Para perantau Minang dikenal ulet berdagang di berbagai kota.",
           "B": "Organisasi perantau menjaga ikatan perantau dengan kampung halaman.",
           "C": "Makin banyak perempuan Minang yang merantau untuk kuliah dan bekerja.",
-          "D": "Perantau Minang menjaga ikatan dengan kampung halaman, tetapi pola merantau kini mulai berubah."
+          "D": "Perantau Minang menjaga ikatan dengan kampung, tetapi pola merantau kini berubah."
         },
         "opsi_jawaban": {
-          "E": "Perantau Minang membangun masjid dan sekolah di kota tempat mereka merantau.",
+          "E": "Perantau Minang membangun masjid dan sekolah di kota-kota tempat mereka merantau dan berdagang.",
           "A": "Para perantau Minang dikenal ulet berdagang di berbagai kota.",
           "B": "Organisasi perantau menjaga ikatan perantau dengan kampung halaman.",
           "C": "Makin banyak perempuan Minang yang merantau untuk kuliah dan bekerja.",
-          "D": "Perantau Minang menjaga ikatan dengan kampung halaman, tetapi pola merantau kini mulai berubah."
+          "D": "Perantau Minang menjaga ikatan dengan kampung, tetapi pola merantau kini berubah."
         }
       },
       {
@@ -2024,16 +2024,16 @@ var dataTryout4 = [
         "gambar": null,
         "opsi": {
           "A": "Rumah gadang diwariskan kepada anak laki-laki tertua.",
-          "B": "Perantau Minang umumnya memutus hubungan dengan kampung halaman.",
-          "C": "Sebagian uang kiriman perantau dipakai untuk membangun fasilitas di kampung halaman.",
-          "D": "Merantau di Minangkabau kini hanya dilakukan oleh laki-laki.",
+          "B": "Perantau Minang umumnya memutus hubungan dengan kampung halaman setelah berhasil berdagang di kota.",
+          "C": "Sebagian kiriman uang perantau dipakai membangun fasilitas di kampung.",
+          "D": "Merantau di Minangkabau kini tetap menjadi tradisi khusus kaum laki-laki.",
           "E": "Surau adalah tempat tinggal tetap bagi perempuan dewasa."
         },
         "opsi_jawaban": {
           "A": "Rumah gadang diwariskan kepada anak laki-laki tertua.",
-          "B": "Perantau Minang umumnya memutus hubungan dengan kampung halaman.",
-          "C": "Sebagian uang kiriman perantau dipakai untuk membangun fasilitas di kampung halaman.",
-          "D": "Merantau di Minangkabau kini hanya dilakukan oleh laki-laki.",
+          "B": "Perantau Minang umumnya memutus hubungan dengan kampung halaman setelah berhasil berdagang di kota.",
+          "C": "Sebagian kiriman uang perantau dipakai membangun fasilitas di kampung.",
+          "D": "Merantau di Minangkabau kini tetap menjadi tradisi khusus kaum laki-laki.",
           "E": "Surau adalah tempat tinggal tetap bagi perempuan dewasa."
         }
       },
@@ -2045,14 +2045,14 @@ var dataTryout4 = [
           "B": "Kalimat (4) membantah isi kalimat (3).",
           "A": "Kalimat (4) memberikan contoh harta pusaka yang disebut pada kalimat (3).",
           "C": "Kalimat (4) menyebutkan syarat berlakunya aturan pada kalimat (3).",
-          "D": "Kalimat (4) menyatakan akibat dari aturan pewarisan yang disebut pada kalimat (3).",
+          "D": "Kalimat (4) menyatakan akibat dari aturan pewarisan pada kalimat (3).",
           "E": "Kalimat (4) menjelaskan pengertian istilah matrilineal pada kalimat (3)."
         },
         "opsi_jawaban": {
           "B": "Kalimat (4) membantah isi kalimat (3).",
           "A": "Kalimat (4) memberikan contoh harta pusaka yang disebut pada kalimat (3).",
           "C": "Kalimat (4) menyebutkan syarat berlakunya aturan pada kalimat (3).",
-          "D": "Kalimat (4) menyatakan akibat dari aturan pewarisan yang disebut pada kalimat (3).",
+          "D": "Kalimat (4) menyatakan akibat dari aturan pewarisan pada kalimat (3).",
           "E": "Kalimat (4) menjelaskan pengertian istilah matrilineal pada kalimat (3)."
         }
       },
@@ -2062,15 +2062,15 @@ var dataTryout4 = [
         "gambar": null,
         "opsi": {
           "C": "tradisi merantau akan segera hilang dari masyarakat Minangkabau",
-          "A": "merantau bagi laki-laki Minang berkaitan erat dengan aturan adat tentang keturunan dan warisan, bukan semata-mata alasan ekonomi",
-          "B": "semua perantau Minang menjadi pedagang yang sukses di rantau",
+          "A": "merantau bagi laki-laki Minang terkait erat dengan aturan adat soal keturunan dan warisan, tidak hanya soal nafkah",
+          "B": "semua perantau Minang menjadi pedagang atau pemilik rumah makan yang sukses di kota-kota rantau",
           "D": "perantau perempuan kini menggantikan peran laki-laki di kampung halaman",
           "E": "surau tidak lagi dipakai sebagai tempat bermalam oleh laki-laki Minang"
         },
         "opsi_jawaban": {
           "C": "tradisi merantau akan segera hilang dari masyarakat Minangkabau",
-          "A": "merantau bagi laki-laki Minang berkaitan erat dengan aturan adat tentang keturunan dan warisan, bukan semata-mata alasan ekonomi",
-          "B": "semua perantau Minang menjadi pedagang yang sukses di rantau",
+          "A": "merantau bagi laki-laki Minang terkait erat dengan aturan adat soal keturunan dan warisan, tidak hanya soal nafkah",
+          "B": "semua perantau Minang menjadi pedagang atau pemilik rumah makan yang sukses di kota-kota rantau",
           "D": "perantau perempuan kini menggantikan peran laki-laki di kampung halaman",
           "E": "surau tidak lagi dipakai sebagai tempat bermalam oleh laki-laki Minang"
         }
@@ -2080,17 +2080,17 @@ var dataTryout4 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 3: Merantau dalam Adat Minangkabau</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 17 s.d. 23</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Di Minangkabau, merantau bukan sekadar berpindah tempat untuk mencari nafkah. <strong>(2)</strong> Tradisi ini telah lama menjadi bagian dari perjalanan hidup laki-laki Minang. <strong>(3)</strong> Dalam sistem kekerabatan matrilineal, garis keturunan ditarik dari pihak ibu, dan harta pusaka seperti rumah gadang serta sawah diwariskan kepada anak perempuan. <strong>(4)</strong> Akibatnya, laki-laki yang beranjak dewasa tidak memiliki tempat yang tetap di rumah ibunya dan secara tradisional bermalam di surau. <strong>(5)</strong> Sebuah pepatah Minang bahkan menganjurkan para bujang pergi merantau karena di kampung mereka dianggap belum banyak berguna.</p><p><strong>(6)</strong> Di rantau, para perantau Minang dikenal ulet berdagang dan membuka rumah makan di berbagai kota. <strong>(7)</strong> Banyak di antara mereka tetap mengirimkan uang ke kampung untuk membangun masjid dan sekolah atau memperbaiki rumah keluarga. <strong>(8)</strong> Ikatan itu dirawat pula melalui organisasi perantau dan kebiasaan pulang kampung bersama-sama menjelang Lebaran. <strong>(9)</strong> Namun, pola merantau kini berubah. <strong>(10)</strong> Makin banyak perempuan Minang yang merantau untuk kuliah dan bekerja, sementara sebagian perantau menetap selamanya di rantau sehingga hubungan generasi mudanya dengan kampung halaman merenggang.</p><div class=\"mt-2 text-xs italic text-slate-500 dark:text-slate-400\">Diadaptasi dari kajian antropologi populer tentang tradisi merantau masyarakat Minangkabau.</div></div></div><p>Jika masyarakat ingin menjaga ikatan generasi muda perantau dengan kampung halaman, langkah yang paling sejalan dengan isi teks adalah …</p>",
         "gambar": null,
         "opsi": {
-          "D": "mewajibkan generasi muda perantau bekerja di kampung",
+          "D": "mewajibkan generasi muda perantau kembali bekerja di kampung setelah menyelesaikan kuliahnya di rantau",
           "A": "melarang perantau menetap selamanya di rantau",
           "B": "menghapus sistem kekerabatan matrilineal",
-          "C": "menghidupkan organisasi perantau dan kebiasaan pulang kampung bersama yang melibatkan generasi muda",
+          "C": "menghidupkan organisasi perantau dan pulang kampung bersama yang melibatkan generasi muda",
           "E": "menghentikan kiriman uang perantau ke kampung"
         },
         "opsi_jawaban": {
-          "D": "mewajibkan generasi muda perantau bekerja di kampung",
+          "D": "mewajibkan generasi muda perantau kembali bekerja di kampung setelah menyelesaikan kuliahnya di rantau",
           "A": "melarang perantau menetap selamanya di rantau",
           "B": "menghapus sistem kekerabatan matrilineal",
-          "C": "menghidupkan organisasi perantau dan kebiasaan pulang kampung bersama yang melibatkan generasi muda",
+          "C": "menghidupkan organisasi perantau dan pulang kampung bersama yang melibatkan generasi muda",
           "E": "menghentikan kiriman uang perantau ke kampung"
         }
       },
@@ -2099,16 +2099,16 @@ var dataTryout4 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 4: Perhatian sebagai Mata Uang</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 24 s.d. 30</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Banyak layanan digital dapat kita pakai tanpa membayar sepeser pun. <strong>(2)</strong> Namun, layanan itu tidak benar-benar gratis: yang kita bayarkan adalah perhatian. <strong>(3)</strong> Dalam apa yang disebut ekonomi perhatian (<em>attention economy</em>), perhatian pengguna menjadi komoditas karena makin lama pengguna bertahan, makin banyak iklan yang dapat ditayangkan. <strong>(4)</strong> Untuk itu, aplikasi dirancang agar pengguna sulit berhenti. <strong>(5)</strong> Fitur gulir tanpa ujung (<em>infinite scroll</em>) menghapus titik berhenti alami, sedangkan video yang berputar otomatis langsung menyambung tayangan berikutnya. <strong>(6)</strong> Notifikasi yang datang tak menentu bekerja seperti mesin undian: pengguna terus memeriksa ponselnya karena tidak tahu kapan “hadiah” berikutnya muncul.</p><p><strong>(7)</strong> Dampaknya tidak hanya berupa waktu yang terbuang. <strong>(8)</strong> Sejumlah penelitian mengaitkan penggunaan media sosial yang berlebihan dengan tidur yang terganggu dan menurunnya kemampuan berkonsentrasi pada remaja, walaupun hubungan sebab-akibatnya masih diperdebatkan. <strong>(9)</strong> Menyalahkan pengguna semata-mata karena kurang disiplin dinilai tidak adil, sebab yang mereka hadapi adalah rancangan yang disusun oleh tim ahli. <strong>(10)</strong> Karena itu, sebagian pakar mendorong dua langkah sekaligus: pengguna membiasakan diri mematikan notifikasi yang tidak penting, sementara regulator mewajibkan platform menyediakan pengaturan bawaan yang tidak mendorong pemakaian berlebihan bagi pengguna remaja.</p><div class=\"mt-2 text-xs italic text-slate-500 dark:text-slate-400\">Diadaptasi dari esai populer tentang rancangan aplikasi digital dan kesejahteraan pengguna.</div></div></div><p>Menurut teks, yang dimaksud dengan <strong>ekonomi perhatian</strong> adalah …</p>",
         "gambar": null,
         "opsi": {
-          "E": "cara pengguna membagi perhatiannya di antara banyak aplikasi",
+          "E": "cara pengguna membagi perhatiannya di antara banyak aplikasi gratis yang bersaing memperebutkan waktunya",
           "A": "kegiatan ekonomi yang sedang menarik perhatian pemerintah",
-          "B": "sistem yang menjadikan perhatian pengguna sebagai komoditas untuk menayangkan lebih banyak iklan",
+          "B": "sistem yang memperlakukan perhatian pengguna sebagai barang dagangan demi penayangan iklan",
           "C": "layanan digital berbayar yang menjual konten bermutu tinggi",
           "D": "upaya menghemat waktu pengguna dalam memakai aplikasi"
         },
         "opsi_jawaban": {
-          "E": "cara pengguna membagi perhatiannya di antara banyak aplikasi",
+          "E": "cara pengguna membagi perhatiannya di antara banyak aplikasi gratis yang bersaing memperebutkan waktunya",
           "A": "kegiatan ekonomi yang sedang menarik perhatian pemerintah",
-          "B": "sistem yang menjadikan perhatian pengguna sebagai komoditas untuk menayangkan lebih banyak iklan",
+          "B": "sistem yang memperlakukan perhatian pengguna sebagai barang dagangan demi penayangan iklan",
           "C": "layanan digital berbayar yang menjual konten bermutu tinggi",
           "D": "upaya menghemat waktu pengguna dalam memakai aplikasi"
         }
@@ -2118,18 +2118,18 @@ var dataTryout4 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 4: Perhatian sebagai Mata Uang</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 24 s.d. 30</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Banyak layanan digital dapat kita pakai tanpa membayar sepeser pun. <strong>(2)</strong> Namun, layanan itu tidak benar-benar gratis: yang kita bayarkan adalah perhatian. <strong>(3)</strong> Dalam apa yang disebut ekonomi perhatian (<em>attention economy</em>), perhatian pengguna menjadi komoditas karena makin lama pengguna bertahan, makin banyak iklan yang dapat ditayangkan. <strong>(4)</strong> Untuk itu, aplikasi dirancang agar pengguna sulit berhenti. <strong>(5)</strong> Fitur gulir tanpa ujung (<em>infinite scroll</em>) menghapus titik berhenti alami, sedangkan video yang berputar otomatis langsung menyambung tayangan berikutnya. <strong>(6)</strong> Notifikasi yang datang tak menentu bekerja seperti mesin undian: pengguna terus memeriksa ponselnya karena tidak tahu kapan “hadiah” berikutnya muncul.</p><p><strong>(7)</strong> Dampaknya tidak hanya berupa waktu yang terbuang. <strong>(8)</strong> Sejumlah penelitian mengaitkan penggunaan media sosial yang berlebihan dengan tidur yang terganggu dan menurunnya kemampuan berkonsentrasi pada remaja, walaupun hubungan sebab-akibatnya masih diperdebatkan. <strong>(9)</strong> Menyalahkan pengguna semata-mata karena kurang disiplin dinilai tidak adil, sebab yang mereka hadapi adalah rancangan yang disusun oleh tim ahli. <strong>(10)</strong> Karena itu, sebagian pakar mendorong dua langkah sekaligus: pengguna membiasakan diri mematikan notifikasi yang tidak penting, sementara regulator mewajibkan platform menyediakan pengaturan bawaan yang tidak mendorong pemakaian berlebihan bagi pengguna remaja.</p><div class=\"mt-2 text-xs italic text-slate-500 dark:text-slate-400\">Diadaptasi dari esai populer tentang rancangan aplikasi digital dan kesejahteraan pengguna.</div></div></div><p>Menurut teks, notifikasi yang datang tak menentu membuat pengguna terus memeriksa ponselnya karena …</p>",
         "gambar": null,
         "opsi": {
-          "A": "notifikasi selalu berisi informasi yang penting",
+          "A": "notifikasi selalu berisi informasi penting yang harus segera diketahui oleh pengguna",
           "B": "ponsel tidak dapat dipakai tanpa notifikasi",
-          "C": "notifikasi datang setiap menit secara teratur",
+          "C": "notifikasi datang setiap menit secara teratur sehingga pengguna terbiasa memeriksanya",
           "D": "pengguna diwajibkan membalas setiap notifikasi",
-          "E": "ketidakpastian tentang kapan “hadiah” muncul mendorong pengguna untuk terus memeriksa"
+          "E": "mereka tak pernah bisa menduga kapan “hadiah” berikutnya datang"
         },
         "opsi_jawaban": {
-          "A": "notifikasi selalu berisi informasi yang penting",
+          "A": "notifikasi selalu berisi informasi penting yang harus segera diketahui oleh pengguna",
           "B": "ponsel tidak dapat dipakai tanpa notifikasi",
-          "C": "notifikasi datang setiap menit secara teratur",
+          "C": "notifikasi datang setiap menit secara teratur sehingga pengguna terbiasa memeriksanya",
           "D": "pengguna diwajibkan membalas setiap notifikasi",
-          "E": "ketidakpastian tentang kapan “hadiah” muncul mendorong pengguna untuk terus memeriksa"
+          "E": "mereka tak pernah bisa menduga kapan “hadiah” berikutnya datang"
         }
       },
       {
@@ -2141,14 +2141,14 @@ var dataTryout4 = [
           "A": "setuju, karena pengguna seharusnya lebih disiplin mengatur waktunya",
           "C": "netral, karena penulis tidak membahas tanggung jawab pengguna",
           "D": "menolak, karena pengguna tidak perlu melakukan apa pun",
-          "E": "menolak, karena pengguna menghadapi rancangan yang sengaja dibuat sulit dihentikan, meskipun pengguna tetap perlu berbenah"
+          "E": "menolak, sebab rancangan aplikasi sengaja membuat pengguna sulit berhenti, meski pengguna tetap perlu berbenah"
         },
         "opsi_jawaban": {
           "B": "setuju sebagian, karena rancangan aplikasi tidak berpengaruh pada pengguna remaja",
           "A": "setuju, karena pengguna seharusnya lebih disiplin mengatur waktunya",
           "C": "netral, karena penulis tidak membahas tanggung jawab pengguna",
           "D": "menolak, karena pengguna tidak perlu melakukan apa pun",
-          "E": "menolak, karena pengguna menghadapi rancangan yang sengaja dibuat sulit dihentikan, meskipun pengguna tetap perlu berbenah"
+          "E": "menolak, sebab rancangan aplikasi sengaja membuat pengguna sulit berhenti, meski pengguna tetap perlu berbenah"
         }
       },
       {
@@ -2157,16 +2157,16 @@ var dataTryout4 = [
         "gambar": null,
         "opsi": {
           "C": "Layanan digital yang gratis tidak memperoleh pendapatan apa pun.",
-          "A": "Penelitian telah membuktikan bahwa media sosial menyebabkan gangguan tidur pada remaja.",
+          "A": "Penelitian telah membuktikan bahwa media sosial yang berlebihan menyebabkan gangguan tidur pada remaja.",
           "B": "Fitur gulir tanpa ujung memberi pengguna titik berhenti yang jelas.",
-          "D": "Hubungan sebab-akibat antara media sosial dan turunnya konsentrasi remaja belum disepakati para peneliti.",
+          "D": "Para peneliti belum sepakat apakah media sosial menyebabkan turunnya konsentrasi remaja.",
           "E": "Video yang berputar otomatis hanya muncul jika pengguna memintanya."
         },
         "opsi_jawaban": {
           "C": "Layanan digital yang gratis tidak memperoleh pendapatan apa pun.",
-          "A": "Penelitian telah membuktikan bahwa media sosial menyebabkan gangguan tidur pada remaja.",
+          "A": "Penelitian telah membuktikan bahwa media sosial yang berlebihan menyebabkan gangguan tidur pada remaja.",
           "B": "Fitur gulir tanpa ujung memberi pengguna titik berhenti yang jelas.",
-          "D": "Hubungan sebab-akibat antara media sosial dan turunnya konsentrasi remaja belum disepakati para peneliti.",
+          "D": "Para peneliti belum sepakat apakah media sosial menyebabkan turunnya konsentrasi remaja.",
           "E": "Video yang berputar otomatis hanya muncul jika pengguna memintanya."
         }
       },
@@ -2175,15 +2175,15 @@ var dataTryout4 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 4: Perhatian sebagai Mata Uang</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 24 s.d. 30</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Banyak layanan digital dapat kita pakai tanpa membayar sepeser pun. <strong>(2)</strong> Namun, layanan itu tidak benar-benar gratis: yang kita bayarkan adalah perhatian. <strong>(3)</strong> Dalam apa yang disebut ekonomi perhatian (<em>attention economy</em>), perhatian pengguna menjadi komoditas karena makin lama pengguna bertahan, makin banyak iklan yang dapat ditayangkan. <strong>(4)</strong> Untuk itu, aplikasi dirancang agar pengguna sulit berhenti. <strong>(5)</strong> Fitur gulir tanpa ujung (<em>infinite scroll</em>) menghapus titik berhenti alami, sedangkan video yang berputar otomatis langsung menyambung tayangan berikutnya. <strong>(6)</strong> Notifikasi yang datang tak menentu bekerja seperti mesin undian: pengguna terus memeriksa ponselnya karena tidak tahu kapan “hadiah” berikutnya muncul.</p><p><strong>(7)</strong> Dampaknya tidak hanya berupa waktu yang terbuang. <strong>(8)</strong> Sejumlah penelitian mengaitkan penggunaan media sosial yang berlebihan dengan tidur yang terganggu dan menurunnya kemampuan berkonsentrasi pada remaja, walaupun hubungan sebab-akibatnya masih diperdebatkan. <strong>(9)</strong> Menyalahkan pengguna semata-mata karena kurang disiplin dinilai tidak adil, sebab yang mereka hadapi adalah rancangan yang disusun oleh tim ahli. <strong>(10)</strong> Karena itu, sebagian pakar mendorong dua langkah sekaligus: pengguna membiasakan diri mematikan notifikasi yang tidak penting, sementara regulator mewajibkan platform menyediakan pengaturan bawaan yang tidak mendorong pemakaian berlebihan bagi pengguna remaja.</p><div class=\"mt-2 text-xs italic text-slate-500 dark:text-slate-400\">Diadaptasi dari esai populer tentang rancangan aplikasi digital dan kesejahteraan pengguna.</div></div></div><p>Usulan para pakar dalam teks tersebut adalah …</p>",
         "gambar": null,
         "opsi": {
-          "D": "pengguna berhenti memakai semua layanan digital gratis",
-          "A": "pengguna mematikan notifikasi yang tidak penting dan regulator mewajibkan pengaturan bawaan yang aman bagi remaja",
+          "D": "pengguna berhenti memakai layanan digital gratis dan beralih ke layanan berbayar yang tidak menayangkan iklan",
+          "A": "pengguna mematikan notifikasi tak penting, regulator mewajibkan pengaturan bawaan yang aman bagi remaja",
           "B": "pemerintah melarang remaja memakai media sosial",
           "C": "platform menghapus seluruh iklan dari aplikasinya",
           "E": "sekolah menyita ponsel siswa selama jam pelajaran"
         },
         "opsi_jawaban": {
-          "D": "pengguna berhenti memakai semua layanan digital gratis",
-          "A": "pengguna mematikan notifikasi yang tidak penting dan regulator mewajibkan pengaturan bawaan yang aman bagi remaja",
+          "D": "pengguna berhenti memakai layanan digital gratis dan beralih ke layanan berbayar yang tidak menayangkan iklan",
+          "A": "pengguna mematikan notifikasi tak penting, regulator mewajibkan pengaturan bawaan yang aman bagi remaja",
           "B": "pemerintah melarang remaja memakai media sosial",
           "C": "platform menghapus seluruh iklan dari aplikasinya",
           "E": "sekolah menyita ponsel siswa selama jam pelajaran"
@@ -2195,16 +2195,16 @@ var dataTryout4 = [
         "gambar": null,
         "opsi": {
           "E": "Kalimat (2) mengulang isi kalimat (1) dengan kata-kata lain.",
-          "A": "Kalimat (2) memberikan contoh layanan digital yang disebut pada kalimat (1).",
+          "A": "Kalimat (2) memberikan contoh layanan digital gratis yang disebut pada kalimat (1) beserta cara memakainya.",
           "B": "Kalimat (2) menyimpulkan seluruh isi paragraf pertama.",
-          "C": "Kalimat (2) mengoreksi kesan pada kalimat (1) dengan menunjukkan harga yang sebenarnya dibayar pengguna.",
+          "C": "Kalimat (2) mengoreksi kesan “gratis” pada kalimat (1) dengan menyebut harga sebenarnya.",
           "D": "Kalimat (2) menyatakan sebab layanan digital dapat dipakai tanpa membayar."
         },
         "opsi_jawaban": {
           "E": "Kalimat (2) mengulang isi kalimat (1) dengan kata-kata lain.",
-          "A": "Kalimat (2) memberikan contoh layanan digital yang disebut pada kalimat (1).",
+          "A": "Kalimat (2) memberikan contoh layanan digital gratis yang disebut pada kalimat (1) beserta cara memakainya.",
           "B": "Kalimat (2) menyimpulkan seluruh isi paragraf pertama.",
-          "C": "Kalimat (2) mengoreksi kesan pada kalimat (1) dengan menunjukkan harga yang sebenarnya dibayar pengguna.",
+          "C": "Kalimat (2) mengoreksi kesan “gratis” pada kalimat (1) dengan menyebut harga sebenarnya.",
           "D": "Kalimat (2) menyatakan sebab layanan digital dapat dipakai tanpa membayar."
         }
       },
@@ -2213,17 +2213,17 @@ var dataTryout4 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 4: Perhatian sebagai Mata Uang</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 24 s.d. 30</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Banyak layanan digital dapat kita pakai tanpa membayar sepeser pun. <strong>(2)</strong> Namun, layanan itu tidak benar-benar gratis: yang kita bayarkan adalah perhatian. <strong>(3)</strong> Dalam apa yang disebut ekonomi perhatian (<em>attention economy</em>), perhatian pengguna menjadi komoditas karena makin lama pengguna bertahan, makin banyak iklan yang dapat ditayangkan. <strong>(4)</strong> Untuk itu, aplikasi dirancang agar pengguna sulit berhenti. <strong>(5)</strong> Fitur gulir tanpa ujung (<em>infinite scroll</em>) menghapus titik berhenti alami, sedangkan video yang berputar otomatis langsung menyambung tayangan berikutnya. <strong>(6)</strong> Notifikasi yang datang tak menentu bekerja seperti mesin undian: pengguna terus memeriksa ponselnya karena tidak tahu kapan “hadiah” berikutnya muncul.</p><p><strong>(7)</strong> Dampaknya tidak hanya berupa waktu yang terbuang. <strong>(8)</strong> Sejumlah penelitian mengaitkan penggunaan media sosial yang berlebihan dengan tidur yang terganggu dan menurunnya kemampuan berkonsentrasi pada remaja, walaupun hubungan sebab-akibatnya masih diperdebatkan. <strong>(9)</strong> Menyalahkan pengguna semata-mata karena kurang disiplin dinilai tidak adil, sebab yang mereka hadapi adalah rancangan yang disusun oleh tim ahli. <strong>(10)</strong> Karena itu, sebagian pakar mendorong dua langkah sekaligus: pengguna membiasakan diri mematikan notifikasi yang tidak penting, sementara regulator mewajibkan platform menyediakan pengaturan bawaan yang tidak mendorong pemakaian berlebihan bagi pengguna remaja.</p><div class=\"mt-2 text-xs italic text-slate-500 dark:text-slate-400\">Diadaptasi dari esai populer tentang rancangan aplikasi digital dan kesejahteraan pengguna.</div></div></div><p>Berdasarkan teks tersebut, pernyataan yang paling mungkin benar adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "Aplikasi yang paling banyak dipakai pasti paling bermanfaat bagi penggunanya.",
+          "A": "Aplikasi yang paling banyak dipakai biasanya juga yang paling bermanfaat bagi penggunanya.",
           "B": "Pengaturan bawaan sebuah aplikasi dapat memengaruhi seberapa lama penggunanya bertahan.",
           "C": "Remaja yang mematikan notifikasi pasti tidurnya membaik.",
-          "D": "Layanan digital berbayar selalu bebas dari rancangan yang membuat pengguna betah.",
+          "D": "Layanan digital berbayar selalu bebas dari rancangan yang membuat pengguna betah berlama-lama.",
           "E": "Tim perancang aplikasi tidak menyadari dampak rancangannya."
         },
         "opsi_jawaban": {
-          "A": "Aplikasi yang paling banyak dipakai pasti paling bermanfaat bagi penggunanya.",
+          "A": "Aplikasi yang paling banyak dipakai biasanya juga yang paling bermanfaat bagi penggunanya.",
           "B": "Pengaturan bawaan sebuah aplikasi dapat memengaruhi seberapa lama penggunanya bertahan.",
           "C": "Remaja yang mematikan notifikasi pasti tidurnya membaik.",
-          "D": "Layanan digital berbayar selalu bebas dari rancangan yang membuat pengguna betah.",
+          "D": "Layanan digital berbayar selalu bebas dari rancangan yang membuat pengguna betah berlama-lama.",
           "E": "Tim perancang aplikasi tidak menyadari dampak rancangannya."
         }
       }
@@ -2244,14 +2244,14 @@ var dataTryout4 = [
           "B": "The Hidden Costs of Running School Buses",
           "C": "Later School Start Times and the Teenage Body Clock",
           "D": "Why Melatonin Is Produced Only During Puberty",
-          "E": "Seattle: The City That Redesigned Its Schools"
+          "E": "Seattle: The City That Redesigned Its Whole School System"
         },
         "opsi_jawaban": {
           "A": "How Phones Keep Teenagers Awake at Night",
           "B": "The Hidden Costs of Running School Buses",
           "C": "Later School Start Times and the Teenage Body Clock",
           "D": "Why Melatonin Is Produced Only During Puberty",
-          "E": "Seattle: The City That Redesigned Its Schools"
+          "E": "Seattle: The City That Redesigned Its Whole School System"
         }
       },
       {
@@ -2263,14 +2263,14 @@ var dataTryout4 = [
           "B": "They need less sleep than younger children do.",
           "C": "They use their phones until late at night.",
           "D": "Their schools begin the day too late.",
-          "E": "Their bodies stop producing melatonin during puberty."
+          "E": "Their bodies stop producing melatonin altogether once puberty begins."
         },
         "opsi_jawaban": {
           "A": "Their bodies begin to release melatonin later in the evening.",
           "B": "They need less sleep than younger children do.",
           "C": "They use their phones until late at night.",
           "D": "Their schools begin the day too late.",
-          "E": "Their bodies stop producing melatonin during puberty."
+          "E": "Their bodies stop producing melatonin altogether once puberty begins."
         }
       },
       {
@@ -2316,14 +2316,14 @@ var dataTryout4 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Passage 1: When Should School Begin?</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Questions 01 to 05</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Parents often complain that teenagers stay up too late and then cannot get out of bed in the morning. It is tempting to blame phones or laziness, but sleep researchers point to biology as well. During puberty the body’s internal clock shifts. Melatonin, the hormone that helps to bring on sleep, starts to be released later in the evening than it is in younger children or in adults, so many adolescents simply do not feel sleepy until close to eleven o’clock at night. Since teenagers still need around eight to ten hours of sleep, a school day that begins at seven in the morning leaves many of them chronically short of rest.</p><p>For this reason, several medical organisations have recommended that secondary schools start no earlier than half past eight. When schools in the American city of Seattle moved their start time almost an hour later in 2016, researchers who tracked students with wrist monitors found that they slept about half an hour longer on school nights. Attendance improved, and grades in one science course rose slightly. The students did not, as some critics had predicted, simply go to bed an hour later and cancel out the benefit.</p><p>Yet later start times are not free. Buses may have to run on a different timetable, sports practice ends later in the evening, and parents who must be at work early can find the new schedule hard to manage. Supporters of the change argue that these are problems of organisation that can be solved, whereas the effects of lost sleep on learning, mood and safety are much harder to undo. Critics reply that the benefits may be smaller in places where teenagers have other reasons to stay up late. On one point, though, both sides agree: an extra hour in bed helps only if it is actually spent asleep.</p></div></div><p>What is the main purpose of the third paragraph?</p>",
         "gambar": null,
         "opsi": {
-          "A": "to describe the research methods used in Seattle",
+          "A": "to describe the research methods used to track students' sleep in Seattle",
           "B": "to argue that school start times should never be changed",
           "C": "to explain how melatonin affects mood and safety",
           "D": "to weigh the practical costs of the change against its benefits",
           "E": "to show that teenagers prefer sports practice to sleep"
         },
         "opsi_jawaban": {
-          "A": "to describe the research methods used in Seattle",
+          "A": "to describe the research methods used to track students' sleep in Seattle",
           "B": "to argue that school start times should never be changed",
           "C": "to explain how melatonin affects mood and safety",
           "D": "to weigh the practical costs of the change against its benefits",
@@ -2358,14 +2358,14 @@ var dataTryout4 = [
           "B": "Walkers deliberately jumped in time with one another.",
           "C": "The wind blew more strongly as the crowd grew.",
           "D": "Fewer people were on the bridge, so their pushes no longer cancelled out.",
-          "E": "Walkers unconsciously matched their steps to the sway, which made it larger."
+          "E": "Walkers unknowingly fell into step with the sway, which made it larger."
         },
         "opsi_jawaban": {
           "A": "The dampers stopped absorbing the energy of the movement.",
           "B": "Walkers deliberately jumped in time with one another.",
           "C": "The wind blew more strongly as the crowd grew.",
           "D": "Fewer people were on the bridge, so their pushes no longer cancelled out.",
-          "E": "Walkers unconsciously matched their steps to the sway, which made it larger."
+          "E": "Walkers unknowingly fell into step with the sway, which made it larger."
         }
       },
       {
@@ -2450,17 +2450,17 @@ var dataTryout4 = [
         "gambar": null,
         "opsi": {
           "A": "Aboriginal languages are more difficult to learn than European languages.",
-          "B": "English speakers remember objects less accurately than Tzeltal speakers.",
+          "B": "English speakers remember the positions of objects less accurately than speakers of Tzeltal do.",
           "C": "Words for left and right are disappearing from many of the world’s languages.",
           "D": "People who use compass directions never get lost in unfamiliar places.",
-          "E": "Some languages describe location with fixed directions, which may affect how their speakers perceive and remember space."
+          "E": "Languages that use fixed directions may shape how their speakers perceive and remember space."
         },
         "opsi_jawaban": {
           "A": "Aboriginal languages are more difficult to learn than European languages.",
-          "B": "English speakers remember objects less accurately than Tzeltal speakers.",
+          "B": "English speakers remember the positions of objects less accurately than speakers of Tzeltal do.",
           "C": "Words for left and right are disappearing from many of the world’s languages.",
           "D": "People who use compass directions never get lost in unfamiliar places.",
-          "E": "Some languages describe location with fixed directions, which may affect how their speakers perceive and remember space."
+          "E": "Languages that use fixed directions may shape how their speakers perceive and remember space."
         }
       },
       {
@@ -2508,14 +2508,14 @@ var dataTryout4 = [
         "opsi": {
           "A": "evidence that one language is superior to the other",
           "B": "surprising errors caused by the design of the experiment",
-          "C": "the result of unclear instructions given by the researchers",
+          "C": "the result of unclear instructions that the researchers gave to both groups",
           "D": "equally reasonable solutions shaped by different habits of language",
           "E": "proof that memory is not affected by language at all"
         },
         "opsi_jawaban": {
           "A": "evidence that one language is superior to the other",
           "B": "surprising errors caused by the design of the experiment",
-          "C": "the result of unclear instructions given by the researchers",
+          "C": "the result of unclear instructions that the researchers gave to both groups",
           "D": "equally reasonable solutions shaped by different habits of language",
           "E": "proof that memory is not affected by language at all"
         }
@@ -2602,16 +2602,16 @@ var dataTryout4 = [
         "gambar": null,
         "opsi": {
           "A": "turning the job down and studying only, as the teacher advises",
-          "B": "accepting the job and taking every extra shift the café offers",
+          "B": "accepting the job and taking every extra shift the café offers, since the money would help his family",
           "C": "accepting the job without telling the teacher about it",
-          "D": "accepting the job with a firm limit on hours and time off for exams, and checking its effect on his studies",
+          "D": "taking the job with a written limit on hours and exam weeks off, then reviewing it after a month",
           "E": "postponing any decision about the job until his exams are over"
         },
         "opsi_jawaban": {
           "A": "turning the job down and studying only, as the teacher advises",
-          "B": "accepting the job and taking every extra shift the café offers",
+          "B": "accepting the job and taking every extra shift the café offers, since the money would help his family",
           "C": "accepting the job without telling the teacher about it",
-          "D": "accepting the job with a firm limit on hours and time off for exams, and checking its effect on his studies",
+          "D": "taking the job with a written limit on hours and exam weeks off, then reviewing it after a month",
           "E": "postponing any decision about the job until his exams are over"
         }
       }

@@ -95,14 +95,14 @@ var dataTryout5 = [
           "B": "Curah hujan yang tinggi membuat genangan air di rumah warga makin banyak.",
           "C": "Tes cepat gratis membuat warga lebih mudah tertular dengue ketika berkunjung ke puskesmas.",
           "D": "Warga makin jarang berobat ke puskesmas sehingga kasus baru ditemukan ketika sudah parah.",
-          "E": "Banyak infeksi yang dahulu tidak sempat terdiagnosis kini terdeteksi lebih awal sehingga tercatat sebagai kasus."
+          "E": "Tes gratis menangkap infeksi yang dulu luput terdiagnosis sehingga ikut tercatat."
         },
         "opsi_jawaban": {
           "A": "Populasi nyamuk penular dengue di wilayah Sukaraya meningkat tajam sejak Januari.",
           "B": "Curah hujan yang tinggi membuat genangan air di rumah warga makin banyak.",
           "C": "Tes cepat gratis membuat warga lebih mudah tertular dengue ketika berkunjung ke puskesmas.",
           "D": "Warga makin jarang berobat ke puskesmas sehingga kasus baru ditemukan ketika sudah parah.",
-          "E": "Banyak infeksi yang dahulu tidak sempat terdiagnosis kini terdeteksi lebih awal sehingga tercatat sebagai kasus."
+          "E": "Tes gratis menangkap infeksi yang dulu luput terdiagnosis sehingga ikut tercatat."
         }
       },
       {
@@ -110,17 +110,17 @@ var dataTryout5 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Konteks Skenario: Program Membaca Pagi</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Soal 06</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Kepala SMP Tunas Harapan menerapkan program membaca senyap selama 15 menit sebelum pelajaran pertama di kelas VIII-A dan VIII-B sejak awal semester. Di akhir semester, rata-rata skor asesmen literasi kedua kelas itu naik 12 poin dibandingkan dengan skor di awal semester. Kepala sekolah menyimpulkan bahwa program membaca senyap itulah yang menaikkan skor literasi siswa dan berencana menerapkannya di semua kelas.</p></div></div><p>Informasi berikut yang <strong>paling diperlukan</strong> agar simpulan kepala sekolah tersebut dapat dibenarkan adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "Pada semester yang sama, skor literasi kelas VIII lain yang kemampuan awalnya setara, tetapi tidak menjalankan program, tidak naik pada asesmen akhir yang tingkat kesulitannya sama.",
+          "A": "Skor literasi kelas VIII lain yang setara kemampuannya tetapi tanpa program tidak naik pada asesmen akhir yang sama sulitnya.",
           "B": "Sebagian besar siswa kelas VIII-A dan VIII-B menyatakan senang mengikuti program membaca senyap dan ingin program itu dilanjutkan.",
-          "C": "Skor literasi semua kelas VIII, termasuk kelas yang tidak menjalankan program, naik sekitar 12 poin pada asesmen akhir semester yang sama.",
-          "D": "Program membaca senyap dijalankan setiap hari sekolah tanpa pernah terlewat selama satu semester dan selalu diawasi wali kelas.",
+          "C": "Skor literasi kelas-kelas VIII lain yang tidak menjalankan program juga naik sekitar 12 poin pada asesmen akhir semester yang sama.",
+          "D": "Program membaca senyap dijalankan setiap hari sekolah selama satu semester penuh dan diawasi langsung oleh wali kelas.",
           "E": "Guru kelas VIII-A dan VIII-B melaporkan bahwa siswa lebih tenang dan lebih siap belajar pada jam pelajaran pertama."
         },
         "opsi_jawaban": {
-          "A": "Pada semester yang sama, skor literasi kelas VIII lain yang kemampuan awalnya setara, tetapi tidak menjalankan program, tidak naik pada asesmen akhir yang tingkat kesulitannya sama.",
+          "A": "Skor literasi kelas VIII lain yang setara kemampuannya tetapi tanpa program tidak naik pada asesmen akhir yang sama sulitnya.",
           "B": "Sebagian besar siswa kelas VIII-A dan VIII-B menyatakan senang mengikuti program membaca senyap dan ingin program itu dilanjutkan.",
-          "C": "Skor literasi semua kelas VIII, termasuk kelas yang tidak menjalankan program, naik sekitar 12 poin pada asesmen akhir semester yang sama.",
-          "D": "Program membaca senyap dijalankan setiap hari sekolah tanpa pernah terlewat selama satu semester dan selalu diawasi wali kelas.",
+          "C": "Skor literasi kelas-kelas VIII lain yang tidak menjalankan program juga naik sekitar 12 poin pada asesmen akhir semester yang sama.",
+          "D": "Program membaca senyap dijalankan setiap hari sekolah selama satu semester penuh dan diawasi langsung oleh wali kelas.",
           "E": "Guru kelas VIII-A dan VIII-B melaporkan bahwa siswa lebih tenang dan lebih siap belajar pada jam pelajaran pertama."
         }
       },
@@ -131,15 +131,15 @@ var dataTryout5 = [
         "opsi": {
           "A": "Menambah jumlah penjual makanan dan ragam menu di kantin agar siswa memiliki lebih banyak pilihan makanan.",
           "B": "Memperpanjang jam istirahat menjadi 30 menit setiap hari agar siswa punya cukup waktu untuk mengantre.",
-          "C": "Melarang siswa membeli makanan di kantin dan mewajibkan semua siswa membawa bekal makanan dari rumah.",
-          "D": "Menyediakan kartu prabayar yang diisi sebelum jam istirahat sehingga pembayaran di kasir tidak lagi memerlukan uang kembalian.",
+          "C": "Melarang siswa membeli makanan di kantin dan mewajibkan mereka membawa bekal makanan dari rumah.",
+          "D": "Memakai kartu prabayar yang diisi sebelum istirahat sehingga kasir tidak perlu menyiapkan uang kembalian.",
           "E": "Memasang pengumuman agar siswa datang ke kantin secara tertib dan bergantian sesuai dengan urutan kelasnya."
         },
         "opsi_jawaban": {
           "A": "Menambah jumlah penjual makanan dan ragam menu di kantin agar siswa memiliki lebih banyak pilihan makanan.",
           "B": "Memperpanjang jam istirahat menjadi 30 menit setiap hari agar siswa punya cukup waktu untuk mengantre.",
-          "C": "Melarang siswa membeli makanan di kantin dan mewajibkan semua siswa membawa bekal makanan dari rumah.",
-          "D": "Menyediakan kartu prabayar yang diisi sebelum jam istirahat sehingga pembayaran di kasir tidak lagi memerlukan uang kembalian.",
+          "C": "Melarang siswa membeli makanan di kantin dan mewajibkan mereka membawa bekal makanan dari rumah.",
+          "D": "Memakai kartu prabayar yang diisi sebelum istirahat sehingga kasir tidak perlu menyiapkan uang kembalian.",
           "E": "Memasang pengumuman agar siswa datang ke kantin secara tertib dan bergantian sesuai dengan urutan kelasnya."
         }
       },
@@ -151,14 +151,14 @@ var dataTryout5 = [
           "A": "Laila tidak mengajukan dana riset tahun ini.",
           "B": "Proposal dana riset Laila ditolak oleh fakultas.",
           "C": "Laila tidak memenuhi syarat IPK untuk mengajukan dana riset.",
-          "D": "Karena IPK-nya di atas 3,25, proposal Laila pasti disetujui.",
+          "D": "Karena IPK-nya di atas 3,25, Laila sudah mengajukan dana riset tahun ini.",
           "E": "Laila tidak mengajukan dana riset atau proposalnya tidak disetujui."
         },
         "opsi_jawaban": {
           "A": "Laila tidak mengajukan dana riset tahun ini.",
           "B": "Proposal dana riset Laila ditolak oleh fakultas.",
           "C": "Laila tidak memenuhi syarat IPK untuk mengajukan dana riset.",
-          "D": "Karena IPK-nya di atas 3,25, proposal Laila pasti disetujui.",
+          "D": "Karena IPK-nya di atas 3,25, Laila sudah mengajukan dana riset tahun ini.",
           "E": "Laila tidak mengajukan dana riset atau proposalnya tidak disetujui."
         }
       },
@@ -167,14 +167,14 @@ var dataTryout5 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Konteks Skenario: Peserta Lomba Robotik</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Soal 09</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Panitia Lomba Robotik Pelajar Tingkat Provinsi mencatat bahwa semua peserta dari Kabupaten Rimbang berasal dari sekolah yang memiliki laboratorium komputer. Di Kecamatan Loka, salah satu kecamatan di Kabupaten Rimbang, tidak ada sekolah yang memiliki laboratorium komputer. Sebagian sekolah di Kecamatan Loka memiliki klub sains yang aktif mengikuti kegiatan tingkat kabupaten.</p></div></div><p>Berdasarkan informasi tersebut, simpulan yang <strong>pasti benar</strong> adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "Sebagian sekolah yang memiliki klub sains tidak mengirim peserta ke lomba robotik tingkat provinsi tersebut.",
+          "A": "Tidak semua sekolah yang memiliki klub sains mengirim peserta ke lomba robotik tingkat provinsi tersebut.",
           "B": "Semua sekolah di Kabupaten Rimbang yang memiliki laboratorium komputer mengirim peserta ke lomba tersebut.",
           "C": "Sebagian sekolah di Kecamatan Loka yang memiliki klub sains mengirim peserta ke lomba tersebut.",
           "D": "Tidak ada sekolah yang memiliki klub sains yang juga memiliki laboratorium komputer.",
           "E": "Sebagian peserta lomba dari Kabupaten Rimbang berasal dari sekolah yang tidak memiliki klub sains."
         },
         "opsi_jawaban": {
-          "A": "Sebagian sekolah yang memiliki klub sains tidak mengirim peserta ke lomba robotik tingkat provinsi tersebut.",
+          "A": "Tidak semua sekolah yang memiliki klub sains mengirim peserta ke lomba robotik tingkat provinsi tersebut.",
           "B": "Semua sekolah di Kabupaten Rimbang yang memiliki laboratorium komputer mengirim peserta ke lomba tersebut.",
           "C": "Sebagian sekolah di Kecamatan Loka yang memiliki klub sains mengirim peserta ke lomba tersebut.",
           "D": "Tidak ada sekolah yang memiliki klub sains yang juga memiliki laboratorium komputer.",
@@ -187,15 +187,15 @@ var dataTryout5 = [
         "gambar": null,
         "opsi": {
           "A": "Jumlah peminjam berkurang sehingga buku yang terlambat pun makin sedikit.",
-          "B": "Perpustakaan menambah koleksi buku baru sehingga peminjam lebih cepat selesai membaca.",
-          "C": "Peminjam yang terlambat dahulu enggan datang karena takut dendanya menumpuk; tanpa denda, mereka tidak lagi menunda pengembalian.",
+          "B": "Perpustakaan menambah koleksi buku baru yang tipis dan ringan sehingga peminjam lebih cepat selesai membaca.",
+          "C": "Dulu peminjam yang terlambat enggan datang karena dendanya menumpuk; kini mereka tidak lagi menunda.",
           "D": "Tanpa denda, peminjam merasa bebas meminjam buku lebih lama daripada batas waktu.",
           "E": "Pegawai perpustakaan kini lebih longgar mencatat buku yang dikembalikan terlambat."
         },
         "opsi_jawaban": {
           "A": "Jumlah peminjam berkurang sehingga buku yang terlambat pun makin sedikit.",
-          "B": "Perpustakaan menambah koleksi buku baru sehingga peminjam lebih cepat selesai membaca.",
-          "C": "Peminjam yang terlambat dahulu enggan datang karena takut dendanya menumpuk; tanpa denda, mereka tidak lagi menunda pengembalian.",
+          "B": "Perpustakaan menambah koleksi buku baru yang tipis dan ringan sehingga peminjam lebih cepat selesai membaca.",
+          "C": "Dulu peminjam yang terlambat enggan datang karena dendanya menumpuk; kini mereka tidak lagi menunda.",
           "D": "Tanpa denda, peminjam merasa bebas meminjam buku lebih lama daripada batas waktu.",
           "E": "Pegawai perpustakaan kini lebih longgar mencatat buku yang dikembalikan terlambat."
         }
@@ -246,14 +246,14 @@ var dataTryout5 = [
           "A": "Subsidi pupuk lebih banyak dinikmati petani berlahan luas daripada petani kecil yang menjadi sasaran utama program.",
           "B": "Denda bagi pembuang sampah sembarangan membuat sungai di sebuah kota menjadi lebih bersih dalam setahun.",
           "C": "Kampanye hemat air tidak berhasil karena warga tidak memahami isi pesan yang disampaikan.",
-          "D": "Dinas kebersihan membayar warga untuk setiap kilogram sampah plastik yang disetor, lalu sebagian warga sengaja membeli lebih banyak minuman berkemasan plastik demi setoran.",
+          "D": "Warga dibayar per kilogram sampah plastik yang disetor, lalu sengaja membeli lebih banyak minuman berkemasan plastik.",
           "E": "Diskon besar-besaran membuat sebuah toko mengalami kerugian pada akhir tahun."
         },
         "opsi_jawaban": {
           "A": "Subsidi pupuk lebih banyak dinikmati petani berlahan luas daripada petani kecil yang menjadi sasaran utama program.",
           "B": "Denda bagi pembuang sampah sembarangan membuat sungai di sebuah kota menjadi lebih bersih dalam setahun.",
           "C": "Kampanye hemat air tidak berhasil karena warga tidak memahami isi pesan yang disampaikan.",
-          "D": "Dinas kebersihan membayar warga untuk setiap kilogram sampah plastik yang disetor, lalu sebagian warga sengaja membeli lebih banyak minuman berkemasan plastik demi setoran.",
+          "D": "Warga dibayar per kilogram sampah plastik yang disetor, lalu sengaja membeli lebih banyak minuman berkemasan plastik.",
           "E": "Diskon besar-besaran membuat sebuah toko mengalami kerugian pada akhir tahun."
         }
       },
@@ -513,14 +513,14 @@ var dataTryout5 = [
           "B": "Jalan-jalan di Kota Prabu makin rusak sehingga kecelakaan makin sering terjadi.",
           "C": "Rumah sakit lain di Kota Prabu berhenti menerima pasien kecelakaan.",
           "D": "Helm berstandar yang lebih berat membuat pengendara mudah kehilangan keseimbangan ketika berbelok atau mengerem mendadak.",
-          "E": "Banyak pengendara yang dahulu meninggal di lokasi kini selamat berkat helm, lalu dirawat karena cedera lain seperti patah tulang."
+          "E": "Pengendara yang dulu tewas di lokasi kini selamat berkat helm, lalu dirawat karena cedera lain seperti patah tulang."
         },
         "opsi_jawaban": {
           "A": "Helm berstandar membuat pengendara merasa lebih aman sehingga mereka melaju lebih kencang dan lebih sering terjatuh.",
           "B": "Jalan-jalan di Kota Prabu makin rusak sehingga kecelakaan makin sering terjadi.",
           "C": "Rumah sakit lain di Kota Prabu berhenti menerima pasien kecelakaan.",
           "D": "Helm berstandar yang lebih berat membuat pengendara mudah kehilangan keseimbangan ketika berbelok atau mengerem mendadak.",
-          "E": "Banyak pengendara yang dahulu meninggal di lokasi kini selamat berkat helm, lalu dirawat karena cedera lain seperti patah tulang."
+          "E": "Pengendara yang dulu tewas di lokasi kini selamat berkat helm, lalu dirawat karena cedera lain seperti patah tulang."
         }
       },
       {
@@ -566,17 +566,17 @@ var dataTryout5 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-xs font-bold uppercase tracking-wide text-slate-700 dark:text-slate-200\">Stimulus Penalaran Umum 30: Pemilihan Lokasi Pameran Karya</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Butir Soal 30</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200 text-justify\"><p>OSIS SMA Angkasa akan memilih tepat dua dari lima lokasi untuk pameran karya siswa, yaitu aula, bengkel, kebun sekolah, lapangan, dan perpustakaan. Pemilihan harus mengikuti empat ketentuan. Pertama, jika aula dipilih, bengkel tidak dipilih. Kedua, kebun sekolah dipilih hanya jika lapangan juga dipilih. Ketiga, jika lapangan dipilih, perpustakaan tidak dipilih. Keempat, sedikitnya salah satu dari aula atau perpustakaan harus dipilih karena keduanya memiliki pengeras suara untuk acara pembukaan.</p></div></div><p>Berdasarkan ketentuan tersebut, pernyataan yang <strong>pasti benar</strong> adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "Kebun sekolah tidak dipilih.",
+          "A": "Kebun sekolah tidak mungkin dipilih.",
           "B": "Lapangan tidak dipilih.",
           "C": "Aula dipilih.",
-          "D": "Perpustakaan dipilih.",
+          "D": "Perpustakaan termasuk lokasi yang dipilih.",
           "E": "Bengkel tidak dipilih."
         },
         "opsi_jawaban": {
-          "A": "Kebun sekolah tidak dipilih.",
+          "A": "Kebun sekolah tidak mungkin dipilih.",
           "B": "Lapangan tidak dipilih.",
           "C": "Aula dipilih.",
-          "D": "Perpustakaan dipilih.",
+          "D": "Perpustakaan termasuk lokasi yang dipilih.",
           "E": "Bengkel tidak dipilih."
         }
       }
@@ -595,14 +595,14 @@ var dataTryout5 = [
           "A": "meyakinkan pembaca agar ikut mengurangi polusi udara di perkotaan",
           "B": "membandingkan warna langit senja di wilayah berdebu dan di wilayah yang udaranya bersih",
           "C": "menceritakan pengalaman penulis mengamati matahari terbenam",
-          "D": "menjelaskan proses yang membuat langit tampak biru pada siang hari dan jingga pada waktu senja",
+          "D": "menjelaskan proses yang membuat langit biru pada siang hari dan jingga saat senja",
           "E": "membuktikan bahwa cahaya matahari sebenarnya berwarna putih"
         },
         "opsi_jawaban": {
           "A": "meyakinkan pembaca agar ikut mengurangi polusi udara di perkotaan",
           "B": "membandingkan warna langit senja di wilayah berdebu dan di wilayah yang udaranya bersih",
           "C": "menceritakan pengalaman penulis mengamati matahari terbenam",
-          "D": "menjelaskan proses yang membuat langit tampak biru pada siang hari dan jingga pada waktu senja",
+          "D": "menjelaskan proses yang membuat langit biru pada siang hari dan jingga saat senja",
           "E": "membuktikan bahwa cahaya matahari sebenarnya berwarna putih"
         }
       },
@@ -613,14 +613,14 @@ var dataTryout5 = [
           "A": "lepas dari tangkapan sesuatu yang mengejarnya",
           "B": "terus melaju tanpa banyak dihamburkan sehingga sampai ke mata pengamat",
           "C": "berhasil melewati suatu ujian atau seleksi",
-          "D": "keluar dari atmosfer bumi menuju angkasa",
+          "D": "keluar dari atmosfer bumi menuju angkasa luar setelah terhambur oleh molekul udara",
           "E": "terpantul kembali oleh partikel debu di udara"
         },
         "opsi_jawaban": {
           "A": "lepas dari tangkapan sesuatu yang mengejarnya",
           "B": "terus melaju tanpa banyak dihamburkan sehingga sampai ke mata pengamat",
           "C": "berhasil melewati suatu ujian atau seleksi",
-          "D": "keluar dari atmosfer bumi menuju angkasa",
+          "D": "keluar dari atmosfer bumi menuju angkasa luar setelah terhambur oleh molekul udara",
           "E": "terpantul kembali oleh partikel debu di udara"
         }
       },
@@ -646,18 +646,18 @@ var dataTryout5 = [
         "id": 4,
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-xs font-bold uppercase tracking-wide text-slate-700 dark:text-slate-200\">Teks 1: Mengapa Langit Senja Berwarna Jingga</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Konteks Soal 01 s.d. 04</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200 text-justify\"><p><strong>(1)</strong> Cahaya matahari yang tampak putih sebenarnya merupakan campuran cahaya berbagai warna dengan panjang gelombang yang berbeda-beda, dari ungu dan biru yang pendek sampai jingga dan merah yang panjang. <strong>(2)</strong> Ketika menembus atmosfer, cahaya itu bertumbukan dengan molekul nitrogen dan oksigen yang ukurannya jauh lebih kecil daripada panjang gelombangnya sehingga sebagian cahaya dihamburkan ke segala arah. <strong>(3)</strong> Hamburan ini, yang disebut hamburan Rayleigh, jauh lebih kuat pada cahaya berpanjang gelombang pendek: cahaya biru dihamburkan berkali-kali lebih kuat daripada cahaya merah. <strong>(4)</strong> Itulah sebabnya langit siang yang cerah tampak biru ke mana pun kita memandang.</p><p><strong>(5)</strong> Menjelang matahari terbenam, cahaya harus menempuh lapisan atmosfer yang jauh lebih tebal sebelum sampai ke mata kita. <strong>(6)</strong> Sepanjang perjalanan itu, sebagian besar cahaya biru sudah terhambur keluar dari berkas cahaya, sedangkan cahaya jingga dan merah yang lebih sedikit terhambur tetap lolos. <strong>(7)</strong> Debu halus dan partikel asap di udara dapat memperpekat warna itu sehingga senja di wilayah yang udaranya berdebu kadang tampak lebih merah menyala.</p></div></div><p>Gagasan utama paragraf kedua Teks 1 adalah …</p>",
         "opsi": {
-          "A": "Langit senja tampak jingga karena cahaya biru sudah banyak terhambur ketika cahaya menempuh lapisan atmosfer yang tebal.",
+          "A": "Langit senja tampak jingga karena cahaya biru sudah terhambur di lapisan atmosfer yang tebal.",
           "B": "Debu dan asap membuat langit senja di wilayah berdebu tampak lebih merah menyala.",
           "C": "Cahaya matahari merupakan campuran cahaya berbagai warna dengan panjang gelombang berbeda.",
           "D": "Cahaya biru dihamburkan jauh lebih kuat daripada cahaya merah oleh molekul udara.",
-          "E": "Menjelang matahari terbenam, cahaya merah dihamburkan lebih kuat daripada cahaya biru."
+          "E": "Menjelang matahari terbenam, cahaya merah justru dihamburkan lebih kuat daripada cahaya biru."
         },
         "opsi_jawaban": {
-          "A": "Langit senja tampak jingga karena cahaya biru sudah banyak terhambur ketika cahaya menempuh lapisan atmosfer yang tebal.",
+          "A": "Langit senja tampak jingga karena cahaya biru sudah terhambur di lapisan atmosfer yang tebal.",
           "B": "Debu dan asap membuat langit senja di wilayah berdebu tampak lebih merah menyala.",
           "C": "Cahaya matahari merupakan campuran cahaya berbagai warna dengan panjang gelombang berbeda.",
           "D": "Cahaya biru dihamburkan jauh lebih kuat daripada cahaya merah oleh molekul udara.",
-          "E": "Menjelang matahari terbenam, cahaya merah dihamburkan lebih kuat daripada cahaya biru."
+          "E": "Menjelang matahari terbenam, cahaya merah justru dihamburkan lebih kuat daripada cahaya biru."
         }
       },
       {
@@ -686,14 +686,14 @@ var dataTryout5 = [
           "B": "Paragraf kedua mengulang isi paragraf pertama dengan kata-kata yang berbeda dan contoh yang lebih sederhana.",
           "C": "Paragraf pertama menyajikan akibat kelangkaan litium, sedangkan paragraf kedua menyajikan sebab-sebabnya.",
           "D": "Paragraf kedua menceritakan sejarah penemuan baterai natrium-ion yang prinsip kerjanya diperkenalkan paragraf pertama.",
-          "E": "Paragraf pertama memperkenalkan natrium sebagai pengganti litium, sedangkan paragraf kedua menimbang kelemahan dan kelebihannya."
+          "E": "Paragraf pertama memperkenalkan natrium sebagai pengganti litium, paragraf kedua menimbang untung-ruginya."
         },
         "opsi_jawaban": {
           "A": "Paragraf kedua membantah gagasan paragraf pertama dengan menunjukkan bahwa natrium tidak dapat menggantikan litium.",
           "B": "Paragraf kedua mengulang isi paragraf pertama dengan kata-kata yang berbeda dan contoh yang lebih sederhana.",
           "C": "Paragraf pertama menyajikan akibat kelangkaan litium, sedangkan paragraf kedua menyajikan sebab-sebabnya.",
           "D": "Paragraf kedua menceritakan sejarah penemuan baterai natrium-ion yang prinsip kerjanya diperkenalkan paragraf pertama.",
-          "E": "Paragraf pertama memperkenalkan natrium sebagai pengganti litium, sedangkan paragraf kedua menimbang kelemahan dan kelebihannya."
+          "E": "Paragraf pertama memperkenalkan natrium sebagai pengganti litium, paragraf kedua menimbang untung-ruginya."
         }
       },
       {
@@ -720,16 +720,16 @@ var dataTryout5 = [
         "gambar": null,
         "opsi": {
           "A": "Badan Bahasa menyusun padanan untuk istilah asing dengan beberapa cara pembentukan.",
-          "B": "Bahasa Inggris merupakan satu-satunya sumber istilah teknologi dalam bahasa Indonesia.",
+          "B": "Bahasa Inggris kini menjadi sumber terbesar istilah teknologi dalam bahasa Indonesia.",
           "C": "Kata gawai berasal dari kosakata lama yang dihidupkan kembali.",
-          "D": "Padanan yang bentuknya tepat pasti diterima oleh masyarakat.",
+          "D": "Padanan yang bentuknya tepat akan lebih cepat diterima oleh masyarakat.",
           "E": "Singkatan merupakan cara terbaik untuk membentuk padanan istilah asing."
         },
         "opsi_jawaban": {
           "A": "Badan Bahasa menyusun padanan untuk istilah asing dengan beberapa cara pembentukan.",
-          "B": "Bahasa Inggris merupakan satu-satunya sumber istilah teknologi dalam bahasa Indonesia.",
+          "B": "Bahasa Inggris kini menjadi sumber terbesar istilah teknologi dalam bahasa Indonesia.",
           "C": "Kata gawai berasal dari kosakata lama yang dihidupkan kembali.",
-          "D": "Padanan yang bentuknya tepat pasti diterima oleh masyarakat.",
+          "D": "Padanan yang bentuknya tepat akan lebih cepat diterima oleh masyarakat.",
           "E": "Singkatan merupakan cara terbaik untuk membentuk padanan istilah asing."
         }
       },
@@ -741,15 +741,15 @@ var dataTryout5 = [
           "A": "menyatakan pertentangan dengan isi kalimat (6)",
           "B": "menambahkan contoh padanan yang lain",
           "C": "menandai urutan waktu terbentuknya padanan",
-          "D": "menandai bahwa isi kalimat (7) merupakan simpulan dari kalimat (6)",
-          "E": "menyatakan syarat agar sebuah padanan diterima"
+          "D": "menandai isi kalimat (7) sebagai simpulan dari kalimat (6)",
+          "E": "menyatakan syarat yang harus dipenuhi agar sebuah padanan diterima penutur"
         },
         "opsi_jawaban": {
           "A": "menyatakan pertentangan dengan isi kalimat (6)",
           "B": "menambahkan contoh padanan yang lain",
           "C": "menandai urutan waktu terbentuknya padanan",
-          "D": "menandai bahwa isi kalimat (7) merupakan simpulan dari kalimat (6)",
-          "E": "menyatakan syarat agar sebuah padanan diterima"
+          "D": "menandai isi kalimat (7) sebagai simpulan dari kalimat (6)",
+          "E": "menyatakan syarat yang harus dipenuhi agar sebuah padanan diterima penutur"
         }
       },
       {
@@ -776,14 +776,14 @@ var dataTryout5 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-xs font-bold uppercase tracking-wide text-slate-700 dark:text-slate-200\">Teks 3: Padanan Istilah Asing di Era Digital</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Konteks Soal 08 s.d. 12</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200 text-justify\"><p><strong>(1)</strong> Setiap kali teknologi baru datang, bahasa Indonesia ikut menerima banjir istilah asing, terutama dari bahasa Inggris. <strong>(2)</strong> Untuk menampungnya, Badan Pengembangan dan Pembinaan Bahasa menyusun padanan, yaitu kata atau istilah Indonesia yang maknanya setara dengan istilah asing itu. <strong>(3)</strong> Sebagian padanan diambil dari kosakata lama yang dihidupkan kembali, seperti <em>gawai</em> untuk <em>gadget</em>, sedangkan sebagian lain dibentuk dari singkatan, seperti <em>daring</em> (dalam jaringan) untuk <em>online</em> dan <em>luring</em> (luar jaringan) untuk <em>offline</em>. <strong>(4)</strong> Ada pula padanan yang dibentuk dengan memadukan unsur yang sudah ada, misalnya <em>swafoto</em> untuk <em>selfie</em> dan <em>warganet</em> untuk <em>netizen</em>.</p><p><strong>(5)</strong> Tidak semua padanan langsung diterima; kata <em>unduh</em> dan <em>unggah</em>, misalnya, sempat dianggap janggal sebelum akhirnya lazim dipakai dalam berita dan percakapan sehari-hari. <strong>(6)</strong> Keberterimaan sebuah padanan lebih ditentukan oleh kerapnya kata itu dipakai oleh media, lembaga pemerintah, dan tokoh publik daripada oleh ketepatan bentuknya semata. <strong>(7)</strong> Karena itu, penutur bahasa sebenarnya ikut menentukan nasib padanan: kata yang terus dipakai akan bertahan, sedangkan kata yang diabaikan perlahan terlupakan.</p></div></div><p>Makna imbuhan <em>di-…-kan</em> pada kata <strong>dihidupkan</strong> dalam kalimat (3) adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "dikerjakan untuk kepentingan orang lain",
+          "A": "dikerjakan untuk kepentingan atau keuntungan orang lain",
           "B": "dibuat menjadi seperti yang disebut kata dasarnya",
           "C": "dilakukan berulang-ulang",
           "D": "dikenai perbuatan secara tidak sengaja",
           "E": "dijadikan tempat melakukan sesuatu"
         },
         "opsi_jawaban": {
-          "A": "dikerjakan untuk kepentingan orang lain",
+          "A": "dikerjakan untuk kepentingan atau keuntungan orang lain",
           "B": "dibuat menjadi seperti yang disebut kata dasarnya",
           "C": "dilakukan berulang-ulang",
           "D": "dikenai perbuatan secara tidak sengaja",
@@ -831,17 +831,17 @@ var dataTryout5 = [
         "id": 14,
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-xs font-bold uppercase tracking-wide text-slate-700 dark:text-slate-200\">Teks 4: Nanas dan Siasat Menghemat Air</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Konteks Soal 13 s.d. 16</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200 text-justify\"><p><strong>(1)</strong> Tumbuhan menyerap karbon dioksida melalui stomata, yaitu pori-pori kecil di permukaan daun, untuk bahan fotosintesis. <strong>(2)</strong> Masalahnya, setiap kali stomata terbuka, uap air dari jaringan daun ikut keluar ke udara yang kering dan panas. <strong>(3)</strong> Pada siang hari yang terik di lahan kering, kehilangan air melalui stomata yang terbuka itu dapat membuat tumbuhan cepat layu, bahkan mati kekeringan.</p><p><strong>(4)</strong> Nanas, kaktus, dan lidah buaya, yang banyak tumbuh di daerah kering, memiliki siasat yang disebut fotosintesis CAM (<em>crassulacean acid metabolism</em>). <strong>(5)</strong> Tumbuhan ini membuka stomatanya pada malam hari ketika udara lebih sejuk dan lembap, lalu menyimpan karbon dioksida yang diserapnya dalam bentuk asam malat di dalam sel. <strong>(6)</strong> Pada siang hari stomata ditutup rapat, dan asam malat itu diurai kembali untuk melepaskan karbon dioksida yang kemudian dipakai dalam fotosintesis dengan bantuan cahaya matahari. <strong>(7)</strong> Siasat ini membuat tumbuhan CAM jauh lebih hemat air, meskipun pertumbuhannya umumnya lebih lambat daripada tumbuhan yang membuka stomata pada siang hari, seperti padi dan kedelai.</p></div></div><p>Hubungan isi paragraf pertama dan paragraf kedua Teks 4 adalah …</p>",
         "opsi": {
-          "A": "Paragraf kedua memberikan contoh-contoh tumbuhan yang mati karena kekeringan.",
+          "A": "Paragraf kedua memberikan contoh-contoh tumbuhan yang mati karena kekeringan di lahan yang panas.",
           "B": "Paragraf kedua membantah penjelasan paragraf pertama tentang fungsi stomata.",
           "C": "Paragraf pertama merupakan simpulan dari uraian paragraf kedua.",
-          "D": "Paragraf pertama memaparkan masalah, sedangkan paragraf kedua menjelaskan cara sebagian tumbuhan mengatasinya.",
+          "D": "Paragraf pertama memaparkan masalah, paragraf kedua cara sebagian tumbuhan mengatasinya.",
           "E": "Paragraf kedua menjelaskan sejarah penemuan fotosintesis."
         },
         "opsi_jawaban": {
-          "A": "Paragraf kedua memberikan contoh-contoh tumbuhan yang mati karena kekeringan.",
+          "A": "Paragraf kedua memberikan contoh-contoh tumbuhan yang mati karena kekeringan di lahan yang panas.",
           "B": "Paragraf kedua membantah penjelasan paragraf pertama tentang fungsi stomata.",
           "C": "Paragraf pertama merupakan simpulan dari uraian paragraf kedua.",
-          "D": "Paragraf pertama memaparkan masalah, sedangkan paragraf kedua menjelaskan cara sebagian tumbuhan mengatasinya.",
+          "D": "Paragraf pertama memaparkan masalah, paragraf kedua cara sebagian tumbuhan mengatasinya.",
           "E": "Paragraf kedua menjelaskan sejarah penemuan fotosintesis."
         }
       },
@@ -889,14 +889,14 @@ var dataTryout5 = [
           "B": "naik dengan tajam, lalu turun secara perlahan",
           "C": "terus naik dengan tajam tanpa pernah turun",
           "D": "turun dengan tajam setelah sempat naik sedikit",
-          "E": "tidak menentu karena ditetapkan secara sepihak oleh penjual"
+          "E": "tidak menentu karena ditetapkan secara sepihak oleh penjual litium di segelintir negara"
         },
         "opsi_jawaban": {
           "A": "berubah-ubah, naik lalu turun lagi, dengan selisih yang besar",
           "B": "naik dengan tajam, lalu turun secara perlahan",
           "C": "terus naik dengan tajam tanpa pernah turun",
           "D": "turun dengan tajam setelah sempat naik sedikit",
-          "E": "tidak menentu karena ditetapkan secara sepihak oleh penjual"
+          "E": "tidak menentu karena ditetapkan secara sepihak oleh penjual litium di segelintir negara"
         }
       },
       {
@@ -923,14 +923,14 @@ var dataTryout5 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-xs font-bold uppercase tracking-wide text-slate-700 dark:text-slate-200\">Teks 5: Kode QR yang Tetap Terbaca meski Rusak</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Konteks Soal 18 s.d. 20</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200 text-justify\"><p><strong>(1)</strong> Kode QR yang tercetak pada kemasan, tiket, dan struk belanja sering tergores, terlipat, atau tertutup noda, tetapi kamera ponsel masih dapat membacanya. <strong>(2)</strong> Rahasianya terletak pada kode koreksi kesalahan Reed–Solomon, yaitu data tambahan yang disisipkan bersama data utama ketika kode QR dibuat. <strong>(3)</strong> Data tambahan itu dihitung dari data utama dengan rumus matematika tertentu sehingga perangkat lunak pemindai dapat merekonstruksi bagian yang hilang.</p><p><strong>(4)</strong> Pembuat kode QR dapat memilih empat tingkat koreksi, yaitu L, M, Q, dan H, yang masing-masing mampu memulihkan sekitar 7, 15, 25, dan 30 persen data yang rusak. <strong>(5)</strong> Makin tinggi tingkat koreksinya, makin banyak ruang yang terpakai untuk data tambahan sehingga kode harus lebih besar atau lebih rapat untuk menampung isi yang sama. <strong>(6)</strong> Oleh karena itu, kode pada papan reklame di luar ruangan yang mudah kotor sebaiknya dibuat dengan tingkat H, sedangkan kode yang ditampilkan di layar ponsel cukup memakai tingkat L atau M. <strong>(7)</strong> Tingkat H pula yang memungkinkan perancang menaruh logo kecil di tengah kode tanpa membuat kode itu tidak terbaca.</p></div></div><p>Tujuan penulis dalam paragraf kedua adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "mengajak pembaca selalu memakai tingkat koreksi H untuk semua kode QR yang dibuatnya",
+          "A": "mengajak pembaca memakai tingkat koreksi H untuk kode QR yang dibuatnya",
           "B": "membandingkan keandalan kode QR dengan kode batang yang tercetak pada kemasan",
           "C": "menceritakan sejarah ditemukannya kode koreksi Reed–Solomon",
           "D": "menjelaskan pilihan tingkat koreksi beserta untung-ruginya",
           "E": "membuktikan bahwa kode QR yang ditampilkan di layar ponsel tidak pernah rusak"
         },
         "opsi_jawaban": {
-          "A": "mengajak pembaca selalu memakai tingkat koreksi H untuk semua kode QR yang dibuatnya",
+          "A": "mengajak pembaca memakai tingkat koreksi H untuk kode QR yang dibuatnya",
           "B": "membandingkan keandalan kode QR dengan kode batang yang tercetak pada kemasan",
           "C": "menceritakan sejarah ditemukannya kode koreksi Reed–Solomon",
           "D": "menjelaskan pilihan tingkat koreksi beserta untung-ruginya",
@@ -987,14 +987,14 @@ var dataTryout5 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-xs font-bold uppercase tracking-wide text-slate-700 dark:text-slate-200\">Teks 1: Perahu Pustaka di Desa Tepian Sungai</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Konteks Soal 01 s.d. 05</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200 text-justify\"><p><strong>(1)</strong> Di banyak desa tepian sungai di pedalaman Kalimantan, anak-anak hanya dapat menjangkau perpustakaan kecamatan dengan menumpang perahu motor selama berjam-jam, bahkan seharian penuh ketika air sungai sedang surut. <strong>(2)</strong> Ongkos perjalanan yang mahal membuat kunjungan ke perpustakaan menjadi kegiatan yang sangat jarang sekali dilakukan, bahkan oleh siswa yang gemar membaca. <strong>(3)</strong> [...], sejumlah relawan literasi mengubah perahu kayu menjadi perpustakaan terapung yang menyinggahi desa-desa itu secara bergiliran setiap bulan.</p><p><strong>(4)</strong> Setiap perahu mengangkut sekitar lima ratus judul buku bacaan anak dan buku pertanian yang disimpan dalam rak kedap air dan dapat dipinjam warga selama dua pekan. <strong>(5)</strong> Para relawan tidak hanya meminjamkan buku, tetapi juga menggelar kegiatan mendongeng, kelas membaca untuk orang tua, dan lomba menulis cerita di dermaga desa. <strong>(6)</strong> Menurut catatan para relawan, jumlah peminjam anak di desa-desa yang disinggahi perahu itu naik hampir tiga kali lipat dalam dua tahun terakhir.</p></div></div><p>Kalimat (2) menjadi efektif jika …</p>",
         "opsi": {
           "A": "kata ongkos diganti dengan kata biaya",
-          "B": "kata yang sebelum kata mahal dihilangkan",
+          "B": "kata yang sebelum kata mahal dihilangkan dari kalimat itu",
           "C": "kata bahkan diganti dengan kata namun",
           "D": "salah satu kata, sangat atau sekali, dihilangkan",
           "E": "kata para ditambahkan sebelum kata siswa"
         },
         "opsi_jawaban": {
           "A": "kata ongkos diganti dengan kata biaya",
-          "B": "kata yang sebelum kata mahal dihilangkan",
+          "B": "kata yang sebelum kata mahal dihilangkan dari kalimat itu",
           "C": "kata bahkan diganti dengan kata namun",
           "D": "salah satu kata, sangat atau sekali, dihilangkan",
           "E": "kata para ditambahkan sebelum kata siswa"
@@ -1023,14 +1023,14 @@ var dataTryout5 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-xs font-bold uppercase tracking-wide text-slate-700 dark:text-slate-200\">Teks 1: Perahu Pustaka di Desa Tepian Sungai</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Konteks Soal 01 s.d. 05</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200 text-justify\"><p><strong>(1)</strong> Di banyak desa tepian sungai di pedalaman Kalimantan, anak-anak hanya dapat menjangkau perpustakaan kecamatan dengan menumpang perahu motor selama berjam-jam, bahkan seharian penuh ketika air sungai sedang surut. <strong>(2)</strong> Ongkos perjalanan yang mahal membuat kunjungan ke perpustakaan menjadi kegiatan yang sangat jarang sekali dilakukan, bahkan oleh siswa yang gemar membaca. <strong>(3)</strong> [...], sejumlah relawan literasi mengubah perahu kayu menjadi perpustakaan terapung yang menyinggahi desa-desa itu secara bergiliran setiap bulan.</p><p><strong>(4)</strong> Setiap perahu mengangkut sekitar lima ratus judul buku bacaan anak dan buku pertanian yang disimpan dalam rak kedap air dan dapat dipinjam warga selama dua pekan. <strong>(5)</strong> Para relawan tidak hanya meminjamkan buku, tetapi juga menggelar kegiatan mendongeng, kelas membaca untuk orang tua, dan lomba menulis cerita di dermaga desa. <strong>(6)</strong> Menurut catatan para relawan, jumlah peminjam anak di desa-desa yang disinggahi perahu itu naik hampir tiga kali lipat dalam dua tahun terakhir.</p></div></div><p>Judul yang paling tepat untuk Teks 1 adalah …</p>",
         "opsi": {
           "A": "Sungai sebagai Jalur Transportasi Desa",
-          "B": "Mahalnya Ongkos Perahu Motor di Kalimantan",
+          "B": "Mahalnya Ongkos Perahu Motor bagi Warga Pedalaman Kalimantan",
           "C": "Perahu Pustaka Menjangkau Desa Tepian Sungai",
           "D": "Lomba Menulis Cerita di Dermaga Desa",
           "E": "Cara Membuat Rak Buku Kedap Air"
         },
         "opsi_jawaban": {
           "A": "Sungai sebagai Jalur Transportasi Desa",
-          "B": "Mahalnya Ongkos Perahu Motor di Kalimantan",
+          "B": "Mahalnya Ongkos Perahu Motor bagi Warga Pedalaman Kalimantan",
           "C": "Perahu Pustaka Menjangkau Desa Tepian Sungai",
           "D": "Lomba Menulis Cerita di Dermaga Desa",
           "E": "Cara Membuat Rak Buku Kedap Air"
@@ -1112,14 +1112,14 @@ var dataTryout5 = [
         "id": 9,
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-xs font-bold uppercase tracking-wide text-slate-700 dark:text-slate-200\">Teks 2: Lelang Ikan secara Daring</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Konteks Soal 06 s.d. 10</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200 text-justify\"><p><strong>(1)</strong> Selama ini nelayan kecil di banyak pelabuhan menjual hasil tangkapannya kepada tengkulak dengan harga yang ditentukan secara sepihak, terlebih ketika hasil tangkapan sedang melimpah. <strong>(2)</strong> Kini sejumlah tempat pelelangan ikan mulai menerapkan lelang daring: calon pembeli dari berbagai kota dapat melihat foto, berat, dan mutu ikan melalui aplikasi, lalu mengajukan penawaran. <strong>(3)</strong> Sistem ini memperpendek rantai pasok sehingga selisih harga di tingkat nelayan dan di tingkat konsumen menyempit dan pendapatan nelayan ikut terangkat.</p><p><strong>(4)</strong> Pengelola pelabuhan mencatat setiap transaksi secara otomatis, dan data itu dipakai untuk memantau jenis serta jumlah ikan yang didaratkan setiap hari. <strong>(5)</strong> Baik nelayan maupun pembeli harus terdaftar lebih dahulu agar identitas dan rekening setiap pihak dapat diverifikasi sebelum transaksi pertama. <strong>(6)</strong> Namun, tanpa jaringan internet yang stabil dan pelatihan bagi nelayan lanjut usia, lelang daring berisiko hanya menguntungkan nelayan yang akrab dengan teknologi.</p></div></div><p>Fungsi tanda koma sesudah kata <em>Namun</em> dalam kalimat (6) adalah …</p>",
         "opsi": {
-          "A": "memisahkan anak kalimat dari induk kalimat yang mengikutinya",
+          "A": "memisahkan anak kalimat yang mendahului induk kalimat dari induk kalimatnya",
           "B": "memisahkan ungkapan penghubung antarkalimat dari kalimat yang diawalinya",
           "C": "mengapit keterangan tambahan yang menjelaskan subjek",
           "D": "memisahkan kata seru dari kalimat yang mengikutinya",
           "E": "memisahkan unsur-unsur dalam suatu perincian"
         },
         "opsi_jawaban": {
-          "A": "memisahkan anak kalimat dari induk kalimat yang mengikutinya",
+          "A": "memisahkan anak kalimat yang mendahului induk kalimat dari induk kalimatnya",
           "B": "memisahkan ungkapan penghubung antarkalimat dari kalimat yang diawalinya",
           "C": "mengapit keterangan tambahan yang menjelaskan subjek",
           "D": "memisahkan kata seru dari kalimat yang mengikutinya",
@@ -1130,17 +1130,17 @@ var dataTryout5 = [
         "id": 10,
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-xs font-bold uppercase tracking-wide text-slate-700 dark:text-slate-200\">Teks 2: Lelang Ikan secara Daring</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Konteks Soal 06 s.d. 10</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200 text-justify\"><p><strong>(1)</strong> Selama ini nelayan kecil di banyak pelabuhan menjual hasil tangkapannya kepada tengkulak dengan harga yang ditentukan secara sepihak, terlebih ketika hasil tangkapan sedang melimpah. <strong>(2)</strong> Kini sejumlah tempat pelelangan ikan mulai menerapkan lelang daring: calon pembeli dari berbagai kota dapat melihat foto, berat, dan mutu ikan melalui aplikasi, lalu mengajukan penawaran. <strong>(3)</strong> Sistem ini memperpendek rantai pasok sehingga selisih harga di tingkat nelayan dan di tingkat konsumen menyempit dan pendapatan nelayan ikut terangkat.</p><p><strong>(4)</strong> Pengelola pelabuhan mencatat setiap transaksi secara otomatis, dan data itu dipakai untuk memantau jenis serta jumlah ikan yang didaratkan setiap hari. <strong>(5)</strong> Baik nelayan maupun pembeli harus terdaftar lebih dahulu agar identitas dan rekening setiap pihak dapat diverifikasi sebelum transaksi pertama. <strong>(6)</strong> Namun, tanpa jaringan internet yang stabil dan pelatihan bagi nelayan lanjut usia, lelang daring berisiko hanya menguntungkan nelayan yang akrab dengan teknologi.</p></div></div><p>Makna istilah <em>rantai pasok</em> dalam kalimat (3) adalah …</p>",
         "opsi": {
-          "A": "jaringan internet yang menghubungkan pelabuhan dengan pembeli",
+          "A": "jaringan internet yang menghubungkan pelabuhan dengan pembeli dari berbagai kota",
           "B": "alat pengikat kapal nelayan di dermaga pelabuhan",
           "C": "daftar harga ikan yang diumumkan setiap hari",
-          "D": "rangkaian pihak dan tahap yang dilalui barang dari produsen sampai ke konsumen",
+          "D": "rangkaian pihak yang dilalui barang dari produsen hingga konsumen",
           "E": "kelompok nelayan yang menjual ikan secara bersama-sama"
         },
         "opsi_jawaban": {
-          "A": "jaringan internet yang menghubungkan pelabuhan dengan pembeli",
+          "A": "jaringan internet yang menghubungkan pelabuhan dengan pembeli dari berbagai kota",
           "B": "alat pengikat kapal nelayan di dermaga pelabuhan",
           "C": "daftar harga ikan yang diumumkan setiap hari",
-          "D": "rangkaian pihak dan tahap yang dilalui barang dari produsen sampai ke konsumen",
+          "D": "rangkaian pihak yang dilalui barang dari produsen hingga konsumen",
           "E": "kelompok nelayan yang menjual ikan secara bersama-sama"
         }
       },
@@ -1206,15 +1206,15 @@ var dataTryout5 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-xs font-bold uppercase tracking-wide text-slate-700 dark:text-slate-200\">Teks 3: Lele untuk Mencegah Tengkes</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Konteks Soal 11 s.d. 15</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200 text-justify\"><p><strong>(1)</strong> Tengkes atau <em>stunting</em> adalah kondisi gagal tumbuh pada anak balita akibat kekurangan gizi kronis, terutama pada seribu hari pertama kehidupan. <strong>(2)</strong> Anak yang mengalami tengkes tidak hanya bertubuh lebih pendek daripada anak seusianya, tetapi juga berisiko mengalami hambatan perkembangan otak. <strong>(3)</strong> Salah satu penyebabnya adalah kurangnya asupan protein hewani karena harga daging sapi dan ikan laut dianggap terlalu mahal oleh sebagian keluarga.</p><p><strong>(4)</strong> Ikan lele dapat menjadi jalan keluar karena kandungan proteinnya tinggi, harganya terjangkau, dan ikan ini mudah dibudidayakan di kolam terpal kecil di pekarangan rumah. <strong>(5)</strong> Di Desa Sumberejo, para kader posyandu mengajarkan para ibu membudidayakan lele dan mengolahnya menjadi nugget serta abon yang disukai anak-anak yang biasanya sulit makan ikan. <strong>(6)</strong> Dua tahun kemudian, jumlah balita tengkes di desa itu turun dari 41 anak menjadi 27 anak, dan para kader berharap agar supaya program serupa diterapkan di desa lain.</p></div></div><p>Simpulan yang paling didukung oleh Teks 3 adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "Pemanfaatan lele yang murah dan mudah dibudidayakan dapat membantu menekan tengkes di tingkat desa.",
-          "B": "Lele merupakan satu-satunya cara yang efektif untuk mencegah tengkes pada anak balita.",
+          "A": "Lele yang murah dan mudah dibudidayakan dapat membantu menekan tengkes di tingkat desa.",
+          "B": "Lele merupakan satu-satunya cara yang efektif untuk mencegah tengkes pada anak balita di desa.",
           "C": "Angka tengkes di seluruh Indonesia turun sejak para ibu membudidayakan lele.",
           "D": "Setiap anak yang bertubuh pendek pasti mengalami hambatan perkembangan otak.",
           "E": "Tengkes terutama disebabkan oleh mahalnya harga lele di pasar tradisional."
         },
         "opsi_jawaban": {
-          "A": "Pemanfaatan lele yang murah dan mudah dibudidayakan dapat membantu menekan tengkes di tingkat desa.",
-          "B": "Lele merupakan satu-satunya cara yang efektif untuk mencegah tengkes pada anak balita.",
+          "A": "Lele yang murah dan mudah dibudidayakan dapat membantu menekan tengkes di tingkat desa.",
+          "B": "Lele merupakan satu-satunya cara yang efektif untuk mencegah tengkes pada anak balita di desa.",
           "C": "Angka tengkes di seluruh Indonesia turun sejak para ibu membudidayakan lele.",
           "D": "Setiap anak yang bertubuh pendek pasti mengalami hambatan perkembangan otak.",
           "E": "Tengkes terutama disebabkan oleh mahalnya harga lele di pasar tradisional."
@@ -1224,14 +1224,14 @@ var dataTryout5 = [
         "id": 15,
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-xs font-bold uppercase tracking-wide text-slate-700 dark:text-slate-200\">Teks 3: Lele untuk Mencegah Tengkes</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Konteks Soal 11 s.d. 15</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200 text-justify\"><p><strong>(1)</strong> Tengkes atau <em>stunting</em> adalah kondisi gagal tumbuh pada anak balita akibat kekurangan gizi kronis, terutama pada seribu hari pertama kehidupan. <strong>(2)</strong> Anak yang mengalami tengkes tidak hanya bertubuh lebih pendek daripada anak seusianya, tetapi juga berisiko mengalami hambatan perkembangan otak. <strong>(3)</strong> Salah satu penyebabnya adalah kurangnya asupan protein hewani karena harga daging sapi dan ikan laut dianggap terlalu mahal oleh sebagian keluarga.</p><p><strong>(4)</strong> Ikan lele dapat menjadi jalan keluar karena kandungan proteinnya tinggi, harganya terjangkau, dan ikan ini mudah dibudidayakan di kolam terpal kecil di pekarangan rumah. <strong>(5)</strong> Di Desa Sumberejo, para kader posyandu mengajarkan para ibu membudidayakan lele dan mengolahnya menjadi nugget serta abon yang disukai anak-anak yang biasanya sulit makan ikan. <strong>(6)</strong> Dua tahun kemudian, jumlah balita tengkes di desa itu turun dari 41 anak menjadi 27 anak, dan para kader berharap agar supaya program serupa diterapkan di desa lain.</p></div></div><p>Judul yang paling tepat untuk Teks 3 adalah …</p>",
         "opsi": {
-          "A": "Bahaya Tengkes bagi Perkembangan Otak Anak",
+          "A": "Bahaya Tengkes bagi Tinggi Badan dan Perkembangan Otak Anak",
           "B": "Mahalnya Harga Daging Sapi dan Ikan Laut",
           "C": "Lele sebagai Jalan Keluar Pencegahan Tengkes",
           "D": "Cara Membuat Nugget dan Abon Lele",
           "E": "Tugas Kader Posyandu di Desa Sumberejo"
         },
         "opsi_jawaban": {
-          "A": "Bahaya Tengkes bagi Perkembangan Otak Anak",
+          "A": "Bahaya Tengkes bagi Tinggi Badan dan Perkembangan Otak Anak",
           "B": "Mahalnya Harga Daging Sapi dan Ikan Laut",
           "C": "Lele sebagai Jalan Keluar Pencegahan Tengkes",
           "D": "Cara Membuat Nugget dan Abon Lele",
@@ -1263,14 +1263,14 @@ var dataTryout5 = [
           "A": "ahli yang mengkaji naskah lama beserta bahasa dan isinya",
           "B": "petugas yang memotret setiap halaman naskah",
           "C": "pemilik naskah kuno secara turun-temurun",
-          "D": "ahli yang memperbaiki kerusakan fisik kertas dan lontar",
+          "D": "ahli yang memperbaiki kerusakan fisik kertas, daluang, dan lontar",
           "E": "pengelola server di lembaga arsip"
         },
         "opsi_jawaban": {
           "A": "ahli yang mengkaji naskah lama beserta bahasa dan isinya",
           "B": "petugas yang memotret setiap halaman naskah",
           "C": "pemilik naskah kuno secara turun-temurun",
-          "D": "ahli yang memperbaiki kerusakan fisik kertas dan lontar",
+          "D": "ahli yang memperbaiki kerusakan fisik kertas, daluang, dan lontar",
           "E": "pengelola server di lembaga arsip"
         }
       },
@@ -1279,14 +1279,14 @@ var dataTryout5 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-xs font-bold uppercase tracking-wide text-slate-700 dark:text-slate-200\">Teks 4: Menyelamatkan Naskah Kuno</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Konteks Soal 16 s.d. 20</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200 text-justify\"><p><strong>(1)</strong> Ribuan naskah kuno Nusantara yang ditulis di atas daun lontar, kertas daluang, dan kulit kayu masih tersimpan di rumah-rumah warga, pesantren, dan keraton. <strong>(2)</strong> Banyak di antaranya rusak dimakan rayap, berjamur karena udara lembap, atau rapuh karena usia sehingga isinya terancam hilang sebelum sempat dibaca dan dicatat. <strong>(3)</strong> Digitalisasi, yaitu pemotretan setiap halaman naskah dengan kamera beresolusi tinggi, menjadi cara menyelamatkan isi naskah tanpa memindahkan naskah dari pemiliknya.</p><p><strong>(4)</strong> Berkas digital itu kemudian disimpan di server lembaga arsip sehingga dapat diakses oleh peneliti dari berbagai negara tanpa harus datang ke desa tempat naskah itu disimpan. <strong>(5)</strong> Pemilik tetap menyimpan naskah aslinya, sementara salinan digitalnya memungkinkan filolog mengkaji teks tanpa menyentuh lembaran yang rapuh. <strong>(6)</strong> Meskipun demikian, digitalisasi bukan pengganti perawatan fisik naskah karena berkas digital pun dapat rusak jika tidak dipindahkan secara berkala ke media penyimpanan baru.</p></div></div><p>Tanda koma yang mengapit frasa <em>yaitu pemotretan setiap halaman naskah dengan kamera beresolusi tinggi</em> dalam kalimat (3) berfungsi untuk …</p>",
         "opsi": {
           "A": "memisahkan anak kalimat dari induk kalimat",
-          "B": "memisahkan unsur-unsur dalam suatu perincian",
+          "B": "memisahkan unsur-unsur dalam suatu perincian yang disebutkan berurutan",
           "C": "mengapit keterangan tambahan yang menjelaskan kata digitalisasi",
           "D": "memisahkan ungkapan penghubung antarkalimat",
           "E": "menandai petikan langsung dari sumber lain"
         },
         "opsi_jawaban": {
           "A": "memisahkan anak kalimat dari induk kalimat",
-          "B": "memisahkan unsur-unsur dalam suatu perincian",
+          "B": "memisahkan unsur-unsur dalam suatu perincian yang disebutkan berurutan",
           "C": "mengapit keterangan tambahan yang menjelaskan kata digitalisasi",
           "D": "memisahkan ungkapan penghubung antarkalimat",
           "E": "menandai petikan langsung dari sumber lain"
@@ -1299,15 +1299,15 @@ var dataTryout5 = [
           "A": "Digitalisasi membuat perawatan fisik naskah asli tidak diperlukan lagi oleh pemiliknya.",
           "B": "Naskah kuno sebaiknya diserahkan pemiliknya kepada lembaga arsip agar dapat dirawat.",
           "C": "Semua naskah kuno Nusantara sudah rusak dimakan rayap.",
-          "D": "Berkas digital lebih awet daripada naskah yang ditulis di atas daun lontar dan daluang.",
-          "E": "Digitalisasi menyelamatkan isi naskah, tetapi naskah asli dan berkas digitalnya tetap perlu dirawat."
+          "D": "Berkas digital lebih awet daripada naskah yang ditulis di atas daun lontar, daluang, dan kulit kayu.",
+          "E": "Digitalisasi menyelamatkan isi naskah, tetapi naskah asli dan salinannya tetap perlu dirawat."
         },
         "opsi_jawaban": {
           "A": "Digitalisasi membuat perawatan fisik naskah asli tidak diperlukan lagi oleh pemiliknya.",
           "B": "Naskah kuno sebaiknya diserahkan pemiliknya kepada lembaga arsip agar dapat dirawat.",
           "C": "Semua naskah kuno Nusantara sudah rusak dimakan rayap.",
-          "D": "Berkas digital lebih awet daripada naskah yang ditulis di atas daun lontar dan daluang.",
-          "E": "Digitalisasi menyelamatkan isi naskah, tetapi naskah asli dan berkas digitalnya tetap perlu dirawat."
+          "D": "Berkas digital lebih awet daripada naskah yang ditulis di atas daun lontar, daluang, dan kulit kayu.",
+          "E": "Digitalisasi menyelamatkan isi naskah, tetapi naskah asli dan salinannya tetap perlu dirawat."
         }
       },
       {
@@ -1635,14 +1635,14 @@ var dataTryout5 = [
         "gambar": null,
         "opsi": {
           "A": "mahalnya biaya pembangunan jalur bus cepat dan kereta komuter di kota-kota besar",
-          "B": "sulitnya perjalanan dari rumah ke halte atau stasiun sehingga angkutan massal kurang dimanfaatkan",
+          "B": "sulitnya akses dari rumah ke halte atau stasiun sehingga angkutan massal sepi penumpang",
           "C": "kurangnya jumlah kereta dan bus untuk melayani penumpang pada jam sibuk pagi dan sore",
           "D": "kemacetan jalan raya yang terus memburuk akibat bertambahnya kendaraan pribadi",
           "E": "besarnya subsidi yang harus ditanggung pemerintah untuk mengoperasikan angkutan pengumpan"
         },
         "opsi_jawaban": {
           "A": "mahalnya biaya pembangunan jalur bus cepat dan kereta komuter di kota-kota besar",
-          "B": "sulitnya perjalanan dari rumah ke halte atau stasiun sehingga angkutan massal kurang dimanfaatkan",
+          "B": "sulitnya akses dari rumah ke halte atau stasiun sehingga angkutan massal sepi penumpang",
           "C": "kurangnya jumlah kereta dan bus untuk melayani penumpang pada jam sibuk pagi dan sore",
           "D": "kemacetan jalan raya yang terus memburuk akibat bertambahnya kendaraan pribadi",
           "E": "besarnya subsidi yang harus ditanggung pemerintah untuk mengoperasikan angkutan pengumpan"
@@ -1653,17 +1653,17 @@ var dataTryout5 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-xs font-bold uppercase tracking-wide text-slate-700 dark:text-slate-200\">Wacana 1: Angkutan Pengumpan dan Perjalanan Mil Terakhir</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Konteks Soal 01 s.d. 08</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200 text-justify\"><p><strong>(1)</strong> Banyak kota besar di Indonesia telah membangun jalur bus cepat dan kereta komuter, tetapi jumlah penumpangnya sering tidak setinggi yang direncanakan. <strong>(2)</strong> Masalahnya kerap bukan terletak pada kereta atau busnya, melainkan pada perjalanan dari rumah ke halte atau stasiun dan sebaliknya, yang oleh perencana transportasi disebut perjalanan <em>mil pertama</em> dan <em>mil terakhir</em>. <strong>(3)</strong> Jika jarak ke halte lebih dari satu kilometer, trotoarnya rusak, dan satu-satunya pilihan adalah ojek dengan ongkos yang hampir menyamai tarif bus, banyak warga memilih menempuh seluruh perjalanan dengan sepeda motor. <strong>(4)</strong> Akibatnya, angkutan massal yang dibangun dengan biaya mahal berjalan setengah kosong, sementara jalan raya tetap dipadati kendaraan pribadi.</p><p><strong>(5)</strong> Sejumlah kota menjawab masalah ini dengan angkutan pengumpan, yaitu minibus yang menjemput penumpang di kawasan permukiman lalu mengantarkannya ke halte atau stasiun utama. <strong>(6)</strong> Kuncinya adalah integrasi tarif: penumpang cukup membayar satu kali untuk seluruh perjalanan dalam rentang waktu tertentu sehingga berganti moda tidak lagi terasa sebagai tambahan ongkos. <strong>(7)</strong> Di kota yang menerapkannya, jumlah penumpang angkutan utama naik tajam, terutama dari kawasan permukiman yang sebelumnya tidak terlayani. <strong>(8)</strong> Namun, pengumpan hanya berhasil jika jadwalnya dapat diandalkan; penumpang yang dua kali menunggu terlalu lama akan kembali ke sepeda motor, dan pemerintah harus siap menanggung subsidi operasional karena pendapatan dari tarif terintegrasi jarang menutupi seluruh biaya.</p></div></div><p>Istilah <em>mil terakhir</em> dalam kalimat (2) Wacana 1 bermakna …</p>",
         "gambar": null,
         "opsi": {
-          "A": "jarak terakhir yang ditempuh kereta sebelum berhenti di stasiun akhir",
+          "A": "jarak terakhir yang ditempuh kereta atau bus sebelum berhenti di stasiun atau halte akhir",
           "B": "rute angkutan umum yang paling jauh dari pusat kota",
           "C": "satu mil terakhir dari seluruh jalur bus cepat",
-          "D": "bagian perjalanan antara halte atau stasiun dan rumah atau tujuan akhir penumpang",
+          "D": "penggal perjalanan dari halte atau stasiun menuju rumah atau tujuan akhir",
           "E": "perjalanan pulang yang ditempuh penumpang pada malam hari"
         },
         "opsi_jawaban": {
-          "A": "jarak terakhir yang ditempuh kereta sebelum berhenti di stasiun akhir",
+          "A": "jarak terakhir yang ditempuh kereta atau bus sebelum berhenti di stasiun atau halte akhir",
           "B": "rute angkutan umum yang paling jauh dari pusat kota",
           "C": "satu mil terakhir dari seluruh jalur bus cepat",
-          "D": "bagian perjalanan antara halte atau stasiun dan rumah atau tujuan akhir penumpang",
+          "D": "penggal perjalanan dari halte atau stasiun menuju rumah atau tujuan akhir",
           "E": "perjalanan pulang yang ditempuh penumpang pada malam hari"
         }
       },
@@ -1695,14 +1695,14 @@ var dataTryout5 = [
           "B": "tarif bus dan kereta yang jauh lebih mahal daripada ongkos ojek ke tempat kerja",
           "C": "jumlah halte dan stasiun yang terlalu banyak sehingga perjalanan menjadi lambat",
           "D": "kereta dan bus yang tidak nyaman, sering rusak, dan jarang dirawat pengelolanya",
-          "E": "warga memilih sepeda motor untuk seluruh perjalanan karena akses ke halte sulit dan mahal"
+          "E": "akses ke halte yang sulit dan mahal membuat warga memakai sepeda motor sampai tujuan"
         },
         "opsi_jawaban": {
           "A": "jalan raya yang dipadati kendaraan pribadi sehingga bus sering terlambat tiba di halte",
           "B": "tarif bus dan kereta yang jauh lebih mahal daripada ongkos ojek ke tempat kerja",
           "C": "jumlah halte dan stasiun yang terlalu banyak sehingga perjalanan menjadi lambat",
           "D": "kereta dan bus yang tidak nyaman, sering rusak, dan jarang dirawat pengelolanya",
-          "E": "warga memilih sepeda motor untuk seluruh perjalanan karena akses ke halte sulit dan mahal"
+          "E": "akses ke halte yang sulit dan mahal membuat warga memakai sepeda motor sampai tujuan"
         }
       },
       {
@@ -1712,14 +1712,14 @@ var dataTryout5 = [
         "opsi": {
           "A": "Angkutan pengumpan menjemput penumpang di kawasan permukiman.",
           "B": "Jadwal pengumpan yang tidak dapat diandalkan dapat membuat penumpang kembali ke sepeda motor.",
-          "C": "Pendapatan dari tarif terintegrasi biasanya cukup untuk menutupi seluruh biaya operasional pengumpan.",
+          "C": "Pendapatan tarif terintegrasi selalu cukup menutup biaya operasional pengumpan.",
           "D": "Kenaikan penumpang angkutan utama terutama berasal dari kawasan yang sebelumnya tidak terlayani.",
           "E": "Trotoar yang rusak ikut membuat warga enggan berjalan ke halte."
         },
         "opsi_jawaban": {
           "A": "Angkutan pengumpan menjemput penumpang di kawasan permukiman.",
           "B": "Jadwal pengumpan yang tidak dapat diandalkan dapat membuat penumpang kembali ke sepeda motor.",
-          "C": "Pendapatan dari tarif terintegrasi biasanya cukup untuk menutupi seluruh biaya operasional pengumpan.",
+          "C": "Pendapatan tarif terintegrasi selalu cukup menutup biaya operasional pengumpan.",
           "D": "Kenaikan penumpang angkutan utama terutama berasal dari kawasan yang sebelumnya tidak terlayani.",
           "E": "Trotoar yang rusak ikut membuat warga enggan berjalan ke halte."
         }
@@ -1731,14 +1731,14 @@ var dataTryout5 = [
         "opsi": {
           "A": "mendukung, tetapi mengingatkan syarat keberhasilan dan biayanya",
           "B": "mendukung sepenuhnya tanpa melihat kekurangannya",
-          "C": "menolak karena menambah beban anggaran pemerintah",
+          "C": "menolak karena angkutan pengumpan menambah beban anggaran pemerintah untuk subsidi",
           "D": "ragu-ragu karena belum ada kota yang berhasil menerapkannya",
           "E": "acuh tak acuh karena hanya memaparkan data tanpa penilaian"
         },
         "opsi_jawaban": {
           "A": "mendukung, tetapi mengingatkan syarat keberhasilan dan biayanya",
           "B": "mendukung sepenuhnya tanpa melihat kekurangannya",
-          "C": "menolak karena menambah beban anggaran pemerintah",
+          "C": "menolak karena angkutan pengumpan menambah beban anggaran pemerintah untuk subsidi",
           "D": "ragu-ragu karena belum ada kota yang berhasil menerapkannya",
           "E": "acuh tak acuh karena hanya memaparkan data tanpa penilaian"
         }
@@ -1770,15 +1770,15 @@ var dataTryout5 = [
           "A": "Paragraf pertama berisi simpulan, paragraf kedua berisi data pendukungnya.",
           "B": "Paragraf kedua membantah anggapan yang dikemukakan paragraf pertama.",
           "C": "Kedua paragraf membandingkan dua kota yang menerapkan kebijakan berbeda.",
-          "D": "Paragraf pertama memaparkan masalah dan akibatnya, paragraf kedua menawarkan pemecahan beserta syarat keberhasilannya.",
-          "E": "Paragraf kedua merinci sejarah pembangunan angkutan massal yang disebut paragraf pertama."
+          "D": "Paragraf pertama memaparkan masalah, paragraf kedua menawarkan pemecahan beserta syaratnya.",
+          "E": "Paragraf kedua merinci sejarah pembangunan angkutan massal yang disebut paragraf pertama di kota-kota besar."
         },
         "opsi_jawaban": {
           "A": "Paragraf pertama berisi simpulan, paragraf kedua berisi data pendukungnya.",
           "B": "Paragraf kedua membantah anggapan yang dikemukakan paragraf pertama.",
           "C": "Kedua paragraf membandingkan dua kota yang menerapkan kebijakan berbeda.",
-          "D": "Paragraf pertama memaparkan masalah dan akibatnya, paragraf kedua menawarkan pemecahan beserta syarat keberhasilannya.",
-          "E": "Paragraf kedua merinci sejarah pembangunan angkutan massal yang disebut paragraf pertama."
+          "D": "Paragraf pertama memaparkan masalah, paragraf kedua menawarkan pemecahan beserta syaratnya.",
+          "E": "Paragraf kedua merinci sejarah pembangunan angkutan massal yang disebut paragraf pertama di kota-kota besar."
         }
       },
       {
@@ -1787,14 +1787,14 @@ var dataTryout5 = [
         "gambar": null,
         "opsi": {
           "A": "Padi tidak dapat tumbuh tanpa genangan air pada semua fase pertumbuhannya.",
-          "B": "Gulma di sawah makin sulit dikendalikan karena petani kekurangan air.",
+          "B": "Gulma di sawah makin sulit dikendalikan karena petani kekurangan air pada musim kemarau.",
           "C": "Kebiasaan menggenangi sawah sepanjang musim melepaskan metana dalam jumlah besar.",
           "D": "Pipa paralon berlubang sulit diperoleh petani di pedesaan.",
           "E": "Hasil panen padi terus menurun akibat perubahan iklim."
         },
         "opsi_jawaban": {
           "A": "Padi tidak dapat tumbuh tanpa genangan air pada semua fase pertumbuhannya.",
-          "B": "Gulma di sawah makin sulit dikendalikan karena petani kekurangan air.",
+          "B": "Gulma di sawah makin sulit dikendalikan karena petani kekurangan air pada musim kemarau.",
           "C": "Kebiasaan menggenangi sawah sepanjang musim melepaskan metana dalam jumlah besar.",
           "D": "Pipa paralon berlubang sulit diperoleh petani di pedesaan.",
           "E": "Hasil panen padi terus menurun akibat perubahan iklim."
@@ -1806,16 +1806,16 @@ var dataTryout5 = [
         "gambar": null,
         "opsi": {
           "A": "mikroba yang menyerap metana dari udara di atas permukaan sawah",
-          "B": "mikroba yang menghasilkan metana saat menguraikan bahan organik tanpa oksigen",
+          "B": "mikroba yang membentuk metana ketika mengurai bahan organik tanpa oksigen",
           "C": "mikroba yang menyebabkan penyakit busuk pada batang dan akar padi",
-          "D": "mikroba yang menyuburkan tanah dengan menambahkan oksigen ke dalamnya",
+          "D": "mikroba yang menyuburkan tanah dengan menambahkan oksigen ke dalam lumpur sawah",
           "E": "mikroba yang menguraikan jerami sisa panen menjadi pupuk kompos"
         },
         "opsi_jawaban": {
           "A": "mikroba yang menyerap metana dari udara di atas permukaan sawah",
-          "B": "mikroba yang menghasilkan metana saat menguraikan bahan organik tanpa oksigen",
+          "B": "mikroba yang membentuk metana ketika mengurai bahan organik tanpa oksigen",
           "C": "mikroba yang menyebabkan penyakit busuk pada batang dan akar padi",
-          "D": "mikroba yang menyuburkan tanah dengan menambahkan oksigen ke dalamnya",
+          "D": "mikroba yang menyuburkan tanah dengan menambahkan oksigen ke dalam lumpur sawah",
           "E": "mikroba yang menguraikan jerami sisa panen menjadi pupuk kompos"
         }
       },
@@ -1828,33 +1828,33 @@ var dataTryout5 = [
           "B": "air irigasi yang dihemat dapat dialirkan ke sawah lain yang kekurangan air",
           "C": "gulma yang tumbuh ketika sawah kering menyerap metana dari dalam tanah",
           "D": "jerami dan bahan organik lain ikut hanyut ketika sawah diairi kembali",
-          "E": "tanah yang tidak tergenang mendapat oksigen sehingga kondisi yang dibutuhkan mikroba metanogen berkurang"
+          "E": "udara masuk ke tanah yang mengering sehingga keadaan tanpa oksigen bagi metanogen berkurang"
         },
         "opsi_jawaban": {
           "A": "padi yang kekurangan air berhenti tumbuh sehingga batangnya tidak lagi mengalirkan metana ke udara",
           "B": "air irigasi yang dihemat dapat dialirkan ke sawah lain yang kekurangan air",
           "C": "gulma yang tumbuh ketika sawah kering menyerap metana dari dalam tanah",
           "D": "jerami dan bahan organik lain ikut hanyut ketika sawah diairi kembali",
-          "E": "tanah yang tidak tergenang mendapat oksigen sehingga kondisi yang dibutuhkan mikroba metanogen berkurang"
+          "E": "udara masuk ke tanah yang mengering sehingga keadaan tanpa oksigen bagi metanogen berkurang"
         }
       },
       {
         "id": 12,
-        "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-xs font-bold uppercase tracking-wide text-slate-700 dark:text-slate-200\">Wacana 2: Sawah Basah-Kering dan Emisi Metana</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Konteks Soal 09 s.d. 16</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200 text-justify\"><p><strong>(1)</strong> Sawah yang terus-menerus tergenang ternyata menjadi salah satu sumber metana, gas rumah kaca yang dalam kurun seratus tahun memerangkap panas sekitar dua puluh delapan kali lebih kuat daripada karbon dioksida. <strong>(2)</strong> Di bawah genangan, tanah kekurangan oksigen sehingga mikroba metanogen menguraikan sisa jerami dan bahan organik lain lalu melepaskan metana, yang sebagian besar naik ke udara melalui rongga di batang padi itu sendiri. <strong>(3)</strong> Selama ini petani menggenangi sawah sepanjang musim karena genangan menekan pertumbuhan gulma, memudahkan pengolahan tanah, dan dianggap menjamin padi tidak kekurangan air. <strong>(4)</strong> Padahal, penelitian menunjukkan bahwa padi sebenarnya tidak memerlukan genangan terus-menerus pada semua fase pertumbuhannya.</p><p><strong>(5)</strong> Teknik irigasi basah-kering memanfaatkan kenyataan itu: sawah dibiarkan mengering hingga muka air turun sekitar lima belas sentimeter di bawah permukaan tanah, baru kemudian diairi kembali setinggi beberapa sentimeter. <strong>(6)</strong> Untuk memantaunya, petani cukup menancapkan pipa paralon berlubang sepanjang sekitar dua puluh lima sentimeter ke dalam tanah sawah dan melihat tinggi air di dalam pipa itu. <strong>(7)</strong> Berbagai uji lapangan menunjukkan bahwa teknik ini dapat mengurangi emisi metana hingga sekitar separuhnya dan menghemat air irigasi tanpa menurunkan hasil panen, asalkan sawah tetap digenangi pada masa padi berbunga. <strong>(8)</strong> Namun, teknik ini sulit diterapkan di petak sawah yang airnya tidak dapat diatur sendiri oleh petani, misalnya di hamparan tempat air dialirkan dari satu petak ke petak berikutnya secara bergiliran.</p></div></div><p>Menurut Wacana 2, petani selama ini menggenangi sawah sepanjang musim karena …</p>",
+        "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-xs font-bold uppercase tracking-wide text-slate-700 dark:text-slate-200\">Wacana 2: Sawah Basah-Kering dan Emisi Metana</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Konteks Soal 09 s.d. 16</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200 text-justify\"><p><strong>(1)</strong> Sawah yang terus-menerus tergenang ternyata menjadi salah satu sumber metana, gas rumah kaca yang dalam kurun seratus tahun memerangkap panas sekitar dua puluh delapan kali lebih kuat daripada karbon dioksida. <strong>(2)</strong> Di bawah genangan, tanah kekurangan oksigen sehingga mikroba metanogen menguraikan sisa jerami dan bahan organik lain lalu melepaskan metana, yang sebagian besar naik ke udara melalui rongga di batang padi itu sendiri. <strong>(3)</strong> Selama ini petani menggenangi sawah sepanjang musim karena genangan menekan pertumbuhan gulma, memudahkan pengolahan tanah, dan dianggap menjamin padi tidak kekurangan air. <strong>(4)</strong> Padahal, penelitian menunjukkan bahwa padi sebenarnya tidak memerlukan genangan terus-menerus pada semua fase pertumbuhannya.</p><p><strong>(5)</strong> Teknik irigasi basah-kering memanfaatkan kenyataan itu: sawah dibiarkan mengering hingga muka air turun sekitar lima belas sentimeter di bawah permukaan tanah, baru kemudian diairi kembali setinggi beberapa sentimeter. <strong>(6)</strong> Untuk memantaunya, petani cukup menancapkan pipa paralon berlubang sepanjang sekitar dua puluh lima sentimeter ke dalam tanah sawah dan melihat tinggi air di dalam pipa itu. <strong>(7)</strong> Berbagai uji lapangan menunjukkan bahwa teknik ini dapat mengurangi emisi metana hingga sekitar separuhnya dan menghemat air irigasi tanpa menurunkan hasil panen, asalkan sawah tetap digenangi pada masa padi berbunga. <strong>(8)</strong> Namun, teknik ini sulit diterapkan di petak sawah yang airnya tidak dapat diatur sendiri oleh petani, misalnya di hamparan tempat air dialirkan dari satu petak ke petak berikutnya secara bergiliran.</p></div></div><p>Temuan berikut yang paling melemahkan anjuran agar petani beralih ke teknik irigasi basah-kering adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "genangan menekan gulma dan dianggap menjamin padi tidak kekurangan air",
-          "B": "genangan mengurangi emisi metana dari sawah",
-          "C": "pemerintah mewajibkan sawah selalu digenangi",
-          "D": "padi hanya dapat berbunga jika sawah tergenang sepanjang musim",
-          "E": "air irigasi berlimpah sehingga tidak perlu dihemat"
+          "A": "Tanpa genangan, gulma di petak uji tumbuh jauh lebih lebat sehingga biaya menyiang melebihi nilai air yang dihemat.",
+          "B": "Pipa paralon berlubang untuk memantau tinggi air dapat dibeli dengan harga murah di toko bangunan di desa.",
+          "C": "Dalam uji lapangan, emisi metana dari sawah yang dikeringkan secara berkala turun hampir separuh.",
+          "D": "Padi yang tetap digenangi pada masa berbunga memberikan hasil panen yang sama dengan padi yang digenangi terus-menerus.",
+          "E": "Petani di hamparan yang airnya dialirkan bergiliran ternyata tetap dapat mengatur air di petaknya sendiri."
         },
         "opsi_jawaban": {
-          "A": "genangan menekan gulma dan dianggap menjamin padi tidak kekurangan air",
-          "B": "genangan mengurangi emisi metana dari sawah",
-          "C": "pemerintah mewajibkan sawah selalu digenangi",
-          "D": "padi hanya dapat berbunga jika sawah tergenang sepanjang musim",
-          "E": "air irigasi berlimpah sehingga tidak perlu dihemat"
+          "A": "Tanpa genangan, gulma di petak uji tumbuh jauh lebih lebat sehingga biaya menyiang melebihi nilai air yang dihemat.",
+          "B": "Pipa paralon berlubang untuk memantau tinggi air dapat dibeli dengan harga murah di toko bangunan di desa.",
+          "C": "Dalam uji lapangan, emisi metana dari sawah yang dikeringkan secara berkala turun hampir separuh.",
+          "D": "Padi yang tetap digenangi pada masa berbunga memberikan hasil panen yang sama dengan padi yang digenangi terus-menerus.",
+          "E": "Petani di hamparan yang airnya dialirkan bergiliran ternyata tetap dapat mengatur air di petaknya sendiri."
         }
       },
       {
@@ -1865,14 +1865,14 @@ var dataTryout5 = [
           "A": "Teknik basah-kering mengharuskan sawah dibiarkan kering sepanjang musim tanam.",
           "B": "Sebagian besar metana dari sawah langsung menguap dari permukaan air genangan.",
           "C": "Teknik basah-kering mudah diterapkan di semua hamparan sawah.",
-          "D": "Hasil panen dapat tetap terjaga jika sawah tetap digenangi pada masa padi berbunga.",
+          "D": "Panen tetap terjaga bila sawah digenangi saat padi berbunga.",
           "E": "Metana memerangkap panas lebih lemah daripada karbon dioksida."
         },
         "opsi_jawaban": {
           "A": "Teknik basah-kering mengharuskan sawah dibiarkan kering sepanjang musim tanam.",
           "B": "Sebagian besar metana dari sawah langsung menguap dari permukaan air genangan.",
           "C": "Teknik basah-kering mudah diterapkan di semua hamparan sawah.",
-          "D": "Hasil panen dapat tetap terjaga jika sawah tetap digenangi pada masa padi berbunga.",
+          "D": "Panen tetap terjaga bila sawah digenangi saat padi berbunga.",
           "E": "Metana memerangkap panas lebih lemah daripada karbon dioksida."
         }
       },
@@ -1882,15 +1882,15 @@ var dataTryout5 = [
         "gambar": null,
         "opsi": {
           "A": "memiliki sawah yang banyak ditumbuhi gulma ketika sawah dibiarkan mengering",
-          "B": "sawahnya menerima air secara bergiliran dari petak lain sehingga tidak dapat mengatur airnya sendiri",
-          "C": "tidak memiliki pipa paralon berlubang untuk memantau tinggi air di sawahnya",
+          "B": "sawahnya mendapat air bergiliran dari petak lain sehingga airnya tak bisa diatur sendiri",
+          "C": "tidak memiliki pipa paralon berlubang untuk memantau tinggi air di dalam tanah sawahnya setiap hari",
           "D": "menanam padi yang sedang memasuki masa berbunga pada musim kemarau",
           "E": "tinggal jauh dari saluran pembuangan air di ujung hamparan sawah"
         },
         "opsi_jawaban": {
           "A": "memiliki sawah yang banyak ditumbuhi gulma ketika sawah dibiarkan mengering",
-          "B": "sawahnya menerima air secara bergiliran dari petak lain sehingga tidak dapat mengatur airnya sendiri",
-          "C": "tidak memiliki pipa paralon berlubang untuk memantau tinggi air di sawahnya",
+          "B": "sawahnya mendapat air bergiliran dari petak lain sehingga airnya tak bisa diatur sendiri",
+          "C": "tidak memiliki pipa paralon berlubang untuk memantau tinggi air di dalam tanah sawahnya setiap hari",
           "D": "menanam padi yang sedang memasuki masa berbunga pada musim kemarau",
           "E": "tinggal jauh dari saluran pembuangan air di ujung hamparan sawah"
         }
@@ -1900,16 +1900,16 @@ var dataTryout5 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-xs font-bold uppercase tracking-wide text-slate-700 dark:text-slate-200\">Wacana 2: Sawah Basah-Kering dan Emisi Metana</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Konteks Soal 09 s.d. 16</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200 text-justify\"><p><strong>(1)</strong> Sawah yang terus-menerus tergenang ternyata menjadi salah satu sumber metana, gas rumah kaca yang dalam kurun seratus tahun memerangkap panas sekitar dua puluh delapan kali lebih kuat daripada karbon dioksida. <strong>(2)</strong> Di bawah genangan, tanah kekurangan oksigen sehingga mikroba metanogen menguraikan sisa jerami dan bahan organik lain lalu melepaskan metana, yang sebagian besar naik ke udara melalui rongga di batang padi itu sendiri. <strong>(3)</strong> Selama ini petani menggenangi sawah sepanjang musim karena genangan menekan pertumbuhan gulma, memudahkan pengolahan tanah, dan dianggap menjamin padi tidak kekurangan air. <strong>(4)</strong> Padahal, penelitian menunjukkan bahwa padi sebenarnya tidak memerlukan genangan terus-menerus pada semua fase pertumbuhannya.</p><p><strong>(5)</strong> Teknik irigasi basah-kering memanfaatkan kenyataan itu: sawah dibiarkan mengering hingga muka air turun sekitar lima belas sentimeter di bawah permukaan tanah, baru kemudian diairi kembali setinggi beberapa sentimeter. <strong>(6)</strong> Untuk memantaunya, petani cukup menancapkan pipa paralon berlubang sepanjang sekitar dua puluh lima sentimeter ke dalam tanah sawah dan melihat tinggi air di dalam pipa itu. <strong>(7)</strong> Berbagai uji lapangan menunjukkan bahwa teknik ini dapat mengurangi emisi metana hingga sekitar separuhnya dan menghemat air irigasi tanpa menurunkan hasil panen, asalkan sawah tetap digenangi pada masa padi berbunga. <strong>(8)</strong> Namun, teknik ini sulit diterapkan di petak sawah yang airnya tidak dapat diatur sendiri oleh petani, misalnya di hamparan tempat air dialirkan dari satu petak ke petak berikutnya secara bergiliran.</p></div></div><p>Fungsi kalimat (4) dalam Wacana 2 adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "memberikan contoh dampak genangan terhadap gulma",
+          "A": "memberikan contoh dampak genangan terhadap gulma dan pengolahan tanah yang disebut kalimat (3)",
           "B": "menyimpulkan seluruh isi wacana",
-          "C": "membantah anggapan pada kalimat (3) sekaligus mengantarkan pembahasan ke paragraf kedua",
+          "C": "membantah anggapan pada kalimat (3) sekaligus menjembatani ke paragraf kedua",
           "D": "menjelaskan cara kerja pipa paralon berlubang",
           "E": "menyatakan akibat dari pelepasan metana"
         },
         "opsi_jawaban": {
-          "A": "memberikan contoh dampak genangan terhadap gulma",
+          "A": "memberikan contoh dampak genangan terhadap gulma dan pengolahan tanah yang disebut kalimat (3)",
           "B": "menyimpulkan seluruh isi wacana",
-          "C": "membantah anggapan pada kalimat (3) sekaligus mengantarkan pembahasan ke paragraf kedua",
+          "C": "membantah anggapan pada kalimat (3) sekaligus menjembatani ke paragraf kedua",
           "D": "menjelaskan cara kerja pipa paralon berlubang",
           "E": "menyatakan akibat dari pelepasan metana"
         }
@@ -1923,14 +1923,14 @@ var dataTryout5 = [
           "B": "Teknik basah-kering dapat menghemat air irigasi.",
           "C": "Genangan membuat tanah sawah kekurangan oksigen.",
           "D": "Pada teknik basah-kering, sawah diairi kembali setelah muka air turun sekitar lima belas sentimeter di bawah permukaan tanah.",
-          "E": "Teknik basah-kering menghilangkan seluruh emisi metana dari sawah."
+          "E": "Teknik basah-kering menghilangkan semua emisi metana dari sawah."
         },
         "opsi_jawaban": {
           "A": "Pipa paralon berlubang dipakai untuk memantau tinggi air di dalam tanah sawah.",
           "B": "Teknik basah-kering dapat menghemat air irigasi.",
           "C": "Genangan membuat tanah sawah kekurangan oksigen.",
           "D": "Pada teknik basah-kering, sawah diairi kembali setelah muka air turun sekitar lima belas sentimeter di bawah permukaan tanah.",
-          "E": "Teknik basah-kering menghilangkan seluruh emisi metana dari sawah."
+          "E": "Teknik basah-kering menghilangkan semua emisi metana dari sawah."
         }
       },
       {
@@ -1958,15 +1958,15 @@ var dataTryout5 = [
         "gambar": null,
         "opsi": {
           "A": "wakil perusahaan yang mewawancarai pelamar",
-          "B": "data jenis kelamin yang dihapus dari berkas lamaran",
-          "C": "ciri lain yang berkaitan erat dengan suatu ciri sehingga dapat menggantikan ciri itu dalam perhitungan",
+          "B": "data jenis kelamin yang dihapus dari berkas lamaran sebelum algoritma menyaring pelamar",
+          "C": "ciri lain yang berkaitan erat dengan suatu ciri sehingga dapat menggantikannya",
           "D": "jaringan komputer perantara untuk mengakses internet",
           "E": "hasil audit atas keputusan algoritma"
         },
         "opsi_jawaban": {
           "A": "wakil perusahaan yang mewawancarai pelamar",
-          "B": "data jenis kelamin yang dihapus dari berkas lamaran",
-          "C": "ciri lain yang berkaitan erat dengan suatu ciri sehingga dapat menggantikan ciri itu dalam perhitungan",
+          "B": "data jenis kelamin yang dihapus dari berkas lamaran sebelum algoritma menyaring pelamar",
+          "C": "ciri lain yang berkaitan erat dengan suatu ciri sehingga dapat menggantikannya",
           "D": "jaringan komputer perantara untuk mengakses internet",
           "E": "hasil audit atas keputusan algoritma"
         }
@@ -1977,16 +1977,16 @@ var dataTryout5 = [
         "gambar": null,
         "opsi": {
           "A": "pemrogram sengaja menuliskan aturan yang menolak kelompok pelamar tertentu",
-          "B": "algoritma mempelajari ciri pelamar yang dahulu diterima, lalu menjadikannya patokan untuk menilai pelamar baru",
+          "B": "algoritma menjadikan ciri pelamar yang dahulu diterima sebagai patokan menilai pelamar baru",
           "C": "pelamar sengaja menulis data palsu dalam lamarannya agar lolos penyaringan",
-          "D": "perusahaan menghapus kolom jenis kelamin dari data pelamar sebelum penyaringan",
+          "D": "perusahaan menghapus kolom jenis kelamin dari data pelamar sebelum penyaringan dilakukan oleh algoritma",
           "E": "audit berkala mengubah tingkat kelolosan berbagai kelompok pelamar"
         },
         "opsi_jawaban": {
           "A": "pemrogram sengaja menuliskan aturan yang menolak kelompok pelamar tertentu",
-          "B": "algoritma mempelajari ciri pelamar yang dahulu diterima, lalu menjadikannya patokan untuk menilai pelamar baru",
+          "B": "algoritma menjadikan ciri pelamar yang dahulu diterima sebagai patokan menilai pelamar baru",
           "C": "pelamar sengaja menulis data palsu dalam lamarannya agar lolos penyaringan",
-          "D": "perusahaan menghapus kolom jenis kelamin dari data pelamar sebelum penyaringan",
+          "D": "perusahaan menghapus kolom jenis kelamin dari data pelamar sebelum penyaringan dilakukan oleh algoritma",
           "E": "audit berkala mengubah tingkat kelolosan berbagai kelompok pelamar"
         }
       },
@@ -1995,14 +1995,14 @@ var dataTryout5 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-xs font-bold uppercase tracking-wide text-slate-700 dark:text-slate-200\">Wacana 3: Ketika Algoritma Menyaring Pelamar Kerja</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Konteks Soal 17 s.d. 23</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200 text-justify\"><p><strong>(1)</strong> Banyak perusahaan kini memakai algoritma untuk menyaring ribuan lamaran kerja dalam hitungan menit dan memilih pelamar yang layak diundang wawancara. <strong>(2)</strong> Algoritma itu dilatih dengan data rekrutmen masa lalu: ia mempelajari ciri-ciri pelamar yang dahulu diterima dan dinilai berkinerja baik, lalu mencari ciri yang sama pada pelamar baru. <strong>(3)</strong> Jika pada masa lalu perusahaan hampir selalu merekrut lulusan beberapa kampus tertentu atau kebanyakan laki-laki, algoritma akan menganggap ciri-ciri itu sebagai tanda pelamar unggul dan meneruskan pola yang sama, walaupun tidak ada seorang pun yang memerintahkannya. <strong>(4)</strong> Sebuah perusahaan teknologi besar dilaporkan menghentikan alat penyaring lamarannya pada 2018 setelah mendapati alat itu menurunkan nilai lamaran yang memuat kata “perempuan”, misalnya pada nama klub olahraga perempuan.</p><p><strong>(5)</strong> Bias semacam ini sulit dikenali karena keputusan algoritma tampak objektif, dan menghapus kolom jenis kelamin dari data pun belum tentu cukup karena algoritma dapat menangkap <em>proksi</em>, yaitu ciri lain yang berkaitan erat dengan jenis kelamin, seperti nama organisasi atau cabang olahraga yang ditulis pelamar. <strong>(6)</strong> Karena itu, sejumlah ahli mengusulkan audit berkala, yaitu pengujian apakah tingkat kelolosan berbagai kelompok pelamar, misalnya menurut jenis kelamin atau daerah asal, berbeda jauh tanpa alasan yang berkaitan dengan pekerjaan. <strong>(7)</strong> Dengan cara itu, algoritma tetap dapat mempercepat penyaringan, tetapi manusia tetap memikul tanggung jawab atas setiap keputusan yang dihasilkannya dan dapat mengoreksinya bila ditemukan ketimpangan.</p></div></div><p>Menurut Wacana 3, menghapus kolom jenis kelamin dari data belum tentu menghilangkan bias karena …</p>",
         "gambar": null,
         "opsi": {
-          "A": "pelamar tetap menuliskan jenis kelaminnya pada surat lamaran",
+          "A": "pelamar tetap menuliskan jenis kelaminnya pada surat lamaran dan daftar riwayat hidup",
           "B": "algoritma tidak dapat bekerja tanpa data jenis kelamin",
           "C": "perusahaan tetap mewawancarai semua pelamar secara langsung",
           "D": "algoritma dapat menangkap ciri lain yang berkaitan erat dengan jenis kelamin",
           "E": "keputusan algoritma selalu diperiksa ulang oleh manusia"
         },
         "opsi_jawaban": {
-          "A": "pelamar tetap menuliskan jenis kelaminnya pada surat lamaran",
+          "A": "pelamar tetap menuliskan jenis kelaminnya pada surat lamaran dan daftar riwayat hidup",
           "B": "algoritma tidak dapat bekerja tanpa data jenis kelamin",
           "C": "perusahaan tetap mewawancarai semua pelamar secara langsung",
           "D": "algoritma dapat menangkap ciri lain yang berkaitan erat dengan jenis kelamin",
@@ -2053,14 +2053,14 @@ var dataTryout5 = [
         "gambar": null,
         "opsi": {
           "A": "Perusahaan sebaiknya berhenti memakai algoritma dalam rekrutmen dan kembali menyaring lamaran secara manual.",
-          "B": "Algoritma penyaring lamaran bermanfaat, tetapi perlu diaudit karena dapat meneruskan bias masa lalu tanpa disadari.",
+          "B": "Algoritma penyaring berguna, tetapi perlu diaudit karena dapat meneruskan bias lama tanpa disadari.",
           "C": "Menghapus data jenis kelamin dari berkas lamaran sudah cukup untuk membuat algoritma penyaring adil.",
           "D": "Semua perusahaan teknologi besar telah menghentikan penggunaan algoritma penyaring lamaran sejak 2018.",
           "E": "Bias algoritma penyaring lamaran hanya menyangkut jenis kelamin pelamar, bukan ciri lainnya."
         },
         "opsi_jawaban": {
           "A": "Perusahaan sebaiknya berhenti memakai algoritma dalam rekrutmen dan kembali menyaring lamaran secara manual.",
-          "B": "Algoritma penyaring lamaran bermanfaat, tetapi perlu diaudit karena dapat meneruskan bias masa lalu tanpa disadari.",
+          "B": "Algoritma penyaring berguna, tetapi perlu diaudit karena dapat meneruskan bias lama tanpa disadari.",
           "C": "Menghapus data jenis kelamin dari berkas lamaran sudah cukup untuk membuat algoritma penyaring adil.",
           "D": "Semua perusahaan teknologi besar telah menghentikan penggunaan algoritma penyaring lamaran sejak 2018.",
           "E": "Bias algoritma penyaring lamaran hanya menyangkut jenis kelamin pelamar, bukan ciri lainnya."
@@ -2073,16 +2073,16 @@ var dataTryout5 = [
         "opsi": {
           "A": "Lamun dan rumput laut sama-sama tergolong alga.",
           "B": "Lamun hidup mengapung di permukaan laut lepas.",
-          "C": "Lamun merupakan tumbuhan berbunga yang berakar, berbatang, dan berdaun.",
+          "C": "Lamun adalah tumbuhan berbunga yang memiliki akar, batang, dan daun.",
           "D": "Padang lamun meliputi sekitar sepersepuluh luas dasar laut.",
-          "E": "Duyung dan penyu hijau merusak padang lamun karena memakan daunnya."
+          "E": "Duyung dan penyu hijau merusak padang lamun karena terus memakan daunnya."
         },
         "opsi_jawaban": {
           "A": "Lamun dan rumput laut sama-sama tergolong alga.",
           "B": "Lamun hidup mengapung di permukaan laut lepas.",
-          "C": "Lamun merupakan tumbuhan berbunga yang berakar, berbatang, dan berdaun.",
+          "C": "Lamun adalah tumbuhan berbunga yang memiliki akar, batang, dan daun.",
           "D": "Padang lamun meliputi sekitar sepersepuluh luas dasar laut.",
-          "E": "Duyung dan penyu hijau merusak padang lamun karena memakan daunnya."
+          "E": "Duyung dan penyu hijau merusak padang lamun karena terus memakan daunnya."
         }
       },
       {
@@ -2109,17 +2109,17 @@ var dataTryout5 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-xs font-bold uppercase tracking-wide text-slate-700 dark:text-slate-200\">Wacana 4: Padang Lamun, Penyimpan Karbon yang Terlupakan</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Konteks Soal 24 s.d. 30</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200 text-justify\"><p><strong>(1)</strong> Lamun sering disangka rumput laut, padahal keduanya berbeda: rumput laut tergolong alga, sedangkan lamun adalah tumbuhan berbunga yang berakar, berbatang, dan berdaun serta hidup terbenam di perairan pantai yang dangkal. <strong>(2)</strong> Hamparan lamun yang disebut padang lamun menjadi tempat pemijahan dan pembesaran anak ikan, udang, dan kerang, sekaligus sumber pakan utama bagi duyung dan penyu hijau. <strong>(3)</strong> Padang lamun juga menyimpan karbon dalam jumlah besar: daunnya yang rapat memperlambat arus sehingga partikel organik mengendap, dan akar-akarnya yang saling menjalin di dalam sedimen mengikat endapan itu selama ratusan hingga ribuan tahun. <strong>(4)</strong> Walaupun luasnya kurang dari 0,2 persen luas dasar laut, padang lamun diperkirakan menyumbang sekitar sepersepuluh karbon yang terkubur di sedimen laut setiap tahun; bersama mangrove dan rawa payau, ekosistem ini digolongkan sebagai penyimpan karbon biru.</p><p><strong>(5)</strong> Sayangnya, padang lamun terus menyusut akibat pengerukan untuk pelabuhan dan reklamasi, jangkar kapal, dan air keruh yang membawa lumpur serta limbah pupuk dari daratan. <strong>(6)</strong> Air keruh menghalangi cahaya matahari, sedangkan limbah pupuk memacu pertumbuhan alga yang menutupi daun lamun sehingga lamun tidak dapat berfotosintesis dengan baik dan lambat laun mati, padahal pemulihannya dapat memakan waktu puluhan tahun. <strong>(7)</strong> Ketika padang lamun hilang, endapan yang selama ini diikat akarnya mudah teraduk arus sehingga karbon yang tersimpan berabad-abad berisiko terlepas kembali ke laut dan atmosfer; melindungi padang lamun berarti juga ikut mengendalikan perubahan iklim.</p></div></div><p>Berdasarkan Wacana 4, padang lamun dapat menyimpan karbon dalam jangka panjang karena …</p>",
         "gambar": null,
         "opsi": {
-          "A": "lamun menyerap karbon dioksida lebih cepat daripada semua tumbuhan darat",
+          "A": "lamun menyerap karbon dioksida lebih cepat daripada semua tumbuhan darat dan menyimpannya di daun",
           "B": "alga yang menutupi daun lamun mengikat karbon di dalam air",
           "C": "duyung dan penyu hijau memakan daun lamun lalu menyimpan karbonnya",
-          "D": "daun yang rapat memperlambat arus sehingga partikel organik mengendap, lalu akar mengikat endapan itu",
+          "D": "daunnya yang rapat membuat partikel organik mengendap, dan akarnya mengikat endapan itu",
           "E": "air keruh menghalangi karbon keluar dari dasar laut"
         },
         "opsi_jawaban": {
-          "A": "lamun menyerap karbon dioksida lebih cepat daripada semua tumbuhan darat",
+          "A": "lamun menyerap karbon dioksida lebih cepat daripada semua tumbuhan darat dan menyimpannya di daun",
           "B": "alga yang menutupi daun lamun mengikat karbon di dalam air",
           "C": "duyung dan penyu hijau memakan daun lamun lalu menyimpan karbonnya",
-          "D": "daun yang rapat memperlambat arus sehingga partikel organik mengendap, lalu akar mengikat endapan itu",
+          "D": "daunnya yang rapat membuat partikel organik mengendap, dan akarnya mengikat endapan itu",
           "E": "air keruh menghalangi karbon keluar dari dasar laut"
         }
       },
@@ -2129,14 +2129,14 @@ var dataTryout5 = [
         "gambar": null,
         "opsi": {
           "A": "pupuk meracuni akar lamun → lamun mati",
-          "B": "pupuk memacu pertumbuhan alga → alga menutupi daun lamun → lamun tidak dapat berfotosintesis dengan baik → lamun mati",
+          "B": "pupuk memacu alga → alga menutupi daun → lamun sulit berfotosintesis → lamun mati",
           "C": "pupuk membuat air keruh → duyung pindah → lamun tidak terawat → lamun mati",
           "D": "pupuk mempercepat arus → endapan teraduk → akar lamun terlepas → lamun mati",
           "E": "pupuk memacu pertumbuhan lamun → lamun terlalu rapat → lamun kekurangan cahaya → lamun mati"
         },
         "opsi_jawaban": {
           "A": "pupuk meracuni akar lamun → lamun mati",
-          "B": "pupuk memacu pertumbuhan alga → alga menutupi daun lamun → lamun tidak dapat berfotosintesis dengan baik → lamun mati",
+          "B": "pupuk memacu alga → alga menutupi daun → lamun sulit berfotosintesis → lamun mati",
           "C": "pupuk membuat air keruh → duyung pindah → lamun tidak terawat → lamun mati",
           "D": "pupuk mempercepat arus → endapan teraduk → akar lamun terlepas → lamun mati",
           "E": "pupuk memacu pertumbuhan lamun → lamun terlalu rapat → lamun kekurangan cahaya → lamun mati"
@@ -2168,14 +2168,14 @@ var dataTryout5 = [
         "opsi": {
           "A": "Paragraf kedua memberikan contoh-contoh hewan yang hidup dan mencari makan di padang lamun.",
           "B": "Paragraf pertama berisi simpulan dari data pada paragraf kedua.",
-          "C": "Paragraf pertama memaparkan manfaat padang lamun, sedangkan paragraf kedua memaparkan ancaman dan akibatnya.",
+          "C": "Paragraf pertama memaparkan manfaat padang lamun, paragraf kedua ancaman dan akibatnya.",
           "D": "Paragraf kedua membantah pentingnya padang lamun sebagai penyimpan karbon.",
           "E": "Kedua paragraf membandingkan kemampuan padang lamun dan hutan mangrove menyimpan karbon."
         },
         "opsi_jawaban": {
           "A": "Paragraf kedua memberikan contoh-contoh hewan yang hidup dan mencari makan di padang lamun.",
           "B": "Paragraf pertama berisi simpulan dari data pada paragraf kedua.",
-          "C": "Paragraf pertama memaparkan manfaat padang lamun, sedangkan paragraf kedua memaparkan ancaman dan akibatnya.",
+          "C": "Paragraf pertama memaparkan manfaat padang lamun, paragraf kedua ancaman dan akibatnya.",
           "D": "Paragraf kedua membantah pentingnya padang lamun sebagai penyimpan karbon.",
           "E": "Kedua paragraf membandingkan kemampuan padang lamun dan hutan mangrove menyimpan karbon."
         }
@@ -2188,15 +2188,15 @@ var dataTryout5 = [
           "A": "Jangkar kapal termasuk penyebab menyusutnya padang lamun.",
           "B": "Air keruh menghalangi cahaya matahari yang diperlukan lamun.",
           "C": "Anak ikan dibesarkan di padang lamun.",
-          "D": "Karbon yang tersimpan di padang lamun tetap aman walaupun padang lamun hilang.",
-          "E": "Melindungi padang lamun ikut membantu mengendalikan perubahan iklim."
+          "D": "Karbon di padang lamun selalu aman, bahkan bila padang lamun itu hilang.",
+          "E": "Melindungi padang lamun ikut membantu mengendalikan perubahan iklim global."
         },
         "opsi_jawaban": {
           "A": "Jangkar kapal termasuk penyebab menyusutnya padang lamun.",
           "B": "Air keruh menghalangi cahaya matahari yang diperlukan lamun.",
           "C": "Anak ikan dibesarkan di padang lamun.",
-          "D": "Karbon yang tersimpan di padang lamun tetap aman walaupun padang lamun hilang.",
-          "E": "Melindungi padang lamun ikut membantu mengendalikan perubahan iklim."
+          "D": "Karbon di padang lamun selalu aman, bahkan bila padang lamun itu hilang.",
+          "E": "Melindungi padang lamun ikut membantu mengendalikan perubahan iklim global."
         }
       }
     ]
@@ -2251,14 +2251,14 @@ var dataTryout5 = [
         "gambar": null,
         "opsi": {
           "A": "the crisis of 2008",
-          "B": "the extra vessel on each route",
+          "B": "the extra vessel added to each weekly route",
           "C": "the price of fuel",
           "D": "the practice of sailing more slowly",
           "E": "the boom years"
         },
         "opsi_jawaban": {
           "A": "the crisis of 2008",
-          "B": "the extra vessel on each route",
+          "B": "the extra vessel added to each weekly route",
           "C": "the price of fuel",
           "D": "the practice of sailing more slowly",
           "E": "the boom years"
@@ -2270,14 +2270,14 @@ var dataTryout5 = [
         "gambar": null,
         "opsi": {
           "A": "A ship that sails more slowly needs more fuel per trip, even though it burns less fuel each day.",
-          "B": "A slower voyage lasts longer, so the fuel saved over a whole trip is less than the daily saving, though it is still large.",
+          "B": "A slower trip takes more days, so it saves less than the daily figure suggests, but still a lot.",
           "C": "Shipping lines save little money on each voyage unless they also reduce the number of days at sea.",
           "D": "The longer a voyage takes, the more fuel is saved, so the saving per trip is greater than the saving per day.",
           "E": "Slow steaming saves a substantial amount of fuel per day but no fuel at all over a complete trip."
         },
         "opsi_jawaban": {
           "A": "A ship that sails more slowly needs more fuel per trip, even though it burns less fuel each day.",
-          "B": "A slower voyage lasts longer, so the fuel saved over a whole trip is less than the daily saving, though it is still large.",
+          "B": "A slower trip takes more days, so it saves less than the daily figure suggests, but still a lot.",
           "C": "Shipping lines save little money on each voyage unless they also reduce the number of days at sea.",
           "D": "The longer a voyage takes, the more fuel is saved, so the saving per trip is greater than the saving per day.",
           "E": "Slow steaming saves a substantial amount of fuel per day but no fuel at all over a complete trip."
@@ -2384,14 +2384,14 @@ var dataTryout5 = [
         "gambar": null,
         "opsi": {
           "A": "To explain how lichens are formed by a fungus and an alga",
-          "B": "To argue that clean-air laws have failed to protect lichens",
+          "B": "To argue that clean-air laws have failed to protect the lichens of industrial towns",
           "C": "To describe the scale that was published in 1970",
           "D": "To show that the pollutant which lichens reveal has changed over time",
           "E": "To compare the cost of lichen surveys with that of instruments"
         },
         "opsi_jawaban": {
           "A": "To explain how lichens are formed by a fungus and an alga",
-          "B": "To argue that clean-air laws have failed to protect lichens",
+          "B": "To argue that clean-air laws have failed to protect the lichens of industrial towns",
           "C": "To describe the scale that was published in 1970",
           "D": "To show that the pollutant which lichens reveal has changed over time",
           "E": "To compare the cost of lichen surveys with that of instruments"
@@ -2402,14 +2402,14 @@ var dataTryout5 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Reading Passage 4: Learning by Teaching</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Passage Context (Questions 11–12)</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Teachers often joke that they never really understood their subject until they had to teach it. Psychologists have found that there is more than a little truth in the joke. Students who are asked to explain material to others tend to remember it better and understand it more deeply than students who simply study it for themselves, a pattern sometimes called the <em>protégé effect</em>. The effect has been observed in settings as different as school science lessons and university courses, and with learners teaching classmates, younger children and even computer characters.</p><p>Part of the benefit seems to come before any teaching takes place. In several experiments, students who were told that they would later have to teach a passage to a classmate learned more from studying it than students who were told that they would be tested on it, even though neither group was ever asked to teach. Expecting to teach appears to change the way people study: they look for the main ideas, organise the material and think about the questions that a listener might ask. Other studies have found an additional benefit from actually explaining the material, even to a video camera, because putting ideas into words forces the explainer to fill gaps that silent reading allows to pass unnoticed.</p><p>This does not mean that every explanation helps. A student who merely reads notes aloud to a friend gains little, and an explainer who never receives a question may remain confident about ideas that are wrong. The value lies in the moment when a learner tries to make an idea clear to someone else and discovers that he or she cannot. Teaching, then, is not only a way of passing knowledge on; it is also <em>a mirror held up to one’s own thinking</em>.</p></div></div><p>In the last paragraph, the phrase in italics, “a mirror held up to one’s own thinking”, suggests that teaching …</p>",
         "gambar": null,
         "opsi": {
-          "A": "makes learners more confident about everything they believe",
+          "A": "makes learners more confident about the ideas they already hold",
           "B": "shows learners which parts of an idea they do not yet understand",
           "C": "encourages learners to copy the thinking of their own teachers",
           "D": "is mainly useful for showing others how much one already knows",
           "E": "works best when the explainer receives no questions from listeners"
         },
         "opsi_jawaban": {
-          "A": "makes learners more confident about everything they believe",
+          "A": "makes learners more confident about the ideas they already hold",
           "B": "shows learners which parts of an idea they do not yet understand",
           "C": "encourages learners to copy the thinking of their own teachers",
           "D": "is mainly useful for showing others how much one already knows",
@@ -2459,14 +2459,14 @@ var dataTryout5 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Online Discussion Thread: Is a Gap Year Worth It?</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Forum Context (Questions 13–19)</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><div class=\"rounded-lg border border-slate-200 p-3 dark:border-slate-700\"><div class=\"text-xs\"><span class=\"font-bold\">Nadia</span><span class=\"mx-1 text-slate-400\">|</span><span class=\"text-slate-400\">14 March 2026</span></div><p>I’ve been offered a place to study civil engineering, and I’m thinking of deferring it for a year to work, save money and volunteer with a reconstruction project. My parents worry that I’ll lose momentum and never go back to studying. Has anyone here taken a gap year? Was it worth it?</p></div><div class=\"rounded-lg border border-slate-200 p-3 dark:border-slate-700\"><div class=\"text-xs\"><span class=\"font-bold\">Kevin</span><span class=\"mx-1 text-slate-400\">|</span><span class=\"text-slate-400\">14 March 2026</span></div><p>I did, and I don’t regret it. I worked in a café for seven months, then travelled on my savings. At university I was far more motivated than I had been at school, because I finally knew why I was there. One warning, though: make a plan. A year with no structure can simply disappear.</p></div><div class=\"rounded-lg border border-slate-200 p-3 dark:border-slate-700\"><div class=\"text-xs\"><span class=\"font-bold\">Aisyah</span><span class=\"mx-1 text-slate-400\">|</span><span class=\"text-slate-400\">15 March 2026</span></div><p>Kevin, I’m glad it worked for you, but it depends on the subject. I deferred physics, and my maths got rusty; first-semester calculus was a struggle, and classmates who came straight from school were far ahead. Nadia, engineering is maths-heavy too, so keep practising. An hour a week of online exercises would have saved me a lot of stress.</p></div><div class=\"rounded-lg border border-slate-200 p-3 dark:border-slate-700\"><div class=\"text-xs\"><span class=\"font-bold\">Marco</span><span class=\"mx-1 text-slate-400\">|</span><span class=\"text-slate-400\">16 March 2026</span></div><p>Nobody has mentioned the paperwork yet. My university let me defer, but my scholarship required me to start that same year, and I found out too late. I lost it. Ask the admissions office and whoever funds your studies, and get their answers in writing.</p></div><div class=\"rounded-lg border border-slate-200 p-3 dark:border-slate-700\"><div class=\"text-xs\"><span class=\"font-bold\">Lena</span><span class=\"mx-1 text-slate-400\">|</span><span class=\"text-slate-400\">17 March 2026</span></div><p>I’d push back on the idea that a gap year is what makes people grow up. Many students can’t afford a year without income, and they turn out fine. I started straight away, took a summer internship every year and volunteered on campus, and I got most of what Kevin describes without pausing my degree. A gap year can be great, but it isn’t the only route.</p></div><div class=\"rounded-lg border border-slate-200 p-3 dark:border-slate-700\"><div class=\"text-xs\"><span class=\"font-bold\">Nadia</span><span class=\"mx-1 text-slate-400\">|</span><span class=\"text-slate-400\">18 March 2026</span></div><p>Thank you, everyone. First, I’ll email the admissions office and my scholarship foundation, as Marco suggested. If I can keep the scholarship, I’ll take the year with a proper plan: six months of work, four months on the project and a maths refresher course throughout. If not, I’ll start in September and look for summer work like Lena’s. Either way, I’m no longer afraid of choosing wrongly.</p></div></div></div><p>Why did Aisyah reply to Kevin?</p>",
         "gambar": null,
         "opsi": {
-          "A": "To qualify his positive account by pointing out a risk that depends on the subject studied",
+          "A": "To qualify his positive account with a risk that depends on the subject",
           "B": "To thank him for persuading her to take a gap year before studying physics",
           "C": "To correct the number of months that he spent working in a café",
           "D": "To agree that a year without structure can simply disappear",
           "E": "To suggest that he should have studied engineering instead"
         },
         "opsi_jawaban": {
-          "A": "To qualify his positive account by pointing out a risk that depends on the subject studied",
+          "A": "To qualify his positive account with a risk that depends on the subject",
           "B": "To thank him for persuading her to take a gap year before studying physics",
           "C": "To correct the number of months that he spent working in a café",
           "D": "To agree that a year without structure can simply disappear",
@@ -2575,16 +2575,16 @@ var dataTryout5 = [
         "opsi": {
           "A": "Text 2 rejects car-free centres, which Text 1 presents as a success.",
           "B": "Text 2 repeats the benefits listed in Text 1 and adds further examples.",
-          "C": "Text 2 accepts the benefits but argues that they depend on measures Text 1 ignores.",
+          "C": "Text 2 accepts the benefits but says they rest on measures Text 1 ignores.",
           "D": "Text 2 agrees that opposition fades once people experience quieter streets.",
-          "E": "Text 2 gives the history of the Spanish scheme that Text 1 only mentions."
+          "E": "Text 2 gives the history of the Spanish scheme that Text 1 merely mentions."
         },
         "opsi_jawaban": {
           "A": "Text 2 rejects car-free centres, which Text 1 presents as a success.",
           "B": "Text 2 repeats the benefits listed in Text 1 and adds further examples.",
-          "C": "Text 2 accepts the benefits but argues that they depend on measures Text 1 ignores.",
+          "C": "Text 2 accepts the benefits but says they rest on measures Text 1 ignores.",
           "D": "Text 2 agrees that opposition fades once people experience quieter streets.",
-          "E": "Text 2 gives the history of the Spanish scheme that Text 1 only mentions."
+          "E": "Text 2 gives the history of the Spanish scheme that Text 1 merely mentions."
         }
       }
     ]

@@ -73,14 +73,14 @@ var dataTryout6 = [
         "gambar": null,
         "opsi": {
           "A": "Jumlah dokter umum di puskesmas itu bertambah sejak aplikasi pendaftaran diluncurkan.",
-          "B": "Sebagian besar pasien lanjut usia mendaftar langsung di loket dan baru dilayani setelah pasien yang mendaftar melalui aplikasi.",
+          "B": "Sebagian besar lansia mendaftar di loket dan baru dilayani setelah pendaftar aplikasi.",
           "C": "Pasien usia muda merasa lebih puas terhadap layanan puskesmas daripada pasien lanjut usia.",
           "D": "Rata-rata waktu tunggu dihitung dari seluruh pasien yang datang pada hari kerja.",
           "E": "Ruang tunggu puskesmas itu direnovasi sehingga menjadi lebih sejuk dan nyaman."
         },
         "opsi_jawaban": {
           "A": "Jumlah dokter umum di puskesmas itu bertambah sejak aplikasi pendaftaran diluncurkan.",
-          "B": "Sebagian besar pasien lanjut usia mendaftar langsung di loket dan baru dilayani setelah pasien yang mendaftar melalui aplikasi.",
+          "B": "Sebagian besar lansia mendaftar di loket dan baru dilayani setelah pendaftar aplikasi.",
           "C": "Pasien usia muda merasa lebih puas terhadap layanan puskesmas daripada pasien lanjut usia.",
           "D": "Rata-rata waktu tunggu dihitung dari seluruh pasien yang datang pada hari kerja.",
           "E": "Ruang tunggu puskesmas itu direnovasi sehingga menjadi lebih sejuk dan nyaman."
@@ -95,14 +95,14 @@ var dataTryout6 = [
           "B": "Sebagian pengunjung yang tidak datang lagi beralih ke taman kota yang tidak memungut tiket masuk.",
           "C": "Pendapatan kios makanan di dalam kebun raya turun selama Juli sampai September.",
           "D": "Kenaikan harga tiket diumumkan melalui media sosial sebulan sebelum diberlakukan.",
-          "E": "Pada periode yang sama, jumlah pengunjung akhir pekan di dua kebun raya lain di provinsi itu, yang harga tiketnya tidak berubah, juga turun sekitar 30%."
+          "E": "Di dua kebun raya lain di provinsi itu yang harga tiketnya tetap, pengunjung akhir pekan juga turun sekitar 30%."
         },
         "opsi_jawaban": {
           "A": "Harga tiket hari kerja tetap Rp20.000, dan jumlah pengunjung hari kerja tidak berubah selama Juli sampai September.",
           "B": "Sebagian pengunjung yang tidak datang lagi beralih ke taman kota yang tidak memungut tiket masuk.",
           "C": "Pendapatan kios makanan di dalam kebun raya turun selama Juli sampai September.",
           "D": "Kenaikan harga tiket diumumkan melalui media sosial sebulan sebelum diberlakukan.",
-          "E": "Pada periode yang sama, jumlah pengunjung akhir pekan di dua kebun raya lain di provinsi itu, yang harga tiketnya tidak berubah, juga turun sekitar 30%."
+          "E": "Di dua kebun raya lain di provinsi itu yang harga tiketnya tetap, pengunjung akhir pekan juga turun sekitar 30%."
         }
       },
       {
@@ -112,15 +112,15 @@ var dataTryout6 = [
         "opsi": {
           "A": "Penjahit di lini A rata-rata sudah bekerja lebih lama di pabrik itu daripada penjahit di lini B.",
           "B": "Lampu LED yang baru menghabiskan listrik lebih sedikit daripada lampu lama.",
-          "C": "Sebelum lampu diganti, kedua lini membuat model yang sama dengan tingkat cacat hampir sama, dan selama dua bulan itu tak ada perubahan lain di lini A.",
-          "D": "Pada bulan yang sama, lini A mendapat tiga mesin jahit baru untuk menggantikan mesin yang rusak.",
+          "C": "Sebelumnya kedua lini membuat model sama dengan tingkat cacat setara, dan tak ada perubahan lain di lini A.",
+          "D": "Pada bulan yang sama, lini A juga mendapat tiga mesin jahit baru untuk menggantikan mesin-mesin yang rusak.",
           "E": "Beberapa penjahit di lini B mengeluh matanya cepat lelah karena lampu kurang terang."
         },
         "opsi_jawaban": {
           "A": "Penjahit di lini A rata-rata sudah bekerja lebih lama di pabrik itu daripada penjahit di lini B.",
           "B": "Lampu LED yang baru menghabiskan listrik lebih sedikit daripada lampu lama.",
-          "C": "Sebelum lampu diganti, kedua lini membuat model yang sama dengan tingkat cacat hampir sama, dan selama dua bulan itu tak ada perubahan lain di lini A.",
-          "D": "Pada bulan yang sama, lini A mendapat tiga mesin jahit baru untuk menggantikan mesin yang rusak.",
+          "C": "Sebelumnya kedua lini membuat model sama dengan tingkat cacat setara, dan tak ada perubahan lain di lini A.",
+          "D": "Pada bulan yang sama, lini A juga mendapat tiga mesin jahit baru untuk menggantikan mesin-mesin yang rusak.",
           "E": "Beberapa penjahit di lini B mengeluh matanya cepat lelah karena lampu kurang terang."
         }
       },
@@ -129,18 +129,18 @@ var dataTryout6 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Premis Wacana Penalaran</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Soal 7</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Perpustakaan Kampus Wiyata memiliki enam ruang diskusi yang dapat dipesan secara daring. Antara pukul 10.00 dan 15.00, semua ruang selalu penuh dipesan sehingga banyak mahasiswa ditolak. Namun, pengamatan petugas selama sebulan menunjukkan bahwa sekitar sepertiga pesanan pada jam itu tidak pernah didatangi pemesannya sehingga ruang dibiarkan kosong.</p></div></div><p>Langkah apa yang <strong>PALING EFEKTIF</strong> untuk mengatasi masalah tersebut?</p>",
         "gambar": null,
         "opsi": {
-          "A": "membatalkan otomatis pesanan yang pemesannya tidak hadir 15 menit setelah jam mulai, lalu menawarkan ruang itu kepada mahasiswa dalam daftar tunggu",
+          "A": "membatalkan otomatis pesanan yang tak didatangi 15 menit setelah jam mulai dan menawarkannya ke daftar tunggu",
           "B": "membangun dua ruang diskusi baru di lantai atas perpustakaan",
           "C": "mengirim surel pengingat kepada pemesan sehari sebelum jadwal pemakaian ruang",
           "D": "memperpanjang jam buka perpustakaan hingga pukul 21.00",
-          "E": "menghapus pemesanan daring sehingga ruang diskusi dipakai berdasarkan siapa yang datang lebih dahulu"
+          "E": "menghapus pemesanan daring sehingga ruang diskusi dipakai berdasarkan siapa yang datang lebih dahulu setiap hari"
         },
         "opsi_jawaban": {
-          "A": "membatalkan otomatis pesanan yang pemesannya tidak hadir 15 menit setelah jam mulai, lalu menawarkan ruang itu kepada mahasiswa dalam daftar tunggu",
+          "A": "membatalkan otomatis pesanan yang tak didatangi 15 menit setelah jam mulai dan menawarkannya ke daftar tunggu",
           "B": "membangun dua ruang diskusi baru di lantai atas perpustakaan",
           "C": "mengirim surel pengingat kepada pemesan sehari sebelum jadwal pemakaian ruang",
           "D": "memperpanjang jam buka perpustakaan hingga pukul 21.00",
-          "E": "menghapus pemesanan daring sehingga ruang diskusi dipakai berdasarkan siapa yang datang lebih dahulu"
+          "E": "menghapus pemesanan daring sehingga ruang diskusi dipakai berdasarkan siapa yang datang lebih dahulu setiap hari"
         }
       },
       {
@@ -228,14 +228,14 @@ var dataTryout6 = [
           "B": "Raka tidak lolos seleksi tingkat kota, sedangkan Salsa lolos seleksi tingkat provinsi.",
           "C": "Jika Raka mengikuti pembinaan intensif, ia akan mewakili sekolah dalam olimpiade.",
           "D": "Salsa terpilih mewakili sekolah karena ia pernah mengikuti pembinaan intensif.",
-          "E": "Raka tidak mewakili sekolah dalam olimpiade, sedangkan Salsa pernah mengikuti pembinaan intensif."
+          "E": "Raka tidak mungkin mewakili sekolah, sedangkan Salsa pernah ikut pembinaan intensif."
         },
         "opsi_jawaban": {
           "A": "Setiap siswa yang pernah mengikuti pembinaan intensif lolos seleksi tingkat kota.",
           "B": "Raka tidak lolos seleksi tingkat kota, sedangkan Salsa lolos seleksi tingkat provinsi.",
           "C": "Jika Raka mengikuti pembinaan intensif, ia akan mewakili sekolah dalam olimpiade.",
           "D": "Salsa terpilih mewakili sekolah karena ia pernah mengikuti pembinaan intensif.",
-          "E": "Raka tidak mewakili sekolah dalam olimpiade, sedangkan Salsa pernah mengikuti pembinaan intensif."
+          "E": "Raka tidak mungkin mewakili sekolah, sedangkan Salsa pernah ikut pembinaan intensif."
         }
       },
       {
@@ -243,17 +243,17 @@ var dataTryout6 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Premis Wacana Penalaran</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Soal 13</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Kafe Ruang Temu mengganti semua sedotan plastiknya dengan sedotan kertas sebagai bagian dari kampanye mengurangi sampah plastik. Sebulan kemudian, pemilik kafe terkejut karena berat sampah plastik kafe justru naik sekitar 15%, padahal jumlah minuman yang terjual hampir sama dengan bulan sebelumnya.</p></div></div><p>Manakah pernyataan berikut yang <strong>PALING MUNGKIN MENJELASKAN</strong> kenaikan berat sampah plastik tersebut?</p>",
         "gambar": null,
         "opsi": {
-          "A": "Minuman dingin kini disajikan dengan tutup gelas plastik khusus yang dapat diminum tanpa sedotan dan jauh lebih berat daripada tutup lama.",
+          "A": "Minuman dingin kini diberi tutup gelas plastik khusus tanpa sedotan yang jauh lebih berat daripada tutup lama.",
           "B": "Harga sedotan kertas hampir tiga kali lipat harga sedotan plastik.",
           "C": "Jumlah pelanggan kafe yang membawa botol minum sendiri sedikit bertambah.",
-          "D": "Sedotan kertas bekas dibuang ke tempat sampah organik, bukan ke tempat sampah plastik.",
+          "D": "Sedotan kertas bekas dibuang ke tempat sampah organik, bukan ke tempat sampah plastik yang ditimbang pemilik kafe.",
           "E": "Banyak pelanggan mengeluh karena sedotan kertas cepat lembek di dalam minuman dingin."
         },
         "opsi_jawaban": {
-          "A": "Minuman dingin kini disajikan dengan tutup gelas plastik khusus yang dapat diminum tanpa sedotan dan jauh lebih berat daripada tutup lama.",
+          "A": "Minuman dingin kini diberi tutup gelas plastik khusus tanpa sedotan yang jauh lebih berat daripada tutup lama.",
           "B": "Harga sedotan kertas hampir tiga kali lipat harga sedotan plastik.",
           "C": "Jumlah pelanggan kafe yang membawa botol minum sendiri sedikit bertambah.",
-          "D": "Sedotan kertas bekas dibuang ke tempat sampah organik, bukan ke tempat sampah plastik.",
+          "D": "Sedotan kertas bekas dibuang ke tempat sampah organik, bukan ke tempat sampah plastik yang ditimbang pemilik kafe.",
           "E": "Banyak pelanggan mengeluh karena sedotan kertas cepat lembek di dalam minuman dingin."
         }
       },
@@ -265,14 +265,14 @@ var dataTryout6 = [
           "A": "Sebagian besar karyawan menyatakan lebih puas bekerja di perusahaan itu setelah kebijakan diterapkan.",
           "B": "Dua perusahaan lain di kota yang sama juga melaporkan kenaikan produktivitas setelah menerapkan empat hari kerja.",
           "C": "Sebagian karyawan memakai hari libur tambahannya untuk mengikuti kursus daring.",
-          "D": "Pada awal periode itu, perusahaan juga mulai memberikan bonus bulanan berdasarkan banyaknya tugas yang diselesaikan setiap karyawan.",
+          "D": "Sejak awal periode itu, perusahaan juga memberi bonus bulanan menurut banyaknya tugas yang diselesaikan.",
           "E": "Produktivitas diukur dari banyaknya tugas yang diselesaikan, bukan dari lamanya jam kerja."
         },
         "opsi_jawaban": {
           "A": "Sebagian besar karyawan menyatakan lebih puas bekerja di perusahaan itu setelah kebijakan diterapkan.",
           "B": "Dua perusahaan lain di kota yang sama juga melaporkan kenaikan produktivitas setelah menerapkan empat hari kerja.",
           "C": "Sebagian karyawan memakai hari libur tambahannya untuk mengikuti kursus daring.",
-          "D": "Pada awal periode itu, perusahaan juga mulai memberikan bonus bulanan berdasarkan banyaknya tugas yang diselesaikan setiap karyawan.",
+          "D": "Sejak awal periode itu, perusahaan juga memberi bonus bulanan menurut banyaknya tugas yang diselesaikan.",
           "E": "Produktivitas diukur dari banyaknya tugas yang diselesaikan, bukan dari lamanya jam kerja."
         }
       },
@@ -282,14 +282,14 @@ var dataTryout6 = [
         "gambar": null,
         "opsi": {
           "A": "Semua taksi berwarna biru milik koperasi itu adalah taksi listrik.",
-          "B": "Sebagian taksi berwarna biru milik koperasi itu tidak memakai mesin bensin.",
+          "B": "Tidak semua taksi berwarna biru milik koperasi itu memakai mesin bensin.",
           "C": "Tidak ada taksi berwarna biru milik koperasi itu yang memakai mesin bensin.",
           "D": "Semua taksi listrik milik koperasi itu melayani rute bandara.",
           "E": "Sebagian taksi rute bandara milik koperasi itu memakai mesin bensin."
         },
         "opsi_jawaban": {
           "A": "Semua taksi berwarna biru milik koperasi itu adalah taksi listrik.",
-          "B": "Sebagian taksi berwarna biru milik koperasi itu tidak memakai mesin bensin.",
+          "B": "Tidak semua taksi berwarna biru milik koperasi itu memakai mesin bensin.",
           "C": "Tidak ada taksi berwarna biru milik koperasi itu yang memakai mesin bensin.",
           "D": "Semua taksi listrik milik koperasi itu melayani rute bandara.",
           "E": "Sebagian taksi rute bandara milik koperasi itu memakai mesin bensin."
@@ -303,15 +303,15 @@ var dataTryout6 = [
           "A": "Harga madu dari Desa Tulungrejo naik selama dua tahun terakhir.",
           "B": "Pestisida golongan neonikotinoid lebih murah daripada pestisida yang dipakai sebelumnya.",
           "C": "Jumlah koloni lebah juga turun di desa lain yang sama sekali tidak memakai pestisida.",
-          "D": "Sebagian petani apel di desa itu mulai menanam bunga di tepi kebun untuk menarik serangga.",
-          "E": "Di desa tetangga yang cuaca dan jenis tanamannya serupa, tetapi petaninya tetap memakai pestisida lama, jumlah koloni lebah tidak menurun."
+          "D": "Sebagian petani apel di desa itu mulai menanam bunga di tepi kebun untuk menarik lebah dan serangga penyerbuk lain.",
+          "E": "Di desa tetangga dengan cuaca dan tanaman serupa yang tetap memakai pestisida lama, koloni lebah tidak menurun."
         },
         "opsi_jawaban": {
           "A": "Harga madu dari Desa Tulungrejo naik selama dua tahun terakhir.",
           "B": "Pestisida golongan neonikotinoid lebih murah daripada pestisida yang dipakai sebelumnya.",
           "C": "Jumlah koloni lebah juga turun di desa lain yang sama sekali tidak memakai pestisida.",
-          "D": "Sebagian petani apel di desa itu mulai menanam bunga di tepi kebun untuk menarik serangga.",
-          "E": "Di desa tetangga yang cuaca dan jenis tanamannya serupa, tetapi petaninya tetap memakai pestisida lama, jumlah koloni lebah tidak menurun."
+          "D": "Sebagian petani apel di desa itu mulai menanam bunga di tepi kebun untuk menarik lebah dan serangga penyerbuk lain.",
+          "E": "Di desa tetangga dengan cuaca dan tanaman serupa yang tetap memakai pestisida lama, koloni lebah tidak menurun."
         }
       },
       {
@@ -319,14 +319,14 @@ var dataTryout6 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Premis Wacana Penalaran</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Soal 17</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Gerbang parkir otomatis Mal Cakrawala Indah terbuka jika dan hanya jika kartu yang ditempelkan terdaftar di sistem dan saldonya minimal Rp5.000. Pagi ini gerbang tidak terbuka ketika Nita menempelkan kartunya, padahal menurut petugas kartu Nita terdaftar di sistem dan gerbang berfungsi normal.</p></div></div><p>Berdasarkan informasi tersebut, simpulan yang <strong>PASTI BENAR</strong> adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "Saldo kartu Nita sudah habis sama sekali.",
+          "A": "Saldo kartu Nita sudah habis.",
           "B": "Kartu Nita sebenarnya tidak terdaftar di sistem parkir.",
           "C": "Saldo kartu Nita kurang dari Rp5.000.",
           "D": "Saldo kartu Nita cukup, tetapi kartunya sudah kedaluwarsa.",
           "E": "Gerbang akan terbuka jika Nita menempelkan kartunya sekali lagi."
         },
         "opsi_jawaban": {
-          "A": "Saldo kartu Nita sudah habis sama sekali.",
+          "A": "Saldo kartu Nita sudah habis.",
           "B": "Kartu Nita sebenarnya tidak terdaftar di sistem parkir.",
           "C": "Saldo kartu Nita kurang dari Rp5.000.",
           "D": "Saldo kartu Nita cukup, tetapi kartunya sudah kedaluwarsa.",
@@ -338,16 +338,16 @@ var dataTryout6 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Premis Wacana Penalaran</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Soal 18</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Anggota Kelompok Tani Sumber Makmur di lereng Gunung Sumbing selalu menanam kentang pada minggu yang sama sehingga semua panen jatuh pada bulan yang sama. Setiap panen raya, harga kentang di pasar anjlok, sedangkan kentang tidak dapat disimpan lama karena kelompok itu tidak memiliki gudang. Kas kelompok terbatas, tetapi irigasi tersedia sepanjang tahun.</p></div></div><p>Langkah apa yang <strong>PALING TEPAT</strong> untuk mengatasi anjloknya harga jual kentang kelompok tersebut?</p>",
         "gambar": null,
         "opsi": {
-          "A": "mengatur jadwal tanam bergiliran antaranggota sehingga panen tersebar di beberapa bulan",
+          "A": "mengatur jadwal tanam bergiliran antaranggota agar panen tersebar di beberapa bulan",
           "B": "membangun gudang berpendingin dengan dana kas kelompok",
-          "C": "menambah luas lahan kentang agar pendapatan tetap tinggi meskipun harga turun",
+          "C": "menambah luas lahan kentang agar pendapatan kelompok tetap tinggi meskipun harga jual turun",
           "D": "beralih bersama-sama dari kentang ke kubis pada musim tanam berikutnya",
           "E": "menjual seluruh panen kepada satu tengkulak sebelum harga pasar turun"
         },
         "opsi_jawaban": {
-          "A": "mengatur jadwal tanam bergiliran antaranggota sehingga panen tersebar di beberapa bulan",
+          "A": "mengatur jadwal tanam bergiliran antaranggota agar panen tersebar di beberapa bulan",
           "B": "membangun gudang berpendingin dengan dana kas kelompok",
-          "C": "menambah luas lahan kentang agar pendapatan tetap tinggi meskipun harga turun",
+          "C": "menambah luas lahan kentang agar pendapatan kelompok tetap tinggi meskipun harga jual turun",
           "D": "beralih bersama-sama dari kentang ke kubis pada musim tanam berikutnya",
           "E": "menjual seluruh panen kepada satu tengkulak sebelum harga pasar turun"
         }
@@ -359,15 +359,15 @@ var dataTryout6 = [
         "opsi": {
           "A": "Gita tidak pernah meminjam buku lebih dari 14 hari.",
           "B": "Gita pernah dikenai denda, lalu melunasinya sebelum pekan ini.",
-          "C": "Gita selalu mengembalikan buku tepat pada hari ke-14.",
-          "D": "Gita tidak memiliki denda yang belum dilunasi.",
+          "C": "Gita biasa mengembalikan buku tepat pada hari ke-14.",
+          "D": "Tidak ada denda Gita yang belum dilunasi.",
           "E": "Semua anggota yang meminjam buku baru pekan ini tidak pernah terlambat mengembalikan buku."
         },
         "opsi_jawaban": {
           "A": "Gita tidak pernah meminjam buku lebih dari 14 hari.",
           "B": "Gita pernah dikenai denda, lalu melunasinya sebelum pekan ini.",
-          "C": "Gita selalu mengembalikan buku tepat pada hari ke-14.",
-          "D": "Gita tidak memiliki denda yang belum dilunasi.",
+          "C": "Gita biasa mengembalikan buku tepat pada hari ke-14.",
+          "D": "Tidak ada denda Gita yang belum dilunasi.",
           "E": "Semua anggota yang meminjam buku baru pekan ini tidak pernah terlambat mengembalikan buku."
         }
       },
@@ -380,14 +380,14 @@ var dataTryout6 = [
           "B": "Pencuri helm memindahkan sasarannya ke area parkir yang tidak diawasi kamera.",
           "C": "Petugas keamanan lebih sering berpatroli di lantai dasar.",
           "D": "Harga helm baru naik sehingga helm bekas makin laku dijual.",
-          "E": "Kamera pengawas di lantai dasar merekam gambar dengan resolusi tinggi."
+          "E": "Kamera pengawas di lantai dasar merekam gambar dengan resolusi tinggi sepanjang hari."
         },
         "opsi_jawaban": {
           "A": "Pengunjung kini lebih sering menitipkan helmnya di tempat penitipan.",
           "B": "Pencuri helm memindahkan sasarannya ke area parkir yang tidak diawasi kamera.",
           "C": "Petugas keamanan lebih sering berpatroli di lantai dasar.",
           "D": "Harga helm baru naik sehingga helm bekas makin laku dijual.",
-          "E": "Kamera pengawas di lantai dasar merekam gambar dengan resolusi tinggi."
+          "E": "Kamera pengawas di lantai dasar merekam gambar dengan resolusi tinggi sepanjang hari."
         }
       },
       {
@@ -414,18 +414,18 @@ var dataTryout6 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Premis Wacana Penalaran</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Soal 22</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Wali kota Sagara berencana memperlebar Jalan Merdeka dari dua lajur menjadi empat lajur untuk mengurai kemacetan pada jam sibuk. Menurutnya, jika kapasitas jalan bertambah dua kali lipat, kendaraan akan mengalir lancar dan kemacetan di jalan itu akan hilang.</p></div></div><p>Manakah pernyataan berikut yang <strong>PALING MELEMAHKAN</strong> alasan wali kota tersebut?</p>",
         "gambar": null,
         "opsi": {
-          "A": "Biaya pelebaran Jalan Merdeka diperkirakan menghabiskan sepertiga anggaran pekerjaan umum kota.",
+          "A": "Biaya pelebaran Jalan Merdeka diperkirakan menghabiskan sepertiga anggaran pekerjaan umum kota selama dua tahun anggaran.",
           "B": "Sebagian besar pemilik toko di sepanjang Jalan Merdeka mendukung rencana pelebaran.",
           "C": "Setiap hari kerja, Jalan Merdeka dilalui sekitar 30.000 kendaraan.",
           "D": "Selama delapan bulan masa pengerjaan, kemacetan di Jalan Merdeka diperkirakan makin parah.",
-          "E": "Di kota-kota sekitar yang memperlebar jalan serupa, volume kendaraan naik hampir sebanding dalam dua tahun sehingga kemacetan kembali seperti semula."
+          "E": "Di kota sekitar yang melebarkan jalan serupa, kendaraan bertambah hampir sebanding dan macet kembali dalam dua tahun."
         },
         "opsi_jawaban": {
-          "A": "Biaya pelebaran Jalan Merdeka diperkirakan menghabiskan sepertiga anggaran pekerjaan umum kota.",
+          "A": "Biaya pelebaran Jalan Merdeka diperkirakan menghabiskan sepertiga anggaran pekerjaan umum kota selama dua tahun anggaran.",
           "B": "Sebagian besar pemilik toko di sepanjang Jalan Merdeka mendukung rencana pelebaran.",
           "C": "Setiap hari kerja, Jalan Merdeka dilalui sekitar 30.000 kendaraan.",
           "D": "Selama delapan bulan masa pengerjaan, kemacetan di Jalan Merdeka diperkirakan makin parah.",
-          "E": "Di kota-kota sekitar yang memperlebar jalan serupa, volume kendaraan naik hampir sebanding dalam dua tahun sehingga kemacetan kembali seperti semula."
+          "E": "Di kota sekitar yang melebarkan jalan serupa, kendaraan bertambah hampir sebanding dan macet kembali dalam dua tahun."
         }
       },
       {
@@ -509,15 +509,15 @@ var dataTryout6 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Premis Wacana Penalaran</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Soal 27</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Dua tahun lalu, sebuah perkebunan teh di Wonosobo mengubah cara membayar pemetik dari upah harian menjadi upah per kilogram daun yang disetor. Sejak itu, berat daun yang disetor setiap pemetik naik 40%. Namun, pabrik pengolahan perkebunan itu mencatat mutu teh keringnya turun dan harga jualnya ikut merosot.</p></div></div><p>Manakah pernyataan berikut yang <strong>PALING MUNGKIN MENJELASKAN</strong> turunnya mutu teh tersebut?</p>",
         "gambar": null,
         "opsi": {
-          "A": "Pemetik kini ikut memetik daun tua dan tangkai agar setoran lebih berat, padahal mutu teh ditentukan oleh pucuk muda.",
-          "B": "Pemetik menjadi lebih bersemangat karena penghasilannya bergantung pada hasil kerjanya.",
+          "A": "Pemetik kini ikut memetik daun tua dan tangkai agar setoran berat, padahal mutu teh ditentukan pucuk muda.",
+          "B": "Pemetik menjadi lebih bersemangat bekerja karena penghasilannya kini bergantung pada hasil kerjanya sendiri.",
           "C": "Permintaan teh kering dari luar negeri meningkat dalam dua tahun terakhir.",
           "D": "Perkebunan itu menambah jumlah pemetik pada musim hujan.",
           "E": "Harga pupuk untuk kebun teh naik sehingga perkebunan mengurangi pemupukan secara bertahap."
         },
         "opsi_jawaban": {
-          "A": "Pemetik kini ikut memetik daun tua dan tangkai agar setoran lebih berat, padahal mutu teh ditentukan oleh pucuk muda.",
-          "B": "Pemetik menjadi lebih bersemangat karena penghasilannya bergantung pada hasil kerjanya.",
+          "A": "Pemetik kini ikut memetik daun tua dan tangkai agar setoran berat, padahal mutu teh ditentukan pucuk muda.",
+          "B": "Pemetik menjadi lebih bersemangat bekerja karena penghasilannya kini bergantung pada hasil kerjanya sendiri.",
           "C": "Permintaan teh kering dari luar negeri meningkat dalam dua tahun terakhir.",
           "D": "Perkebunan itu menambah jumlah pemetik pada musim hujan.",
           "E": "Harga pupuk untuk kebun teh naik sehingga perkebunan mengurangi pemupukan secara bertahap."
@@ -528,16 +528,16 @@ var dataTryout6 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Premis Wacana Penalaran</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Soal 28</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Kepala SMK Bahari Nusantara menyatakan bahwa program magang di kapal pesiar membuat lulusannya lebih cepat bekerja. Buktinya, 85% lulusan yang pernah magang mendapat pekerjaan dalam tiga bulan setelah lulus, sedangkan di antara lulusan yang tidak magang angkanya hanya 50%.</p></div></div><p>Manakah pernyataan berikut yang <strong>PALING MEMPERKUAT</strong> pernyataan kepala sekolah tersebut?</p>",
         "gambar": null,
         "opsi": {
-          "A": "Peserta magang dipilih dari siswa dengan nilai rapor tertinggi di setiap kelas.",
+          "A": "Peserta magang dipilih dari siswa dengan nilai rapor tertinggi di setiap kelas dan sikap kerja terbaik menurut guru.",
           "B": "Lebih banyak lulusan yang tidak magang memilih melanjutkan kuliah daripada mencari kerja.",
-          "C": "Peserta magang ditentukan dengan undian di antara semua siswa yang mendaftar, dan nilai rapor kedua kelompok sebelum magang hampir sama.",
+          "C": "Peserta magang diundi dari semua siswa yang mendaftar, dan nilai rapor kedua kelompok sebelum magang hampir sama.",
           "D": "Lapangan kerja di bidang pariwisata tumbuh pesat dalam tiga tahun terakhir.",
           "E": "Sebagian lulusan yang pernah magang bekerja di bidang di luar perhotelan."
         },
         "opsi_jawaban": {
-          "A": "Peserta magang dipilih dari siswa dengan nilai rapor tertinggi di setiap kelas.",
+          "A": "Peserta magang dipilih dari siswa dengan nilai rapor tertinggi di setiap kelas dan sikap kerja terbaik menurut guru.",
           "B": "Lebih banyak lulusan yang tidak magang memilih melanjutkan kuliah daripada mencari kerja.",
-          "C": "Peserta magang ditentukan dengan undian di antara semua siswa yang mendaftar, dan nilai rapor kedua kelompok sebelum magang hampir sama.",
+          "C": "Peserta magang diundi dari semua siswa yang mendaftar, dan nilai rapor kedua kelompok sebelum magang hampir sama.",
           "D": "Lapangan kerja di bidang pariwisata tumbuh pesat dalam tiga tahun terakhir.",
           "E": "Sebagian lulusan yang pernah magang bekerja di bidang di luar perhotelan."
         }
@@ -568,14 +568,14 @@ var dataTryout6 = [
         "opsi": {
           "A": "Lebih dari separuh peserta bimbingan belajar juga mengikuti ekstrakurikuler bola basket.",
           "B": "Ada siswa kelas XII yang mengikuti bimbingan belajar sekaligus ekstrakurikuler bola basket.",
-          "C": "Ada siswa kelas XII yang tidak mengikuti bimbingan belajar maupun bola basket.",
+          "C": "Ada siswa kelas XII yang tidak mengikuti bimbingan belajar maupun ekstrakurikuler bola basket.",
           "D": "Peserta ekstrakurikuler bola basket lebih banyak daripada peserta bimbingan belajar.",
           "E": "Semua peserta ekstrakurikuler bola basket mengikuti bimbingan belajar."
         },
         "opsi_jawaban": {
           "A": "Lebih dari separuh peserta bimbingan belajar juga mengikuti ekstrakurikuler bola basket.",
           "B": "Ada siswa kelas XII yang mengikuti bimbingan belajar sekaligus ekstrakurikuler bola basket.",
-          "C": "Ada siswa kelas XII yang tidak mengikuti bimbingan belajar maupun bola basket.",
+          "C": "Ada siswa kelas XII yang tidak mengikuti bimbingan belajar maupun ekstrakurikuler bola basket.",
           "D": "Peserta ekstrakurikuler bola basket lebih banyak daripada peserta bimbingan belajar.",
           "E": "Semua peserta ekstrakurikuler bola basket mengikuti bimbingan belajar."
         }
@@ -768,14 +768,14 @@ var dataTryout6 = [
           "B": "mengkhawatirkan hilangnya pekerjaan buruh tanam",
           "C": "menganggap menanam dengan tangan tetap lebih baik",
           "D": "mendukungnya sambil mengakui perlunya penyesuaian cara bersemai",
-          "E": "mendukungnya tanpa melihat adanya kesulitan apa pun"
+          "E": "mendukungnya tanpa melihat adanya kesulitan apa pun bagi para petani"
         },
         "opsi_jawaban": {
           "A": "menyangsikan manfaatnya bagi petani kecil",
           "B": "mengkhawatirkan hilangnya pekerjaan buruh tanam",
           "C": "menganggap menanam dengan tangan tetap lebih baik",
           "D": "mendukungnya sambil mengakui perlunya penyesuaian cara bersemai",
-          "E": "mendukungnya tanpa melihat adanya kesulitan apa pun"
+          "E": "mendukungnya tanpa melihat adanya kesulitan apa pun bagi para petani"
         }
       },
       {
@@ -802,17 +802,17 @@ var dataTryout6 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 3: Merajut dan Ketenangan Pikiran</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 11 s.d. 15</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Bagi sebagian orang, merajut hanyalah cara mengisi waktu luang atau membuat syal dan taplak meja. <strong>(2)</strong> Namun, sejumlah survei terhadap para perajut di berbagai negara menemukan bahwa sebagian besar responden merasa lebih tenang dan lebih gembira setelah merajut. <strong>(3)</strong> Para peneliti menduga gerakan tangan yang berulang dan berirama membantu memusatkan perhatian sehingga pikiran tidak terus [...] pada kecemasan. <strong>(4)</strong> Hasil rajutan yang tampak nyata dari hari ke hari juga memberi rasa puas yang jarang diperoleh dari pekerjaan di depan layar.</p><p><strong>(5)</strong> Manfaat lain muncul ketika merajut dilakukan bersama-sama. <strong>(6)</strong> Di sejumlah kota, kelompok merajut menjadi tempat orang lanjut usia bertemu, bertukar pola, dan mengobrol sehingga mereka tidak merasa kesepian. <strong>(7)</strong> Meski demikian, para ahli mengingatkan bahwa merajut bukan pengganti pengobatan bagi penderita gangguan jiwa yang berat; kegiatan ini sebaiknya dipandang sebagai pelengkap.</p></div></div><p>Apa makna tersirat kalimat (4)?</p>",
         "gambar": null,
         "opsi": {
-          "A": "Pekerjaan di depan layar jarang menghasilkan sesuatu yang wujudnya dapat dilihat dan dipegang.",
+          "A": "Pekerjaan di depan layar jarang menghasilkan sesuatu yang wujudnya bisa dilihat.",
           "B": "Orang yang bekerja di depan layar tidak pernah merasa puas.",
-          "C": "Merajut lebih menguntungkan daripada bekerja di depan layar.",
-          "D": "Hasil rajutan selalu selesai dalam satu hari.",
+          "C": "Merajut lebih menguntungkan daripada bekerja di depan layar karena hasilnya dapat dijual.",
+          "D": "Hasil rajutan biasanya selesai dalam satu hari.",
           "E": "Perajut sebaiknya berhenti bekerja di depan layar."
         },
         "opsi_jawaban": {
-          "A": "Pekerjaan di depan layar jarang menghasilkan sesuatu yang wujudnya dapat dilihat dan dipegang.",
+          "A": "Pekerjaan di depan layar jarang menghasilkan sesuatu yang wujudnya bisa dilihat.",
           "B": "Orang yang bekerja di depan layar tidak pernah merasa puas.",
-          "C": "Merajut lebih menguntungkan daripada bekerja di depan layar.",
-          "D": "Hasil rajutan selalu selesai dalam satu hari.",
+          "C": "Merajut lebih menguntungkan daripada bekerja di depan layar karena hasilnya dapat dijual.",
+          "D": "Hasil rajutan biasanya selesai dalam satu hari.",
           "E": "Perajut sebaiknya berhenti bekerja di depan layar."
         }
       },
@@ -1575,7 +1575,7 @@ var dataTryout6 = [
       },
       {
         "id": 12,
-        "pertanyaan": "<div class=\"mb-3 text-center\"><img src=\"soal/images/to6_pk_soal12_matriks_determinan.svg\" alt=\"Matriks A = [[2, x], [1, 3]] dan matriks B = [[x, 1], [4, 2]]\" class=\"mx-auto h-auto max-w-full\"></div>Diketahui matriks A = [[2, <i>x</i>], [1, 3]] dan B = [[<i>x</i>, 1], [4, 2]] seperti pada gambar (setiap pasangan kurung dalam menyatakan satu baris). Jika det(2A) = det(A · B), jumlah semua nilai <i>x</i> yang memenuhi adalah …",
+        "pertanyaan": "<div class=\"mb-3 text-center\"><img src=\"soal/images/to6_pk_soal12_matriks_determinan.svg\" alt=\"Matriks A berbaris (2, x) dan (1, 3); matriks B berbaris (x, 1) dan (4, 2)\" class=\"mx-auto h-auto max-w-full\"></div>Diketahui matriks A dan B seperti pada gambar: baris pertama A adalah 2 dan <i>x</i>, baris keduanya 1 dan 3; baris pertama B adalah <i>x</i> dan 1, baris keduanya 4 dan 2. Jika det(2A) = det(A · B), jumlah semua nilai <i>x</i> yang memenuhi adalah …",
         "gambar": null,
         "opsi": {
           "A": "3",
@@ -1663,17 +1663,17 @@ var dataTryout6 = [
         "gambar": null,
         "opsi": {
           "A": "Pembeli global menolak semua produk dari pabrik yang memakai listrik batu bara.",
-          "B": "Pabrik memasang panel surya karena tuntutan pasar, tetapi panel saja belum cukup untuk menekan emisi listriknya.",
+          "B": "Tuntutan pasar mendorong pabrik memasang panel surya, tetapi panel saja belum cukup menekan emisinya.",
           "C": "Panel surya hanya menghasilkan listrik pada siang hari.",
           "D": "Pabrik yang beroperasi 24 jam sebaiknya tidak memasang panel surya.",
-          "E": "Kepedulian lingkungan menjadi satu-satunya alasan pabrik memasang panel surya."
+          "E": "Kepedulian lingkungan menjadi satu-satunya alasan pabrik-pabrik di Jawa memasang panel surya di atapnya."
         },
         "opsi_jawaban": {
           "A": "Pembeli global menolak semua produk dari pabrik yang memakai listrik batu bara.",
-          "B": "Pabrik memasang panel surya karena tuntutan pasar, tetapi panel saja belum cukup untuk menekan emisi listriknya.",
+          "B": "Tuntutan pasar mendorong pabrik memasang panel surya, tetapi panel saja belum cukup menekan emisinya.",
           "C": "Panel surya hanya menghasilkan listrik pada siang hari.",
           "D": "Pabrik yang beroperasi 24 jam sebaiknya tidak memasang panel surya.",
-          "E": "Kepedulian lingkungan menjadi satu-satunya alasan pabrik memasang panel surya."
+          "E": "Kepedulian lingkungan menjadi satu-satunya alasan pabrik-pabrik di Jawa memasang panel surya di atapnya."
         }
       },
       {
@@ -1683,15 +1683,15 @@ var dataTryout6 = [
         "opsi": {
           "A": "Harga panel surya yang mahal menaikkan biaya produksi.",
           "B": "Pabrik tidak dapat beroperasi selama 24 jam.",
-          "C": "Pembeli global lebih menyukai produk buatan negaranya sendiri.",
-          "D": "Listrik pabrik yang berasal dari batu bara memperbesar jejak karbon produk, hal yang kini dipersoalkan pembeli.",
+          "C": "Pembeli global lebih menyukai produk buatan negaranya sendiri yang dibuat dengan listrik bersih.",
+          "D": "Listrik batu bara memperbesar jejak karbon produk, hal yang kini dipersoalkan pembeli global.",
           "E": "Baterai penyimpan listrik belum dijual di dalam negeri."
         },
         "opsi_jawaban": {
           "A": "Harga panel surya yang mahal menaikkan biaya produksi.",
           "B": "Pabrik tidak dapat beroperasi selama 24 jam.",
-          "C": "Pembeli global lebih menyukai produk buatan negaranya sendiri.",
-          "D": "Listrik pabrik yang berasal dari batu bara memperbesar jejak karbon produk, hal yang kini dipersoalkan pembeli.",
+          "C": "Pembeli global lebih menyukai produk buatan negaranya sendiri yang dibuat dengan listrik bersih.",
+          "D": "Listrik batu bara memperbesar jejak karbon produk, hal yang kini dipersoalkan pembeli global.",
           "E": "Baterai penyimpan listrik belum dijual di dalam negeri."
         }
       },
@@ -1740,16 +1740,16 @@ var dataTryout6 = [
         "opsi": {
           "A": "seluruh emisi dari listrik pabrik itu hilang",
           "B": "pabrik itu harus berhenti beroperasi pada malam hari",
-          "C": "pada malam hari pabrik itu tetap memakai listrik jaringan sehingga emisinya hanya berkurang sebagian",
+          "C": "pada malam hari pabrik tetap memakai listrik jaringan sehingga emisinya hanya berkurang sebagian",
           "D": "pembeli global langsung menghentikan pesanan dari pabrik itu",
-          "E": "panel surya di atap pabrik itu menghasilkan listrik lebih banyak pada malam hari"
+          "E": "panel surya di atap pabrik itu menghasilkan listrik lebih banyak pada malam hari ketika udara lebih sejuk"
         },
         "opsi_jawaban": {
           "A": "seluruh emisi dari listrik pabrik itu hilang",
           "B": "pabrik itu harus berhenti beroperasi pada malam hari",
-          "C": "pada malam hari pabrik itu tetap memakai listrik jaringan sehingga emisinya hanya berkurang sebagian",
+          "C": "pada malam hari pabrik tetap memakai listrik jaringan sehingga emisinya hanya berkurang sebagian",
           "D": "pembeli global langsung menghentikan pesanan dari pabrik itu",
-          "E": "panel surya di atap pabrik itu menghasilkan listrik lebih banyak pada malam hari"
+          "E": "panel surya di atap pabrik itu menghasilkan listrik lebih banyak pada malam hari ketika udara lebih sejuk"
         }
       },
       {
@@ -1757,16 +1757,16 @@ var dataTryout6 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 1: Panel Surya & Jejak Karbon Industri</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 01 s.d. 08</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Kini banyak pabrik di Jawa memasang panel surya di atapnya. Dorongannya bukan semata kepedulian lingkungan: makin banyak pembeli global menuntut pemasok menekan jejak karbon (<em>carbon footprint</em>) produknya, termasuk emisi dari listrik pabrik. Selama listrik itu berasal dari batu bara, produk ekspor berisiko kalah bersaing. Namun, panel surya hanya menghasilkan listrik pada siang hari, padahal banyak pabrik beroperasi 24 jam. Tanpa baterai penyimpan atau listrik bersih dari jaringan, panel di atap baru memangkas sebagian emisi. <em>Dekarbonisasi</em> industri menuntut lebih dari sekadar memasang panel.</p></div></div><p>Simpulan apa yang paling tepat berdasarkan teks tersebut?</p>",
         "gambar": null,
         "opsi": {
-          "A": "Menekan emisi listrik industri memerlukan panel surya yang dilengkapi penyimpan energi atau pasokan listrik bersih dari jaringan.",
+          "A": "Menekan emisi listrik industri butuh panel yang dilengkapi penyimpan energi atau listrik bersih dari jaringan.",
           "B": "Panel surya di atap pabrik tidak berguna untuk menekan emisi.",
-          "C": "Pembangkit batu bara harus segera ditutup agar industri tetap mampu bersaing.",
+          "C": "Pembangkit listrik batu bara harus segera ditutup agar industri ekspor di Jawa tetap mampu bersaing di pasar global.",
           "D": "Pabrik-pabrik di Jawa sudah terbebas dari listrik batu bara.",
           "E": "Pembeli global hanya mempertimbangkan harga produk."
         },
         "opsi_jawaban": {
-          "A": "Menekan emisi listrik industri memerlukan panel surya yang dilengkapi penyimpan energi atau pasokan listrik bersih dari jaringan.",
+          "A": "Menekan emisi listrik industri butuh panel yang dilengkapi penyimpan energi atau listrik bersih dari jaringan.",
           "B": "Panel surya di atap pabrik tidak berguna untuk menekan emisi.",
-          "C": "Pembangkit batu bara harus segera ditutup agar industri tetap mampu bersaing.",
+          "C": "Pembangkit listrik batu bara harus segera ditutup agar industri ekspor di Jawa tetap mampu bersaing di pasar global.",
           "D": "Pabrik-pabrik di Jawa sudah terbebas dari listrik batu bara.",
           "E": "Pembeli global hanya mempertimbangkan harga produk."
         }
@@ -1814,37 +1814,37 @@ var dataTryout6 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 2: Rumput Laut & Nafkah Pesisir</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 09 s.d. 16</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Di perairan dangkal Bali, Sulawesi, dan Maluku, ribuan keluarga hidup dari budi daya rumput laut. Jenis yang paling banyak ditanam, <em>Kappaphycus alvarezii</em>, diolah menjadi karaginan, pengental dalam es krim dan pasta gigi. Bibit diikat pada tali panjang yang dibentangkan di laut dan dapat dipanen sekitar 45 hari kemudian tanpa pakan maupun pupuk. Namun, ketika suhu air naik atau salinitas turun mendadak, rumput laut mudah terserang penyakit <em>ice-ice</em>: batangnya memutih lalu rontok. Karena sebagian besar panen dijual kering tanpa diolah, petani juga menanggung naik-turunnya harga di pasar dunia.</p></div></div><p>Apa gagasan utama teks tersebut?</p>",
         "gambar": null,
         "opsi": {
-          "A": "Jenis rumput laut yang paling banyak ditanam diolah menjadi karaginan untuk es krim.",
+          "A": "Jenis rumput laut yang paling banyak ditanam, Kappaphycus alvarezii, diolah menjadi karaginan untuk es krim dan pasta gigi.",
           "B": "Perubahan suhu air dapat membuat batang rumput laut memutih lalu rontok.",
-          "C": "Budi daya rumput laut menghidupi banyak keluarga pesisir, tetapi rentan terhadap perubahan kondisi laut dan gejolak harga.",
+          "C": "Rumput laut menghidupi banyak keluarga pesisir, tetapi usahanya rentan terhadap kondisi laut dan gejolak harga.",
           "D": "Budi daya rumput laut lebih menguntungkan daripada menangkap ikan.",
           "E": "Petani rumput laut sebaiknya beralih ke budi daya yang memakai pakan."
         },
         "opsi_jawaban": {
-          "A": "Jenis rumput laut yang paling banyak ditanam diolah menjadi karaginan untuk es krim.",
+          "A": "Jenis rumput laut yang paling banyak ditanam, Kappaphycus alvarezii, diolah menjadi karaginan untuk es krim dan pasta gigi.",
           "B": "Perubahan suhu air dapat membuat batang rumput laut memutih lalu rontok.",
-          "C": "Budi daya rumput laut menghidupi banyak keluarga pesisir, tetapi rentan terhadap perubahan kondisi laut dan gejolak harga.",
+          "C": "Rumput laut menghidupi banyak keluarga pesisir, tetapi usahanya rentan terhadap kondisi laut dan gejolak harga.",
           "D": "Budi daya rumput laut lebih menguntungkan daripada menangkap ikan.",
           "E": "Petani rumput laut sebaiknya beralih ke budi daya yang memakai pakan."
         }
       },
       {
         "id": 10,
-        "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 2: Rumput Laut & Nafkah Pesisir</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 09 s.d. 16</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Di perairan dangkal Bali, Sulawesi, dan Maluku, ribuan keluarga hidup dari budi daya rumput laut. Jenis yang paling banyak ditanam, <em>Kappaphycus alvarezii</em>, diolah menjadi karaginan, pengental dalam es krim dan pasta gigi. Bibit diikat pada tali panjang yang dibentangkan di laut dan dapat dipanen sekitar 45 hari kemudian tanpa pakan maupun pupuk. Namun, ketika suhu air naik atau salinitas turun mendadak, rumput laut mudah terserang penyakit <em>ice-ice</em>: batangnya memutih lalu rontok. Karena sebagian besar panen dijual kering tanpa diolah, petani juga menanggung naik-turunnya harga di pasar dunia.</p></div></div><p>Berdasarkan teks, keunggulan budi daya rumput laut yang disebutkan adalah …</p>",
+        "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 2: Rumput Laut & Nafkah Pesisir</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 09 s.d. 16</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Di perairan dangkal Bali, Sulawesi, dan Maluku, ribuan keluarga hidup dari budi daya rumput laut. Jenis yang paling banyak ditanam, <em>Kappaphycus alvarezii</em>, diolah menjadi karaginan, pengental dalam es krim dan pasta gigi. Bibit diikat pada tali panjang yang dibentangkan di laut dan dapat dipanen sekitar 45 hari kemudian tanpa pakan maupun pupuk. Namun, ketika suhu air naik atau salinitas turun mendadak, rumput laut mudah terserang penyakit <em>ice-ice</em>: batangnya memutih lalu rontok. Karena sebagian besar panen dijual kering tanpa diolah, petani juga menanggung naik-turunnya harga di pasar dunia.</p></div></div><p>Penulis menyebut bahwa rumput laut dapat dipanen sekitar 45 hari kemudian <em>tanpa pakan maupun pupuk</em>. Keterangan itu paling mungkin dimaksudkan untuk menunjukkan bahwa …</p>",
         "gambar": null,
         "opsi": {
-          "A": "harganya stabil di pasar dunia",
-          "B": "dapat dipanen sekitar 45 hari setelah bibit diikat, tanpa pakan maupun pupuk",
-          "C": "tahan terhadap perubahan suhu air laut",
-          "D": "hasil panennya selalu diolah di dalam negeri sebelum dijual",
-          "E": "dapat dibudidayakan di perairan yang dalam"
+          "A": "rumput laut tumbuh jauh lebih cepat daripada tanaman pangan yang ditanam di darat",
+          "B": "modalnya kecil sehingga usaha ini terjangkau bagi banyak keluarga pesisir",
+          "C": "hasil panennya terlindung dari serangan penyakit ice-ice selama musim tanam",
+          "D": "harga jual rumput laut kering di pasar dunia cenderung stabil dari tahun ke tahun",
+          "E": "petani tidak perlu memperhatikan suhu dan salinitas air tempat rumput laut ditanam"
         },
         "opsi_jawaban": {
-          "A": "harganya stabil di pasar dunia",
-          "B": "dapat dipanen sekitar 45 hari setelah bibit diikat, tanpa pakan maupun pupuk",
-          "C": "tahan terhadap perubahan suhu air laut",
-          "D": "hasil panennya selalu diolah di dalam negeri sebelum dijual",
-          "E": "dapat dibudidayakan di perairan yang dalam"
+          "A": "rumput laut tumbuh jauh lebih cepat daripada tanaman pangan yang ditanam di darat",
+          "B": "modalnya kecil sehingga usaha ini terjangkau bagi banyak keluarga pesisir",
+          "C": "hasil panennya terlindung dari serangan penyakit ice-ice selama musim tanam",
+          "D": "harga jual rumput laut kering di pasar dunia cenderung stabil dari tahun ke tahun",
+          "E": "petani tidak perlu memperhatikan suhu dan salinitas air tempat rumput laut ditanam"
         }
       },
       {
@@ -1871,17 +1871,17 @@ var dataTryout6 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 2: Rumput Laut & Nafkah Pesisir</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 09 s.d. 16</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Di perairan dangkal Bali, Sulawesi, dan Maluku, ribuan keluarga hidup dari budi daya rumput laut. Jenis yang paling banyak ditanam, <em>Kappaphycus alvarezii</em>, diolah menjadi karaginan, pengental dalam es krim dan pasta gigi. Bibit diikat pada tali panjang yang dibentangkan di laut dan dapat dipanen sekitar 45 hari kemudian tanpa pakan maupun pupuk. Namun, ketika suhu air naik atau salinitas turun mendadak, rumput laut mudah terserang penyakit <em>ice-ice</em>: batangnya memutih lalu rontok. Karena sebagian besar panen dijual kering tanpa diolah, petani juga menanggung naik-turunnya harga di pasar dunia.</p></div></div><p>Apa yang dimaksud dengan penyakit <em>ice-ice</em> menurut teks?</p>",
         "gambar": null,
         "opsi": {
-          "A": "penyakit yang membuat batang rumput laut memutih lalu rontok, mudah menyerang ketika suhu atau salinitas air berubah",
+          "A": "penyakit yang membuat batang rumput laut memutih lalu rontok saat suhu atau salinitas air berubah",
           "B": "penyakit yang muncul karena rumput laut ditanam tanpa pupuk",
           "C": "pembekuan rumput laut di gudang penyimpanan",
-          "D": "penyakit kulit petani akibat terlalu lama berada di air laut",
+          "D": "penyakit kulit yang menyerang petani akibat terlalu lama berendam di air laut ketika mengikat bibit",
           "E": "warna putih yang menandakan rumput laut siap dipanen"
         },
         "opsi_jawaban": {
-          "A": "penyakit yang membuat batang rumput laut memutih lalu rontok, mudah menyerang ketika suhu atau salinitas air berubah",
+          "A": "penyakit yang membuat batang rumput laut memutih lalu rontok saat suhu atau salinitas air berubah",
           "B": "penyakit yang muncul karena rumput laut ditanam tanpa pupuk",
           "C": "pembekuan rumput laut di gudang penyimpanan",
-          "D": "penyakit kulit petani akibat terlalu lama berada di air laut",
+          "D": "penyakit kulit yang menyerang petani akibat terlalu lama berendam di air laut ketika mengikat bibit",
           "E": "warna putih yang menandakan rumput laut siap dipanen"
         }
       },
@@ -1892,15 +1892,15 @@ var dataTryout6 = [
         "opsi": {
           "A": "pertentangan antara mutu panen dan harga jualnya",
           "B": "syarat agar harga rumput laut di pasar dunia naik",
-          "C": "perbandingan harga rumput laut kering dan rumput laut basah",
-          "D": "sebab-akibat: penjualan panen dalam bentuk kering membuat petani terpapar gejolak harga dunia",
+          "C": "perbandingan harga rumput laut kering dan rumput laut basah di pasar dunia dan dalam negeri",
+          "D": "sebab-akibat: panen yang dijual kering membuat petani menanggung gejolak harga dunia",
           "E": "urutan proses pengolahan rumput laut menjadi karaginan"
         },
         "opsi_jawaban": {
           "A": "pertentangan antara mutu panen dan harga jualnya",
           "B": "syarat agar harga rumput laut di pasar dunia naik",
-          "C": "perbandingan harga rumput laut kering dan rumput laut basah",
-          "D": "sebab-akibat: penjualan panen dalam bentuk kering membuat petani terpapar gejolak harga dunia",
+          "C": "perbandingan harga rumput laut kering dan rumput laut basah di pasar dunia dan dalam negeri",
+          "D": "sebab-akibat: panen yang dijual kering membuat petani menanggung gejolak harga dunia",
           "E": "urutan proses pengolahan rumput laut menjadi karaginan"
         }
       },
@@ -1909,15 +1909,15 @@ var dataTryout6 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 2: Rumput Laut & Nafkah Pesisir</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 09 s.d. 16</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Di perairan dangkal Bali, Sulawesi, dan Maluku, ribuan keluarga hidup dari budi daya rumput laut. Jenis yang paling banyak ditanam, <em>Kappaphycus alvarezii</em>, diolah menjadi karaginan, pengental dalam es krim dan pasta gigi. Bibit diikat pada tali panjang yang dibentangkan di laut dan dapat dipanen sekitar 45 hari kemudian tanpa pakan maupun pupuk. Namun, ketika suhu air naik atau salinitas turun mendadak, rumput laut mudah terserang penyakit <em>ice-ice</em>: batangnya memutih lalu rontok. Karena sebagian besar panen dijual kering tanpa diolah, petani juga menanggung naik-turunnya harga di pasar dunia.</p></div></div><p>Berdasarkan teks, langkah yang paling mungkin mengurangi kerentanan petani terhadap naik-turunnya harga adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "menambah panjang tali bentangan agar panen lebih banyak",
-          "B": "mengolah sebagian hasil panen menjadi produk setengah jadi, seperti karaginan, sebelum dijual",
+          "A": "menambah panjang tali bentangan agar panen lebih banyak dan pendapatan petani ikut bertambah",
+          "B": "mengolah sebagian panen menjadi produk setengah jadi seperti karaginan sebelum dijual",
           "C": "memberi pupuk agar rumput laut lebih cepat dipanen",
           "D": "memindahkan budi daya ke perairan yang lebih dangkal",
           "E": "menunda panen hingga lebih dari 45 hari"
         },
         "opsi_jawaban": {
-          "A": "menambah panjang tali bentangan agar panen lebih banyak",
-          "B": "mengolah sebagian hasil panen menjadi produk setengah jadi, seperti karaginan, sebelum dijual",
+          "A": "menambah panjang tali bentangan agar panen lebih banyak dan pendapatan petani ikut bertambah",
+          "B": "mengolah sebagian panen menjadi produk setengah jadi seperti karaginan sebelum dijual",
           "C": "memberi pupuk agar rumput laut lebih cepat dipanen",
           "D": "memindahkan budi daya ke perairan yang lebih dangkal",
           "E": "menunda panen hingga lebih dari 45 hari"
@@ -1949,16 +1949,16 @@ var dataTryout6 = [
         "opsi": {
           "A": "Konsumen sebaiknya berhenti membeli es krim yang mengandung karaginan.",
           "B": "Petani rumput laut sebaiknya beralih ke usaha lain.",
-          "C": "Budi daya rumput laut tidak memerlukan perhatian karena tidak membutuhkan pakan.",
+          "C": "Budi daya rumput laut tidak memerlukan perhatian khusus karena tidak membutuhkan pakan maupun pupuk.",
           "D": "Rumput laut sebaiknya ditanam di darat agar terhindar dari penyakit.",
-          "E": "Keberlanjutan budi daya rumput laut bergantung pada terjaganya kondisi perairan dan pengolahan hasil panen."
+          "E": "Keberlanjutan budi daya rumput laut bergantung pada kondisi perairan dan pengolahan panen."
         },
         "opsi_jawaban": {
           "A": "Konsumen sebaiknya berhenti membeli es krim yang mengandung karaginan.",
           "B": "Petani rumput laut sebaiknya beralih ke usaha lain.",
-          "C": "Budi daya rumput laut tidak memerlukan perhatian karena tidak membutuhkan pakan.",
+          "C": "Budi daya rumput laut tidak memerlukan perhatian khusus karena tidak membutuhkan pakan maupun pupuk.",
           "D": "Rumput laut sebaiknya ditanam di darat agar terhindar dari penyakit.",
-          "E": "Keberlanjutan budi daya rumput laut bergantung pada terjaganya kondisi perairan dan pengolahan hasil panen."
+          "E": "Keberlanjutan budi daya rumput laut bergantung pada kondisi perairan dan pengolahan panen."
         }
       },
       {
@@ -1986,15 +1986,15 @@ var dataTryout6 = [
         "gambar": null,
         "opsi": {
           "A": "Indeks inklusi keuangan terus menurun setiap tahun.",
-          "B": "Layanan digital hanya dapat dipakai oleh orang yang literasi keuangannya tinggi.",
-          "C": "Layanan digital memudahkan orang mengambil keputusan keuangan tanpa membaca syaratnya, dan penipu memanfaatkannya.",
+          "B": "Layanan digital hanya dapat dipakai oleh orang yang literasi keuangannya tinggi dan paham istilah investasi.",
+          "C": "Layanan digital memudahkan keputusan keuangan tanpa membaca syarat, dan penipu memanfaatkannya.",
           "D": "Otoritas Jasa Keuangan berhenti melakukan survei literasi.",
           "E": "Fitur berutang di aplikasi dilarang oleh pemerintah."
         },
         "opsi_jawaban": {
           "A": "Indeks inklusi keuangan terus menurun setiap tahun.",
-          "B": "Layanan digital hanya dapat dipakai oleh orang yang literasi keuangannya tinggi.",
-          "C": "Layanan digital memudahkan orang mengambil keputusan keuangan tanpa membaca syaratnya, dan penipu memanfaatkannya.",
+          "B": "Layanan digital hanya dapat dipakai oleh orang yang literasi keuangannya tinggi dan paham istilah investasi.",
+          "C": "Layanan digital memudahkan keputusan keuangan tanpa membaca syarat, dan penipu memanfaatkannya.",
           "D": "Otoritas Jasa Keuangan berhenti melakukan survei literasi.",
           "E": "Fitur berutang di aplikasi dilarang oleh pemerintah."
         }
@@ -2026,15 +2026,15 @@ var dataTryout6 = [
           "A": "Sebagian besar penduduk belum pernah memakai produk keuangan.",
           "B": "Setiap orang yang berutang lewat aplikasi pasti menjadi korban penipuan.",
           "C": "Literasi keuangan sebaiknya tidak diajarkan di sekolah.",
-          "D": "Memiliki akses ke layanan keuangan tidak menjamin seseorang mampu memakainya dengan aman.",
-          "E": "Indeks literasi keuangan lebih tinggi daripada indeks inklusi keuangan."
+          "D": "Akses ke layanan keuangan tidak menjamin seseorang mampu memakainya dengan aman.",
+          "E": "Indeks literasi keuangan lebih tinggi daripada indeks inklusi keuangan menurut survei tahun 2022."
         },
         "opsi_jawaban": {
           "A": "Sebagian besar penduduk belum pernah memakai produk keuangan.",
           "B": "Setiap orang yang berutang lewat aplikasi pasti menjadi korban penipuan.",
           "C": "Literasi keuangan sebaiknya tidak diajarkan di sekolah.",
-          "D": "Memiliki akses ke layanan keuangan tidak menjamin seseorang mampu memakainya dengan aman.",
-          "E": "Indeks literasi keuangan lebih tinggi daripada indeks inklusi keuangan."
+          "D": "Akses ke layanan keuangan tidak menjamin seseorang mampu memakainya dengan aman.",
+          "E": "Indeks literasi keuangan lebih tinggi daripada indeks inklusi keuangan menurut survei tahun 2022."
         }
       },
       {
@@ -2044,16 +2044,16 @@ var dataTryout6 = [
         "opsi": {
           "A": "lomba menghafal istilah keuangan bagi pelajar",
           "B": "pembagian brosur berisi daftar istilah investasi",
-          "C": "larangan bagi masyarakat untuk memakai layanan keuangan digital",
+          "C": "larangan bagi masyarakat untuk memakai layanan keuangan digital sampai literasinya membaik",
           "D": "penambahan jumlah aplikasi pinjaman digital",
-          "E": "latihan mengenali tautan palsu dan membaca syarat pinjaman sebelum menyetujuinya"
+          "E": "latihan mengenali tautan palsu dan membaca syarat pinjaman sebelum setuju"
         },
         "opsi_jawaban": {
           "A": "lomba menghafal istilah keuangan bagi pelajar",
           "B": "pembagian brosur berisi daftar istilah investasi",
-          "C": "larangan bagi masyarakat untuk memakai layanan keuangan digital",
+          "C": "larangan bagi masyarakat untuk memakai layanan keuangan digital sampai literasinya membaik",
           "D": "penambahan jumlah aplikasi pinjaman digital",
-          "E": "latihan mengenali tautan palsu dan membaca syarat pinjaman sebelum menyetujuinya"
+          "E": "latihan mengenali tautan palsu dan membaca syarat pinjaman sebelum setuju"
         }
       },
       {
@@ -2101,15 +2101,15 @@ var dataTryout6 = [
         "opsi": {
           "A": "Indonesia memiliki lebih dari 700 bahasa daerah.",
           "B": "Bahasa Sasak dan bahasa Toraja miskin kosakata.",
-          "C": "Asisten suara tidak dapat dipakai di Indonesia.",
-          "D": "Langkanya data digital membuat bahasa daerah tertinggal dalam teknologi bahasa, dan perekaman oleh komunitas dapat membantu mengatasinya.",
+          "C": "Asisten suara tidak dapat dipakai di Indonesia karena lebih dari 700 bahasa daerahnya belum memiliki data digital.",
+          "D": "Data digital yang langka membuat bahasa daerah tertinggal dalam teknologi, dan rekaman komunitas dapat membantu.",
           "E": "Anak muda tidak lagi mau memakai bahasa daerah."
         },
         "opsi_jawaban": {
           "A": "Indonesia memiliki lebih dari 700 bahasa daerah.",
           "B": "Bahasa Sasak dan bahasa Toraja miskin kosakata.",
-          "C": "Asisten suara tidak dapat dipakai di Indonesia.",
-          "D": "Langkanya data digital membuat bahasa daerah tertinggal dalam teknologi bahasa, dan perekaman oleh komunitas dapat membantu mengatasinya.",
+          "C": "Asisten suara tidak dapat dipakai di Indonesia karena lebih dari 700 bahasa daerahnya belum memiliki data digital.",
+          "D": "Data digital yang langka membuat bahasa daerah tertinggal dalam teknologi, dan rekaman komunitas dapat membantu.",
           "E": "Anak muda tidak lagi mau memakai bahasa daerah."
         }
       },
@@ -2119,15 +2119,15 @@ var dataTryout6 = [
         "gambar": null,
         "opsi": {
           "A": "bahasa yang kosakatanya sedikit",
-          "B": "bahasa yang hanya memiliki sedikit data digital, seperti teks, rekaman suara, dan kamus elektronik, untuk melatih mesin",
-          "C": "bahasa yang sebagian besar penuturnya berpenghasilan rendah",
+          "B": "bahasa yang hanya memiliki sedikit teks, rekaman, dan kamus digital untuk melatih mesin",
+          "C": "bahasa yang sebagian besar penuturnya berpenghasilan rendah sehingga jarang memakai gawai",
           "D": "bahasa yang tidak memiliki aksara sendiri",
           "E": "bahasa yang penuturnya kurang dari seribu orang"
         },
         "opsi_jawaban": {
           "A": "bahasa yang kosakatanya sedikit",
-          "B": "bahasa yang hanya memiliki sedikit data digital, seperti teks, rekaman suara, dan kamus elektronik, untuk melatih mesin",
-          "C": "bahasa yang sebagian besar penuturnya berpenghasilan rendah",
+          "B": "bahasa yang hanya memiliki sedikit teks, rekaman, dan kamus digital untuk melatih mesin",
+          "C": "bahasa yang sebagian besar penuturnya berpenghasilan rendah sehingga jarang memakai gawai",
           "D": "bahasa yang tidak memiliki aksara sendiri",
           "E": "bahasa yang penuturnya kurang dari seribu orang"
         }
@@ -2195,16 +2195,16 @@ var dataTryout6 = [
         "gambar": null,
         "opsi": {
           "A": "hanya berguna bagi perusahaan teknologi",
-          "B": "menggantikan pelajaran bahasa daerah di sekolah",
+          "B": "menggantikan pelajaran bahasa daerah di sekolah dengan rekaman cerita rakyat dari penuturnya",
           "C": "membuat bahasa daerah tidak lagi membutuhkan penutur",
-          "D": "sekaligus mendukung teknologi bahasa dan menjaga pemakaian bahasa daerah",
+          "D": "mendukung teknologi bahasa sekaligus menjaga pemakaian bahasa daerah",
           "E": "lebih penting daripada penyusunan kamus elektronik"
         },
         "opsi_jawaban": {
           "A": "hanya berguna bagi perusahaan teknologi",
-          "B": "menggantikan pelajaran bahasa daerah di sekolah",
+          "B": "menggantikan pelajaran bahasa daerah di sekolah dengan rekaman cerita rakyat dari penuturnya",
           "C": "membuat bahasa daerah tidak lagi membutuhkan penutur",
-          "D": "sekaligus mendukung teknologi bahasa dan menjaga pemakaian bahasa daerah",
+          "D": "mendukung teknologi bahasa sekaligus menjaga pemakaian bahasa daerah",
           "E": "lebih penting daripada penyusunan kamus elektronik"
         }
       },
@@ -2214,15 +2214,15 @@ var dataTryout6 = [
         "gambar": null,
         "opsi": {
           "A": "Teknologi bahasa mengancam keberadaan bahasa daerah.",
-          "B": "Bahasa daerah dapat ikut hidup di dunia digital jika penuturnya bersama-sama menyediakan datanya.",
-          "C": "Pemerintah harus melarang asisten suara yang tidak mengenal bahasa daerah.",
+          "B": "Bahasa daerah dapat hidup di dunia digital bila penuturnya bersama-sama menyediakan data.",
+          "C": "Pemerintah harus melarang asisten suara yang tidak mengenal bahasa daerah agar perusahaan teknologi mau berbenah.",
           "D": "Anak muda sebaiknya lebih banyak memakai bahasa Indonesia.",
           "E": "Bahasa daerah yang kosakatanya sedikit perlu diperkaya dengan kata asing."
         },
         "opsi_jawaban": {
           "A": "Teknologi bahasa mengancam keberadaan bahasa daerah.",
-          "B": "Bahasa daerah dapat ikut hidup di dunia digital jika penuturnya bersama-sama menyediakan datanya.",
-          "C": "Pemerintah harus melarang asisten suara yang tidak mengenal bahasa daerah.",
+          "B": "Bahasa daerah dapat hidup di dunia digital bila penuturnya bersama-sama menyediakan data.",
+          "C": "Pemerintah harus melarang asisten suara yang tidak mengenal bahasa daerah agar perusahaan teknologi mau berbenah.",
           "D": "Anak muda sebaiknya lebih banyak memakai bahasa Indonesia.",
           "E": "Bahasa daerah yang kosakatanya sedikit perlu diperkaya dengan kata asing."
         }
@@ -2241,15 +2241,15 @@ var dataTryout6 = [
         "gambar": null,
         "opsi": {
           "A": "Happy is the only elephant known to have passed the mirror test.",
-          "B": "Elephants are more intelligent than primates, although most tests fail to show it.",
-          "C": "Experiments show that elephants are self-aware and socially knowledgeable, though tests built for humans may not capture their minds fully.",
+          "B": "Elephants are more intelligent than primates and dolphins, although most tests designed for primates fail to show it.",
+          "C": "Experiments show elephants are self-aware and socially skilled, though human-style tests may not capture this fully.",
           "D": "Poaching is the main reason why elephants perform poorly in intelligence tests.",
           "E": "Elephants cooperate with each other mainly in order to defend themselves against lions."
         },
         "opsi_jawaban": {
           "A": "Happy is the only elephant known to have passed the mirror test.",
-          "B": "Elephants are more intelligent than primates, although most tests fail to show it.",
-          "C": "Experiments show that elephants are self-aware and socially knowledgeable, though tests built for humans may not capture their minds fully.",
+          "B": "Elephants are more intelligent than primates and dolphins, although most tests designed for primates fail to show it.",
+          "C": "Experiments show elephants are self-aware and socially skilled, though human-style tests may not capture this fully.",
           "D": "Poaching is the main reason why elephants perform poorly in intelligence tests.",
           "E": "Elephants cooperate with each other mainly in order to defend themselves against lions."
         }
@@ -2259,17 +2259,17 @@ var dataTryout6 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Passage 1: What Elephants Know</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Questions 01 to 07</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>Paragraph 1:</strong> For decades, the standard test of whether an animal recognises itself has been the mirror test. Researchers place a mark on a part of the animal's body that it can see only in a mirror and then watch what it does. In a 2006 study at a New York zoo, three Asian elephants were given a large mirror for several days. One of them, a female named Happy, repeatedly touched a painted cross on her head with the tip of her trunk while standing in front of the mirror — yet she ignored an identical mark made with clear paint, which she could not see. Only great apes, dolphins and a handful of other species had passed such a test before.</p><p><strong>Paragraph 2:</strong> Other experiments point to a mind that is social as well as self-aware. In Thailand, pairs of elephants were shown a platform of food that could be pulled within reach only if both animals tugged the two ends of a single rope at the same moment; if one pulled alone, the rope simply slid free. The elephants soon learned to wait for a partner, sometimes for as long as 45 seconds, before pulling. In Kenya, family groups bunched together defensively when researchers played recordings of men from a community that had sometimes speared elephants, but reacted far less to the voices of men from a farming community that rarely harmed them. Groups led by older females also judged the threat of recorded lion roars more accurately than groups with younger leaders.</p><p><strong>Paragraph 3:</strong> None of this means that elephants think as we do, and it would be a mistake to rank them simply by how many human-style tests they pass. Many of those tests were designed for primates, which explore with their hands and eyes; an animal that relies on smell and on a trunk that doubles as a nose may fail a task for reasons that have little to do with intelligence. What the studies do suggest is that an elephant herd stores knowledge in its oldest members. When poachers target the largest adults, they remove not only animals but also a memory of where water lies and which strangers to fear.</p></div></div><p>According to paragraph 1, the fact that Happy ignored the mark made with clear paint suggests that she …</p>",
         "gambar": null,
         "opsi": {
-          "A": "was responding to what she saw in the mirror rather than to the feel of the paint on her head",
+          "A": "was reacting to the mark she saw in the mirror, not to the feel of the paint",
           "B": "did not notice the mirror until the researchers pointed it out",
           "C": "preferred the painted cross because it had a stronger smell",
-          "D": "had learned from the other two elephants how to behave in the test",
+          "D": "had learned from the other two elephants how to behave when a mirror was placed in front of her",
           "E": "could not see her own head at all, even in the mirror"
         },
         "opsi_jawaban": {
-          "A": "was responding to what she saw in the mirror rather than to the feel of the paint on her head",
+          "A": "was reacting to the mark she saw in the mirror, not to the feel of the paint",
           "B": "did not notice the mirror until the researchers pointed it out",
           "C": "preferred the painted cross because it had a stronger smell",
-          "D": "had learned from the other two elephants how to behave in the test",
+          "D": "had learned from the other two elephants how to behave when a mirror was placed in front of her",
           "E": "could not see her own head at all, even in the mirror"
         }
       },
@@ -2338,15 +2338,15 @@ var dataTryout6 = [
           "A": "It presents new experiments that contradict the results described earlier.",
           "B": "It repeats the findings of the earlier paragraphs in simpler words.",
           "C": "It describes the history of the mirror test in more detail.",
-          "D": "It argues that elephants are cleverer than the animals mentioned in paragraph 1.",
-          "E": "It cautions against reading the results as a ranking and draws out a practical consequence of them."
+          "D": "It argues that elephants are cleverer than the great apes, dolphins and other species mentioned in paragraph 1.",
+          "E": "It warns against treating the results as a ranking and draws a practical consequence from them."
         },
         "opsi_jawaban": {
           "A": "It presents new experiments that contradict the results described earlier.",
           "B": "It repeats the findings of the earlier paragraphs in simpler words.",
           "C": "It describes the history of the mirror test in more detail.",
-          "D": "It argues that elephants are cleverer than the animals mentioned in paragraph 1.",
-          "E": "It cautions against reading the results as a ranking and draws out a practical consequence of them."
+          "D": "It argues that elephants are cleverer than the great apes, dolphins and other species mentioned in paragraph 1.",
+          "E": "It warns against treating the results as a ranking and draws a practical consequence from them."
         }
       },
       {
@@ -2374,16 +2374,16 @@ var dataTryout6 = [
         "gambar": null,
         "opsi": {
           "A": "prove that teenagers are addicted to their phones",
-          "B": "argue that teenagers' phone anxiety is largely about social obligations and suggest a way to ease it",
+          "B": "argue that phone anxiety is mostly social pressure and suggest a way to ease it",
           "C": "describe how read receipts and streaks were invented",
-          "D": "compare the phone habits of teenagers with those of adults",
+          "D": "compare the phone habits of teenagers with those of adults and university students in the laboratory",
           "E": "persuade schools to ban phones completely"
         },
         "opsi_jawaban": {
           "A": "prove that teenagers are addicted to their phones",
-          "B": "argue that teenagers' phone anxiety is largely about social obligations and suggest a way to ease it",
+          "B": "argue that phone anxiety is mostly social pressure and suggest a way to ease it",
           "C": "describe how read receipts and streaks were invented",
-          "D": "compare the phone habits of teenagers with those of adults",
+          "D": "compare the phone habits of teenagers with those of adults and university students in the laboratory",
           "E": "persuade schools to ban phones completely"
         }
       },
@@ -2470,15 +2470,15 @@ var dataTryout6 = [
         "opsi": {
           "A": "It reports a second laboratory study that contradicts the first.",
           "B": "It gives the history of the word nomophobia.",
-          "C": "It uses the explanation given in paragraph 2 to account for the mixed effects of school phone bans.",
-          "D": "It argues that the findings of paragraph 2 apply only to university students.",
+          "C": "It uses the explanation from paragraph 2 to account for the mixed effects of school phone bans.",
+          "D": "It argues that the findings of paragraph 2 apply only to university students and not to younger pupils.",
           "E": "It lists the technical features of messaging apps in more detail."
         },
         "opsi_jawaban": {
           "A": "It reports a second laboratory study that contradicts the first.",
           "B": "It gives the history of the word nomophobia.",
-          "C": "It uses the explanation given in paragraph 2 to account for the mixed effects of school phone bans.",
-          "D": "It argues that the findings of paragraph 2 apply only to university students.",
+          "C": "It uses the explanation from paragraph 2 to account for the mixed effects of school phone bans.",
+          "D": "It argues that the findings of paragraph 2 apply only to university students and not to younger pupils.",
           "E": "It lists the technical features of messaging apps in more detail."
         }
       },
@@ -2488,14 +2488,14 @@ var dataTryout6 = [
         "gambar": null,
         "opsi": {
           "A": "Taking teenagers' phones away for a whole week as a test of willpower",
-          "B": "A group of classmates agreeing together on evening hours when messages need not be answered",
+          "B": "Classmates agreeing together on evening hours when messages need not be answered",
           "C": "Adding more read receipts so that friends know their messages have arrived",
           "D": "Encouraging each pupil to resist checking the phone through personal effort alone",
           "E": "Allowing phones at school only for playing games during breaks"
         },
         "opsi_jawaban": {
           "A": "Taking teenagers' phones away for a whole week as a test of willpower",
-          "B": "A group of classmates agreeing together on evening hours when messages need not be answered",
+          "B": "Classmates agreeing together on evening hours when messages need not be answered",
           "C": "Adding more read receipts so that friends know their messages have arrived",
           "D": "Encouraging each pupil to resist checking the phone through personal effort alone",
           "E": "Allowing phones at school only for playing games during breaks"
@@ -2507,16 +2507,16 @@ var dataTryout6 = [
         "gambar": null,
         "opsi": {
           "A": "The eruption of Mount Pinatubo caused lasting damage to the ozone layer.",
-          "B": "Stratospheric aerosol injection is a cheap and safe alternative to cutting emissions.",
+          "B": "Stratospheric aerosol injection is a cheap and safe alternative to cutting emissions, as the Pinatubo eruption showed.",
           "C": "Computer models cannot predict how particles would affect rainfall.",
-          "D": "Spraying particles into the stratosphere could cool the Earth, but its risks call for research and debate rather than use.",
+          "D": "Spraying particles high in the atmosphere could cool the Earth, but its risks call for study, not use.",
           "E": "Only one country has the technology to cool the whole planet."
         },
         "opsi_jawaban": {
           "A": "The eruption of Mount Pinatubo caused lasting damage to the ozone layer.",
-          "B": "Stratospheric aerosol injection is a cheap and safe alternative to cutting emissions.",
+          "B": "Stratospheric aerosol injection is a cheap and safe alternative to cutting emissions, as the Pinatubo eruption showed.",
           "C": "Computer models cannot predict how particles would affect rainfall.",
-          "D": "Spraying particles into the stratosphere could cool the Earth, but its risks call for research and debate rather than use.",
+          "D": "Spraying particles high in the atmosphere could cool the Earth, but its risks call for study, not use.",
           "E": "Only one country has the technology to cool the whole planet."
         }
       },
@@ -2564,15 +2564,15 @@ var dataTryout6 = [
         "gambar": null,
         "opsi": {
           "A": "a steady return of the monsoons to their normal strength",
-          "B": "falling costs because fewer flights would be needed each year",
-          "C": "a growing amount of hidden warming that could return quickly if the injections stopped, while its seas kept acidifying",
+          "B": "falling costs because fewer flights would be needed each year once the haze of particles had spread around the globe",
+          "C": "hidden warming that keeps growing and could return fast if injections stopped, while its seas kept acidifying",
           "D": "a permanent cooling of half a degree Celsius after the first year",
           "E": "no further effects once the particles had settled out"
         },
         "opsi_jawaban": {
           "A": "a steady return of the monsoons to their normal strength",
-          "B": "falling costs because fewer flights would be needed each year",
-          "C": "a growing amount of hidden warming that could return quickly if the injections stopped, while its seas kept acidifying",
+          "B": "falling costs because fewer flights would be needed each year once the haze of particles had spread around the globe",
+          "C": "hidden warming that keeps growing and could return fast if injections stopped, while its seas kept acidifying",
           "D": "a permanent cooling of half a degree Celsius after the first year",
           "E": "no further effects once the particles had settled out"
         }

@@ -237,7 +237,7 @@ const cases: Case[] = [
   {
     id: 12,
     solve: () => {
-      givens(12, ['A = [[2, x], [1, 3]]', 'B = [[x, 1], [4, 2]]', 'det(2A) = det(A · B)']);
+      givens(12, ['baris pertama A adalah 2 dan x, baris keduanya 1 dan 3', 'baris pertama B adalah x dan 1, baris keduanya 4 dan 2', 'det(2A) = det(A · B)']);
       // det A = 6 − x, det B = 2x − 4; det(2A) = 4 det A; det(AB) = det A · det B
       const f = (x: number) => 4 * (6 - x) - (6 - x) * (2 * x - 4);
       const roots: number[] = [];

@@ -60,6 +60,7 @@ export const set4: SetProfile = {
   maths: { items: maths, latex },
   styleOnTables: false,
   maxOptionLength: { '*': 144 },
+  cueRule: true,
   optionOrder,
   optionEmphasis: { TO4_PBM_7: ['A', 'C'] },
   onlyIn: [{ char: '√', uids: ['TO4_PM_4'], everyOption: true }],

@@ -61,6 +61,7 @@ export const set5: SetProfile = {
   maths: { items: maths, latex },
   styleOnTables: false,
   maxOptionLength: { '*': 181, PK: 43, PM: 43 },
+  cueRule: true,
   inline: each(N, 'PK', [6, 7, 8, 9], { src: 'soal/images/to5_pm_soal20_tiang_lampu_bayangan.svg', where: 'box' as const }),
   tables: {
     ...each(N, 'PU', [18, 19, 20], table(3, 5)),

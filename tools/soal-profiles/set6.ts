@@ -48,6 +48,7 @@ export const set6: SetProfile = {
   backslash: [],
   styleOnTables: false,
   maxOptionLength: { '*': 153 },
+  cueRule: true,
   inline: { ...pictures('PK', PK_PICTURES, 'stem'), ...pictures('PM', PM_PICTURES, 'box') },
   tables: { TO6_PU_11: { columns: 3, bodyRows: 5, at: 'box-paragraph', boldRowLabels: true } },
   stem: (kode) => (kode === 'PK' ? 'bare' : null),
