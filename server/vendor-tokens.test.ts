@@ -87,14 +87,21 @@ async function allRoutes(app: FastifyInstance, token: string, opener: string) {
 }
 
 describe("the cloud project's identity tokens on the server's routes", () => {
-  const refused: [string, TokenOverrides][] = [
-    ['another project (audience)', { aud: 'other-project' }],
-    ['another issuer', { iss: 'https://securetoken.google.com/other-project' }],
-    ['expired', { issuedAgo: 3700 }],
-    ['an unknown key id', { kid: 'kid-unknown' }],
-    ['signed by a key the set does not hold, naming one it does', { foreignKey: true, kid: 'kid-1' }],
-    ['longer-lived than the vendor issues', { lifetimeS: 48 * 3600 }],
-    ['with no subject', { sub: '' }],
+  const signed = (o: TokenOverrides) => () => keys.token('vendorUidA', o);
+  /** The claims of a valid token with no signature at all. */
+  const unsigned = async () => {
+    const [, payload] = (await keys.token('vendorUidA')).split('.');
+    return `${Buffer.from(JSON.stringify({ alg: 'none', kid: keys.signingKid, typ: 'JWT' })).toString('base64url')}.${payload}.`;
+  };
+  const refused: [string, () => Promise<string>][] = [
+    ['for another project (audience)', signed({ aud: 'other-project' })],
+    ['of another issuer', signed({ iss: 'https://securetoken.google.com/other-project' })],
+    ['that has expired', signed({ issuedAgo: 3700 })],
+    ['naming an unknown key id', signed({ kid: 'kid-unknown' })],
+    ['signed by a key the set does not hold, naming one it does', signed({ foreignKey: true, kid: 'kid-1' })],
+    ['living longer than the vendor issues', signed({ lifetimeS: 48 * 3600 })],
+    ['with no subject', signed({ sub: '' })],
+    ['with no signature (alg none)', unsigned],
   ];
 
   it('a valid token opens, scores, reports the account active, uploads the profile and asks the tutor', async () => {
@@ -117,9 +124,9 @@ describe("the cloud project's identity tokens on the server's routes", () => {
     expect([r.evaluate.statusCode, r.evaluate.json().error]).toEqual([403, 'forbidden']);
   });
 
-  it.each(refused)('a token of %s is refused by every route, with nothing stored', async (_name, overrides) => {
+  it.each(refused)('a token %s is refused by every route, with nothing stored', async (_name, make) => {
     const { app } = await boot();
-    const r = await allRoutes(app, await keys.token('vendorUidA', overrides), await keys.token('vendorUidA'));
+    const r = await allRoutes(app, await make(), await keys.token('vendorUidA'));
     expect(Object.fromEntries(Object.entries(r).map(([k, res]) => [k, res.statusCode]))).toEqual({
       start: 401,
       evaluate: 401,
@@ -181,6 +188,15 @@ describe("the cloud project's identity tokens on the server's routes", () => {
     keys.mode = 'ok';
     expect((await call(app, 'POST', '/api/exam/start', token, { tryoutId: 1 })).statusCode).toBe(200);
     keys.maxAgeS = 3600;
+  });
+
+  it('requests arriving together before any key is held wait for one fetch of the key set', async () => {
+    const { app } = await boot();
+    const fetched = keys.fetches;
+    const tokens = await Promise.all(Array.from({ length: 8 }, (_, i) => keys.token(`vendorUid${i}`)));
+    const replies = await Promise.all(tokens.map((tk) => call(app, 'POST', '/api/exam/start', tk, { tryoutId: 1 })));
+    expect(replies.map((r) => r.statusCode)).toEqual(Array(8).fill(200));
+    expect(keys.fetches).toBe(fetched + 1);
   });
 
   it('made-up key ids do not make the server fetch the key set for each request', async () => {
