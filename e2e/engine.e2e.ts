@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openSignedInPage, startHarness, type Harness } from './harness';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
 
 let h: Harness;
@@ -146,6 +148,65 @@ describe('attempt lifecycle', () => {
     const after = await cbtState(page);
     expect(after.subtesEndTimestamp).toBe(start.subtesEndTimestamp);
     expect(Math.abs((start.timeRemaining as number) - 180 - (await timerSeconds(page)))).toBeLessThanOrEqual(1);
+    await context.close();
+  });
+
+  it('continuing a running later subtest from home shows its time left with no break, and Enter continues at once', async () => {
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT });
+    await startPackage1(page);
+    await page.click('#btn-begin-subtes');
+    await page.waitForSelector('#question-body [data-option-letter="A"]');
+    await page.evaluate(() => (window as any).CBT.collectCurrentSubtes());
+    await page.getByRole('button', { name: /Mulai Sekarang/ }).click();
+    await page.waitForSelector('#screen-exam.active #question-body [data-option-letter="A"]');
+    const running = await cbtState(page);
+    expect(running.currentOrderPos).toBe(1);
+    await page.evaluate(() => (window as any).CBT.confirmGoHome());
+    await page.getByRole('button', { name: 'Tetap ke Beranda' }).click();
+    await page.waitForSelector('#screen-home.active [data-tryout="1"][data-state="running"]');
+
+    await advanceClock(page, 4 * 60_000);
+    await page.click('[data-tryout="1"] button:has-text("Lanjutkan")');
+    await page.waitForSelector('#screen-subtes-intro.active #subtes-running-box');
+    expect(await page.locator('#subtes-transition-countdown-box').count()).toBe(0);
+    const left = () => page.evaluate(() => {
+      const [m, s] = (document.getElementById('intro-time-left')?.textContent ?? '').split(':').map(Number);
+      return m * 60 + s;
+    });
+    const total = running.timeRemaining as number;
+    expect(Math.abs((await left()) - (total - 240))).toBeLessThanOrEqual(1);
+    await expect.poll(() => page.locator('#subtes-running-box').textContent()).toContain('Sisa Waktu');
+    await page.screenshot({ path: join(tmpdir(), 'tavimor-intro-running.png') });
+
+    // The time shown follows the subtest's own end time, and no break begins anything by itself.
+    await advanceClock(page, 60_000);
+    expect(Math.abs((await left()) - (total - 300))).toBeLessThanOrEqual(1);
+    await page.waitForTimeout(1500);
+    expect(await page.locator('#screen-subtes-intro.active').count()).toBe(1);
+
+    const shownLast = await left();
+    await page.locator('body').press('Enter');
+    await page.waitForSelector('#screen-exam.active #question-body [data-option-letter="A"]');
+    const after = await cbtState(page);
+    expect(after.currentOrderPos).toBe(1);
+    expect(after.subtesEndTimestamp).toBe(running.subtesEndTimestamp);
+    expect(Math.abs((await timerSeconds(page)) - shownLast)).toBeLessThanOrEqual(1);
+    await context.close();
+  });
+
+  it('on the intro of a running subtest whose time runs out, the time-up dialog comes', async () => {
+    const { page, context } = await openSignedInPage(h, { init: CLOCK_INIT });
+    await startPackage1(page);
+    await page.click('#btn-begin-subtes');
+    await page.waitForSelector('#question-body [data-option-letter="A"]');
+    await page.evaluate(() => (window as any).CBT.confirmGoHome());
+    await page.getByRole('button', { name: 'Tetap ke Beranda' }).click();
+    await page.waitForSelector('#screen-home.active [data-tryout="1"][data-state="running"]');
+    await page.click('[data-tryout="1"] button:has-text("Lanjutkan")');
+    await page.waitForSelector('#screen-subtes-intro.active #subtes-running-box');
+    await advanceClock(page, 46 * 60_000);
+    await expect.poll(() => page.locator('#modal-box').textContent(), { timeout: 3000 }).toContain('Waktu Subtes Habis!');
+    expect(await page.locator('#intro-time-left').textContent()).toBe('00:00');
     await context.close();
   });
 

@@ -10,6 +10,7 @@
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearer, type TokenSigner } from './tokens';
+import { identityCheck, readIdentity, type IdentityCheck } from './vendor-tokens';
 import { apiError } from './errors';
 import { buildInstructions, buildRequestText, cleanReply, cutThinking } from '../review/tavro-prompt';
 import { PROMPT_TYPES, type AiAskRequest } from '../review/tavro-types';
@@ -61,6 +62,8 @@ export function readAiSettings(raw: unknown): AiProviderSettings {
 export interface AiProxyOptions {
   settings: unknown;
   signer: TokenSigner;
+  /** Reads the bearer token; without it, only the signer's own tokens. */
+  identity?: IdentityCheck;
   /** The environment the key is read from; tests pass their own. */
   env?: Record<string, string | undefined>;
   fetch?: typeof fetch;
@@ -165,6 +168,7 @@ export function registerAiProxy(api: FastifyInstance, opts: AiProxyOptions): voi
   const env = opts.env ?? process.env;
   const doFetch = opts.fetch ?? fetch;
   const log = opts.log ?? ((line: string) => console.warn(line));
+  const identity = opts.identity ?? identityCheck(opts.signer);
 
   api.register(async (scope) => {
     // The verified account of a request, once its token has been read.
@@ -196,7 +200,8 @@ export function registerAiProxy(api: FastifyInstance, opts: AiProxyOptions): voi
         schema: { body: BODY_SCHEMA },
         preHandler: async (req, reply) => {
           const token = bearer(req.headers.authorization);
-          const claims = token ? opts.signer.verify(token) : null;
+          const claims = await readIdentity(identity, token, reply);
+          if (claims === undefined) return reply;
           if (token && !claims) return reply.code(401).send(BAD_TOKEN);
           if (!claims) return;
           accountOf.set(req, claims.uid);

@@ -9,6 +9,7 @@ import { MethodTable, answerUnrouted, clientErrorHandler, frameworkErrors, insta
 import { TokenSigner } from './tokens';
 import { registerCloudRoutes, type CloudOptions } from './cloud-routes';
 import { registerAiProxy } from './ai-proxy';
+import { VendorTokens, identityCheck, vendorIdentityFrom, type VendorIdentitySettings } from './vendor-tokens';
 import { now } from '../lib/clock';
 
 export interface ServerOptions {
@@ -44,6 +45,12 @@ export interface ServerOptions {
    * that name no exam session are answered. Never on otherwise; from TAVIMOR_LOCAL_DEV=1.
    */
   localDev?: boolean;
+  /**
+   * The cloud project whose identity tokens are verified beside the local cloud's; null for
+   * none. By default from the settings file's `cloudIdentity`, the environment, or the
+   * project the page is built for.
+   */
+  cloudIdentity?: VendorIdentitySettings | null;
 }
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -67,12 +74,13 @@ const PURGE_INTERVAL_MS = 15 * 60_000;
 interface Settings {
   systemConfig: Record<string, unknown>;
   ai?: { provider?: string | null };
+  cloudIdentity?: unknown;
 }
 
 function loadSettings(path: string): Settings {
   const text = readFileSync(path, 'utf8');
   const parsed = JSON.parse(text) as Partial<Settings>;
-  return { systemConfig: parsed.systemConfig ?? {}, ai: parsed.ai ?? { provider: null } };
+  return { systemConfig: parsed.systemConfig ?? {}, ai: parsed.ai ?? { provider: null }, cloudIdentity: parsed.cloudIdentity };
 }
 
 /** A positive number from the environment, or the fallback when the variable is unset. */
@@ -100,6 +108,8 @@ export function createServer(opts: ServerOptions = {}): FastifyInstance {
     join(stateDir, 'token-secret'),
     process.env.TAVIMOR_TOKEN_SECRET_PREVIOUS,
   );
+  const vendor = opts.cloudIdentity === undefined ? vendorIdentityFrom(settings.cloudIdentity, process.env, ROOT) : opts.cloudIdentity;
+  const identity = identityCheck(signer, vendor ? new VendorTokens(vendor) : null);
   const review = loadReviewData(dataDir, opts.log);
 
   const app = Fastify({
@@ -147,11 +157,11 @@ export function createServer(opts: ServerOptions = {}): FastifyInstance {
   app.register(async (api) => {
     api.get('/api/system/config', async () => settings.systemConfig);
 
-    registerExamRoutes(api, { review, sessions, signer, sessionlessEvaluation: opts.localDev ?? process.env.TAVIMOR_LOCAL_DEV === '1' });
+    registerExamRoutes(api, { review, sessions, identity, sessionlessEvaluation: opts.localDev ?? process.env.TAVIMOR_LOCAL_DEV === '1' });
 
-    registerCloudRoutes(api, db, signer, opts.cloud);
+    registerCloudRoutes(api, db, signer, opts.cloud, identity);
 
-    registerAiProxy(api, { settings: settings.ai, signer });
+    registerAiProxy(api, { settings: settings.ai, signer, identity });
 
     // Keeps /api/ out of the static host's catch-all: unknown API paths and wrong methods
     // answer in JSON.

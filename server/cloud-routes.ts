@@ -17,6 +17,7 @@ import { DocError, DocumentStore, type Snapshot, type WriteMode } from './cloud-
 import { CONSENT_PAGE, PAGE_SCRIPT, RESET_PAGE } from './cloud-pages';
 import { apiError, toApiError } from './errors';
 import { bearer, type TokenClaims, type TokenSigner } from './tokens';
+import { identityCheck, readIdentity, type IdentityCheck, type Verified } from './vendor-tokens';
 
 export interface CloudOptions {
   accountPolicy?: AccountPolicy;
@@ -67,15 +68,24 @@ export interface CloudDeps extends CloudOptions {
   accounts: AccountStore;
   docs: DocumentStore;
   signer: TokenSigner;
+  /** The account status and profile upload also take the configured project's tokens. */
+  identity: IdentityCheck;
 }
 
 /** The local cloud on the server's database; its routes answer in their own error codes. */
-export function registerCloudRoutes(app: FastifyInstance, db: Db, signer: TokenSigner, opts: CloudOptions = {}): CloudDeps {
+export function registerCloudRoutes(
+  app: FastifyInstance,
+  db: Db,
+  signer: TokenSigner,
+  opts: CloudOptions = {},
+  identity: IdentityCheck = identityCheck(signer),
+): CloudDeps {
   const deps: CloudDeps = {
     publicOrigin: process.env.TAVIMOR_PUBLIC_URL || undefined,
     googleStandIn: process.env.TAVIMOR_LOCAL_GOOGLE === 'off' ? 'off' : 'loopback',
     ...opts,
     signer,
+    identity,
     accounts: new AccountStore(db, signer, opts.accountPolicy),
     docs: new DocumentStore(db, opts.pollMs),
   };
@@ -308,12 +318,23 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
 
   // ---- account status and profile upload ---------------------------------------------
 
-  api.get('/api/user/sync', async (req, reply) => {
-    const claims = signer.verify(bearer(req.headers.authorization));
-    if (!claims) return reply.code(401).send(apiError('unauthorized', 'Token identitas tidak valid.'));
+  /**
+   * The active account of a sync request, or undefined once refused. A vendor account is
+   * vouched for by its verified token; its suspension lives in the vendor's own document.
+   */
+  async function syncAccount(req: FastifyRequest, reply: FastifyReply): Promise<Verified | undefined> {
+    const claims = await readIdentity(deps.identity, bearer(req.headers.authorization), reply);
+    if (claims === undefined) return undefined;
+    if (!claims) return void reply.code(401).send(apiError('unauthorized', 'Token identitas tidak valid.'));
+    if (claims.issuer === 'vendor') return claims;
     const account = accounts.get(claims.uid);
-    if (!account) return reply.code(404).send(apiError('account_not_found', 'Akun tidak dikenal server.'));
-    if (account.disabled) return reply.code(403).send(SUSPENDED);
+    if (!account) return void reply.code(404).send(apiError('account_not_found', 'Akun tidak dikenal server.'));
+    if (account.disabled) return void reply.code(403).send(SUSPENDED);
+    return claims;
+  }
+
+  api.get('/api/user/sync', async (req, reply) => {
+    if (!(await syncAccount(req, reply))) return reply;
     return { status: 'OK', isBanned: false, message: 'Akun aktif.' };
   });
 
@@ -334,11 +355,8 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
       ),
     },
     async (req, reply) => {
-      const claims = signer.verify(bearer(req.headers.authorization));
-      if (!claims) return reply.code(401).send(apiError('unauthorized', 'Token identitas tidak valid.'));
-      const account = accounts.get(claims.uid);
-      if (!account) return reply.code(404).send(apiError('account_not_found', 'Akun tidak dikenal server.'));
-      if (account.disabled) return reply.code(403).send(SUSPENDED);
+      const claims = await syncAccount(req, reply);
+      if (!claims) return reply;
       accounts.storeProfileUpload(claims.uid, req.body.profile, now());
       return { success: true };
     },

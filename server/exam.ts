@@ -20,7 +20,8 @@ import { OPTION_LETTERS, PACKAGE_IDS, ReviewDataMapSchema, parseReviewDataMap } 
 import { now } from '../lib/clock';
 import { apiError } from './errors';
 import type { ExamSessionStore } from './exam-sessions';
-import { bearer, type TokenSigner } from './tokens';
+import { bearer } from './tokens';
+import { readIdentity, type IdentityCheck } from './vendor-tokens';
 
 /** One package's review data as checked at load, with the digest that names this version. */
 export interface PackageReview {
@@ -98,13 +99,14 @@ function sendKeyed(reply: FastifyReply, tryout: number, reviewBody: string): Fas
 export interface ExamRouteDeps {
   review: LoadedReviewData;
   sessions: ExamSessionStore;
-  signer: TokenSigner;
+  /** Reads the bearer token: the local cloud's, or the configured project's. */
+  identity: IdentityCheck;
   /** Local development only: answer evaluations that name no session. */
   sessionlessEvaluation?: boolean;
 }
 
 export function registerExamRoutes(api: FastifyInstance, deps: ExamRouteDeps): void {
-  const { review, sessions, signer } = deps;
+  const { review, sessions, identity } = deps;
   // Every version served is kept in the database, so that a submission can name it.
   for (const p of review.packages.values()) sessions.storeReviewData(p.tryoutId, p.digest, p.body, now());
 
@@ -115,7 +117,8 @@ export function registerExamRoutes(api: FastifyInstance, deps: ExamRouteDeps): v
     '/api/exam/start',
     { schema: { body: { type: 'object', required: ['tryoutId'], additionalProperties: false, properties: { tryoutId } } } },
     async (req, reply) => {
-      const claims = signer.verify(bearer(req.headers.authorization));
+      const claims = await readIdentity(identity, bearer(req.headers.authorization), reply);
+      if (claims === undefined) return reply;
       if (!claims) return reply.code(401).send(REFUSED.badToken);
       const session = sessions.open(claims.uid, req.body.tryoutId, now());
       return { success: true, sessionId: session.id };
@@ -148,7 +151,8 @@ export function registerExamRoutes(api: FastifyInstance, deps: ExamRouteDeps): v
     async (req, reply) => {
       // Identity comes only from a verified token; a token that is present must verify.
       const token = bearer(req.headers.authorization);
-      const claims = token ? signer.verify(token) : null;
+      const claims = await readIdentity(identity, token, reply);
+      if (claims === undefined) return reply;
       if (token && !claims) return reply.code(401).send(REFUSED.badToken);
       const { tryoutId: pkg, sessionId } = req.body;
       const current = review.packages.get(pkg);

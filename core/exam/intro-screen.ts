@@ -1,6 +1,8 @@
 /**
  * The subtest intro: what the subtest holds, its time, the keyboard shortcuts and,
  * from the second subtest on, the banner of the 30-second break (counted by the flow).
+ * A subtest that has already begun (continued from home) shows its time left instead
+ * of a break.
  */
 import { state } from '../engine/state';
 import { escapeHtml } from '../../lib/escape';
@@ -8,6 +10,8 @@ import { getCurrentSubtes, isMathSubtest } from '../engine/current-question';
 import { getActiveTryoutData } from '../platform/set-loader';
 import { getSubtesTheme, getSubtesVectorIcon } from '../ui/themes';
 import { OPTION_LETTERS, type SubtestCode } from '../../types/contract';
+import { secondsLeft } from '../engine/attempt-status';
+import { formatTime } from '../engine/values';
 
 const FALLBACK_MASCOT = 'assets/mascot/tavro_hero_clean.png';
 const MASCOTS: Record<SubtestCode, string> = {
@@ -65,8 +69,23 @@ export function renderSubtesIntro(): void {
   const name = escapeHtml(sub.nama_subtes);
   const mascot = MASCOTS[sub.kode as SubtestCode] ?? FALLBACK_MASCOT;
 
-  const banner =
-    n > 1
+  const running = state.subtesEndTimestamp !== null;
+  const runningBanner = `<div id="subtes-running-box" class="mb-5 rounded-2xl border border-amber-200 dark:border-amber-500/30 bg-gradient-to-r from-amber-50 to-orange-50 dark:from-amber-500/10 dark:to-orange-500/10 p-4 sm:p-5 shadow-sm">
+  <div class="flex items-start gap-4">
+    <div class="shrink-0 w-20 h-16 sm:w-24 sm:h-20 rounded-2xl bg-amber-600 text-white flex flex-col items-center justify-center shadow-md shadow-amber-600/30" role="timer">
+      <span id="intro-time-left" class="text-xl sm:text-2xl font-black tabular-nums leading-none">${formatTime(secondsLeft())}</span>
+      <span class="text-[10px] uppercase tracking-wider mt-1 opacity-90">Sisa Waktu</span>
+    </div>
+    <div class="flex-1 min-w-0">
+      <h2 class="text-base sm:text-lg font-bold text-slate-900 dark:text-white">Subtes ${n} Sedang Berjalan</h2>
+      <p class="text-sm text-slate-600 dark:text-slate-300 mt-1">Waktu subtes ${name} sudah berjalan sejak dimulai dan tidak berhenti di layar ini, jadi tidak ada jeda istirahat. Tekan Enter atau tombol Lanjutkan untuk kembali ke soal sekarang.</p>
+    </div>
+  </div>
+</div>`;
+
+  const banner = running
+    ? runningBanner
+    : n > 1
       ? `<div id="subtes-transition-countdown-box" class="mb-5 rounded-2xl border border-indigo-200 dark:border-indigo-500/30 bg-gradient-to-r from-indigo-50 to-sky-50 dark:from-indigo-500/10 dark:to-sky-500/10 p-4 sm:p-5 shadow-sm">
   <div class="flex items-start gap-4">
     <div class="shrink-0 w-16 h-16 sm:w-20 sm:h-20 rounded-2xl bg-indigo-600 text-white flex flex-col items-center justify-center shadow-md shadow-indigo-600/30">
@@ -159,7 +178,7 @@ export function renderSubtesIntro(): void {
         </div>
       </div>
       <div class="mt-5 flex flex-col sm:flex-row gap-2.5">
-        <button type="button" id="btn-begin-subtes" onclick="CBT.beginCurrentSubtes()" class="flex-1 inline-flex items-center justify-center gap-2 px-5 py-3.5 rounded-xl bg-indigo-600 hover:bg-indigo-700 text-white font-bold shadow-md shadow-indigo-600/25"><svg viewBox="0 0 20 20" class="w-4 h-4" fill="currentColor" aria-hidden="true"><path d="M6 4.5v11a.5.5 0 0 0 .76.43l9-5.5a.5.5 0 0 0 0-.86l-9-5.5A.5.5 0 0 0 6 4.5Z"/></svg><span>Mulai Pengerjaan Subtes ${n}</span><span class="hidden min-[400px]:inline text-xs font-mono opacity-90">[Enter]</span></button>
+        <button type="button" id="btn-begin-subtes" onclick="CBT.beginCurrentSubtes()" class="flex-1 inline-flex items-center justify-center gap-2 px-5 py-3.5 rounded-xl bg-indigo-600 hover:bg-indigo-700 text-white font-bold shadow-md shadow-indigo-600/25"><svg viewBox="0 0 20 20" class="w-4 h-4" fill="currentColor" aria-hidden="true"><path d="M6 4.5v11a.5.5 0 0 0 .76.43l9-5.5a.5.5 0 0 0 0-.86l-9-5.5A.5.5 0 0 0 6 4.5Z"/></svg><span>${running ? 'Lanjutkan' : 'Mulai'} Pengerjaan Subtes ${n}</span><span class="hidden min-[400px]:inline text-xs font-mono opacity-90">[Enter]</span></button>
         <button type="button" onclick="CBT.backToHome()" class="px-5 py-3.5 rounded-xl border border-slate-300 dark:border-slate-700 font-semibold text-slate-700 dark:text-slate-200 hover:bg-slate-50 dark:hover:bg-slate-800">Batal / Menu</button>
       </div>
     </section>

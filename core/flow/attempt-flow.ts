@@ -31,7 +31,7 @@ import { loadState, saveState } from '../storage/attempt-store';
 import { applyCachedReviewData } from '../storage/review-data';
 import { playSfx } from '../platform/sounds';
 import { startTimer, stopTimer } from './subtest-clock';
-import { startTransitionCountdown, stopTransitionCountdown } from './break-countdown';
+import { startTimeLeftCountdown, startTransitionCountdown, stopTransitionCountdown } from './break-countdown';
 import { submitAttempt } from './submission';
 
 // ------------------------------------------------------------ restoring
@@ -49,7 +49,9 @@ export function showSubtesIntro(): void {
   stopTimer();
   openScreen('subtes-intro');
   saveState();
-  if (state.currentOrderPos > 0) startTransitionCountdown(beginCurrentSubtes);
+  // A break belongs between subtests: one already begun has its own clock running.
+  if (state.subtesEndTimestamp !== null) startTimeLeftCountdown(beginCurrentSubtes);
+  else if (state.currentOrderPos > 0) startTransitionCountdown(beginCurrentSubtes);
   else stopTransitionCountdown();
 }
 

@@ -2,7 +2,12 @@
  * The 30-second pausable break before every subtest from the second on. It lives only
  * in memory: every entry of the intro starts a fresh one. When it runs out it calls
  * the `onDone` it was started with.
+ *
+ * A subtest that has already begun gets no break: its intro shows the time it has left
+ * instead, counted on the same timer slot so that every stop of the break stops it too.
  */
+import { formatTime } from '../engine/values';
+import { secondsLeft } from '../engine/attempt-status';
 
 const BREAK_SECONDS = 30;
 
@@ -27,6 +32,26 @@ export function startTransitionCountdown(onDone: () => void): void {
       onDone();
     }
   }, 1000);
+}
+
+const TIME_LEFT_TICK_MS = 500;
+
+/**
+ * The time left of the running subtest on its intro, recomputed from its end time; when it
+ * reaches zero, `onDone` (which then reports the time-up).
+ */
+export function startTimeLeftCountdown(onDone: () => void): void {
+  stopTransitionCountdown();
+  const step = () => {
+    const left = secondsLeft();
+    const val = document.getElementById('intro-time-left');
+    if (val) val.textContent = formatTime(left);
+    if (left <= 0) {
+      stopTransitionCountdown();
+      onDone();
+    }
+  };
+  transitionCountdownTimer = setInterval(step, TIME_LEFT_TICK_MS);
 }
 
 export function stopTransitionCountdown(): void {
