@@ -2243,14 +2243,14 @@ var dataTryout = [
           "A": "Scientists now agree that the adult brain stays largely fixed, although training can still slow its decline.",
           "B": "The brain can change throughout life, but the change is limited, effortful and not always beneficial.",
           "C": "Brain-training games improve the tasks that players practise, which is why they strengthen everyday memory.",
-          "D": "Training in navigation enlarges the hippocampus, as the studies of London taxi drivers have shown.",
+          "D": "Training in navigation enlarges the hippocampus, but only in trainees who go on to qualify as London taxi drivers.",
           "E": "Plasticity is mainly harmful, since it explains disorders such as phantom limb pain after amputation."
         },
         "opsi_jawaban": {
           "A": "Scientists now agree that the adult brain stays largely fixed, although training can still slow its decline.",
           "B": "The brain can change throughout life, but the change is limited, effortful and not always beneficial.",
           "C": "Brain-training games improve the tasks that players practise, which is why they strengthen everyday memory.",
-          "D": "Training in navigation enlarges the hippocampus, as the studies of London taxi drivers have shown.",
+          "D": "Training in navigation enlarges the hippocampus, but only in trainees who go on to qualify as London taxi drivers.",
           "E": "Plasticity is mainly harmful, since it explains disorders such as phantom limb pain after amputation."
         }
       },
