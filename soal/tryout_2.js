@@ -2217,14 +2217,14 @@ var dataTryout2 = [
           "B": "Tanggul laut raksasa dapat menghentikan penurunan tanah di pesisir asalkan dibangun cukup tinggi.",
           "C": "Tanpa pengendalian pengambilan air tanah, tanggul laut hanya menunda dampak penurunan tanah.",
           "D": "Pengambilan air tanah oleh permukiman lebih berbahaya daripada pengambilan oleh industri.",
-          "E": "Tanah yang telah turun dapat dinaikkan kembali dengan menghentikan pemompaan."
+          "E": "Penurunan tanah hanya dapat dipulihkan dengan menghentikan pemompaan air tanah."
         },
         "opsi_jawaban": {
           "A": "Penurunan muka tanah di pesisir utara Jawa terutama disebabkan oleh kenaikan muka air laut.",
           "B": "Tanggul laut raksasa dapat menghentikan penurunan tanah di pesisir asalkan dibangun cukup tinggi.",
           "C": "Tanpa pengendalian pengambilan air tanah, tanggul laut hanya menunda dampak penurunan tanah.",
           "D": "Pengambilan air tanah oleh permukiman lebih berbahaya daripada pengambilan oleh industri.",
-          "E": "Tanah yang telah turun dapat dinaikkan kembali dengan menghentikan pemompaan."
+          "E": "Penurunan tanah hanya dapat dipulihkan dengan menghentikan pemompaan air tanah."
         }
       }
     ]
