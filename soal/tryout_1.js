@@ -1719,18 +1719,18 @@ var dataTryout = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 1: Transisi Energi Hijau dan Tambang Nikel</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 01 s.d. 08</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>Lonjakan permintaan baterai kendaraan listrik mendorong Indonesia, pemilik cadangan nikel terbesar di dunia, menerapkan <em>hilirisasi</em>: sejak 2020 bijih nikel dilarang diekspor mentah dan wajib diolah di smelter dalam negeri. Nilai ekspor produk olahan nikel pun melonjak dari sekitar 3 miliar dolar AS pada 2017 menjadi lebih dari 30 miliar dolar AS pada 2022, angka yang kerap dikutip sebagai bukti bahwa nilai tambah kini tertahan di dalam negeri.</p><p>Namun, angka ekspor tidak menceritakan segalanya. Sebagian besar smelter di Sulawesi dan Maluku Utara digerakkan pembangkit listrik batu bara sehingga nikel untuk kendaraan “hijau” justru lahir dari proses beremisi tinggi. Pembukaan hutan untuk tambang memperparah sedimentasi pesisir; nelayan di sejumlah desa melaporkan tangkapan turun hampir separuh dalam lima tahun. Tanpa standar lingkungan yang ditegakkan dan pembagian manfaat yang adil bagi warga, transisi energi hanya memindahkan polusi dari jalan-jalan kota ke kampung-kampung penghasil bahan bakunya.</p></div></div>Sikap penulis terhadap klaim keberhasilan hilirisasi nikel adalah …",
         "gambar": null,
         "opsi": {
-          "A": "Mendukung sepenuhnya, karena lonjakan nilai ekspor dianggap sebagai bukti kuat bahwa Indonesia telah menjadi pusat rantai pasok energi bersih.",
+          "A": "Mendukung, karena penulis menilai lonjakan nilai ekspor sebagai bukti bahwa nilai tambah nikel kini tertahan di dalam negeri.",
           "B": "Kritis, karena penulis menilai angka ekspor belum menggambarkan beban lingkungan dan sosial yang ditanggung daerah penghasil nikel.",
-          "C": "Menolak sepenuhnya, karena penulis menghendaki larangan ekspor bijih nikel mentah segera dicabut dan smelter dalam negeri ditutup.",
-          "D": "Netral, karena penulis sekadar memaparkan data ekspor dan dampak tambang tanpa memberikan penilaian apa pun terhadap kebijakan itu.",
-          "E": "Pesimistis, karena penulis yakin transisi energi di Indonesia mustahil berjalan secara bersih dan adil dalam keadaan apa pun."
+          "C": "Menolak, karena penulis menganggap larangan ekspor bijih mentah sebagai penyebab utama kerusakan lingkungan di daerah tambang.",
+          "D": "Netral, karena penulis memaparkan data ekspor dan dampak tambang secara berimbang, lalu menyerahkan penilaiannya kepada pembaca.",
+          "E": "Pesimistis, karena penulis menilai transisi energi pada akhirnya memindahkan polusi dari jalan-jalan kota ke kampung penghasil nikel."
         },
         "opsi_jawaban": {
-          "A": "Mendukung sepenuhnya, karena lonjakan nilai ekspor dianggap sebagai bukti kuat bahwa Indonesia telah menjadi pusat rantai pasok energi bersih.",
+          "A": "Mendukung, karena penulis menilai lonjakan nilai ekspor sebagai bukti bahwa nilai tambah nikel kini tertahan di dalam negeri.",
           "B": "Kritis, karena penulis menilai angka ekspor belum menggambarkan beban lingkungan dan sosial yang ditanggung daerah penghasil nikel.",
-          "C": "Menolak sepenuhnya, karena penulis menghendaki larangan ekspor bijih nikel mentah segera dicabut dan smelter dalam negeri ditutup.",
-          "D": "Netral, karena penulis sekadar memaparkan data ekspor dan dampak tambang tanpa memberikan penilaian apa pun terhadap kebijakan itu.",
-          "E": "Pesimistis, karena penulis yakin transisi energi di Indonesia mustahil berjalan secara bersih dan adil dalam keadaan apa pun."
+          "C": "Menolak, karena penulis menganggap larangan ekspor bijih mentah sebagai penyebab utama kerusakan lingkungan di daerah tambang.",
+          "D": "Netral, karena penulis memaparkan data ekspor dan dampak tambang secara berimbang, lalu menyerahkan penilaiannya kepada pembaca.",
+          "E": "Pesimistis, karena penulis menilai transisi energi pada akhirnya memindahkan polusi dari jalan-jalan kota ke kampung penghasil nikel."
         }
       },
       {
@@ -2139,16 +2139,16 @@ var dataTryout = [
         "opsi": {
           "A": "Program Revolusi Hijau perlu dijalankan kembali agar produksi padi di Bali dapat meningkat seperti pada masa 1970-an.",
           "B": "Pelestarian subak menuntut perlindungan nyata atas hamparan sawah dan kesejahteraan petani, bukan hanya pengakuan status warisan dunia.",
-          "C": "Pembangunan vila dan hotel di seluruh Pulau Bali harus dihentikan sepenuhnya demi menyelamatkan keberadaan pura air dan hamparan sawah.",
+          "C": "Alih fungsi sawah menjadi vila dan hotel dapat memutus aliran air ke petak-petak di hilirnya karena saluran di antara petak sawah saling terhubung.",
           "D": "Generasi muda Bali sebaiknya bekerja di sektor pariwisata yang lebih menjanjikan daripada bekerja sebagai petani.",
-          "E": "Para pekaseh perlu diberi wewenang penuh untuk menetapkan harga jual hasil panen padi seluruh petani subak."
+          "E": "Para pekaseh perlu diberi wewenang untuk ikut menetapkan harga jual gabah yang dihasilkan para petani anggota subak."
         },
         "opsi_jawaban": {
           "A": "Program Revolusi Hijau perlu dijalankan kembali agar produksi padi di Bali dapat meningkat seperti pada masa 1970-an.",
           "B": "Pelestarian subak menuntut perlindungan nyata atas hamparan sawah dan kesejahteraan petani, bukan hanya pengakuan status warisan dunia.",
-          "C": "Pembangunan vila dan hotel di seluruh Pulau Bali harus dihentikan sepenuhnya demi menyelamatkan keberadaan pura air dan hamparan sawah.",
+          "C": "Alih fungsi sawah menjadi vila dan hotel dapat memutus aliran air ke petak-petak di hilirnya karena saluran di antara petak sawah saling terhubung.",
           "D": "Generasi muda Bali sebaiknya bekerja di sektor pariwisata yang lebih menjanjikan daripada bekerja sebagai petani.",
-          "E": "Para pekaseh perlu diberi wewenang penuh untuk menetapkan harga jual hasil panen padi seluruh petani subak."
+          "E": "Para pekaseh perlu diberi wewenang untuk ikut menetapkan harga jual gabah yang dihasilkan para petani anggota subak."
         }
       },
       {
@@ -2240,17 +2240,17 @@ var dataTryout = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Passage 1: Rewiring the Adult Brain</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Questions 01 to 07</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>For much of the twentieth century, neuroscientists assumed that the adult brain was essentially fixed, its circuits laid down in childhood and destined only to decline. That view has been steadily dismantled. Neuroplasticity—the capacity of neural circuits to reorganise their structure and function in response to experience—is now known to persist throughout life. A much-cited study found that the posterior hippocampus, a region involved in spatial memory, was larger in London taxi drivers than in matched controls, and that its size correlated with years in the job. A later study that followed trainees for several years found growth in this region only in those who qualified, not in those who failed or gave up, which suggests that the difference is produced by training rather than merely reflecting who chooses the job.</p><p>Yet plasticity is neither unlimited nor always beneficial. The brain changes most readily during sensitive periods early in life; in adulthood, change typically demands sustained, effortful practice rather than passive exposure. Plasticity can also be maladaptive, producing changes that harm rather than help: after an amputation, the cortical area that once served the missing limb may be taken over by neighbouring regions, a reorganisation some researchers link to phantom limb pain. Claims made for commercial “brain-training” games deserve particular caution. Players reliably improve at the tasks they practise, but large reviews have found little convincing evidence that these gains transfer to untrained abilities such as everyday memory or general reasoning. The lesson, then, is not that the brain can be remodelled at will, but that it is shaped—for better or worse—by what it is repeatedly asked to do.</p></div></div>Which of the following best states the main idea of the passage?",
         "gambar": null,
         "opsi": {
-          "A": "The adult brain is fixed after childhood, so training in later life produces only temporary changes that soon fade.",
+          "A": "Scientists now agree that the adult brain stays largely fixed, although training can still slow its decline.",
           "B": "The brain can change throughout life, but the change is limited, effortful and not always beneficial.",
-          "C": "Commercial brain-training games are the most effective way for adults to strengthen their memory.",
-          "D": "London taxi drivers have a larger hippocampus than most people because of a natural talent for navigation.",
+          "C": "Brain-training games improve the tasks that players practise, which is why they strengthen everyday memory.",
+          "D": "Training in navigation enlarges the hippocampus, but only in trainees who go on to qualify as London taxi drivers.",
           "E": "Plasticity is mainly harmful, since it explains disorders such as phantom limb pain after amputation."
         },
         "opsi_jawaban": {
-          "A": "The adult brain is fixed after childhood, so training in later life produces only temporary changes that soon fade.",
+          "A": "Scientists now agree that the adult brain stays largely fixed, although training can still slow its decline.",
           "B": "The brain can change throughout life, but the change is limited, effortful and not always beneficial.",
-          "C": "Commercial brain-training games are the most effective way for adults to strengthen their memory.",
-          "D": "London taxi drivers have a larger hippocampus than most people because of a natural talent for navigation.",
+          "C": "Brain-training games improve the tasks that players practise, which is why they strengthen everyday memory.",
+          "D": "Training in navigation enlarges the hippocampus, but only in trainees who go on to qualify as London taxi drivers.",
           "E": "Plasticity is mainly harmful, since it explains disorders such as phantom limb pain after amputation."
         }
       },

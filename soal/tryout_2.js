@@ -1115,16 +1115,16 @@ var dataTryout2 = [
         "gambar": null,
         "opsi": {
           "A": "Pulau panas perkotaan berakar pada permukaan kota yang menyimpan panas dan sempitnya ruang hijau, lalu diperparah pendingin ruangan.",
-          "B": "Pemakaian pendingin ruangan merupakan penyebab utama suhu pusat kota lebih tinggi daripada suhu di pinggiran kota.",
-          "C": "Suhu di pinggiran kota selalu lebih rendah daripada suhu di pusat kota, baik pada siang maupun malam hari.",
-          "D": "Kota yang sudah memiliki taman tidak akan mengalami gejala pulau panas perkotaan.",
+          "B": "Pemakaian pendingin ruangan oleh warga merupakan penyebab utama suhu di pusat kota lebih tinggi daripada suhu di pinggiran yang hijau.",
+          "C": "Perbedaan suhu antara pusat dan pinggiran kota terutama muncul pada siang hari, ketika matahari memanaskan aspal dan beton.",
+          "D": "Kota yang sudah memiliki taman dapat terhindar dari gejala pulau panas perkotaan.",
           "E": "Atap hijau lebih efektif menurunkan suhu kota daripada pohon peneduh."
         },
         "opsi_jawaban": {
           "A": "Pulau panas perkotaan berakar pada permukaan kota yang menyimpan panas dan sempitnya ruang hijau, lalu diperparah pendingin ruangan.",
-          "B": "Pemakaian pendingin ruangan merupakan penyebab utama suhu pusat kota lebih tinggi daripada suhu di pinggiran kota.",
-          "C": "Suhu di pinggiran kota selalu lebih rendah daripada suhu di pusat kota, baik pada siang maupun malam hari.",
-          "D": "Kota yang sudah memiliki taman tidak akan mengalami gejala pulau panas perkotaan.",
+          "B": "Pemakaian pendingin ruangan oleh warga merupakan penyebab utama suhu di pusat kota lebih tinggi daripada suhu di pinggiran yang hijau.",
+          "C": "Perbedaan suhu antara pusat dan pinggiran kota terutama muncul pada siang hari, ketika matahari memanaskan aspal dan beton.",
+          "D": "Kota yang sudah memiliki taman dapat terhindar dari gejala pulau panas perkotaan.",
           "E": "Atap hijau lebih efektif menurunkan suhu kota daripada pohon peneduh."
         }
       },
@@ -1267,17 +1267,17 @@ var dataTryout2 = [
         "gambar": null,
         "opsi": {
           "A": "Transplantasi karang gagal memulihkan terumbu yang rusak akibat pengeboman ikan karena potongan karangnya mati sebelum sempat tumbuh.",
-          "B": "Rangka besi berlapis pasir merupakan satu-satunya media untuk menanam potongan karang.",
+          "B": "Rangka besi berlapis pasir dipakai agar potongan karang cepat tumbuh menutupi dasar laut.",
           "C": "Perdagangan ikan hias ikut memulihkan terumbu karang di perairan setempat.",
           "D": "Transplantasi dapat memulihkan terumbu karang, tetapi hasilnya hanya bertahan bila pengeboman ikan dicegah.",
-          "E": "Dalam dua hingga tiga tahun, seluruh terumbu karang yang rusak pasti pulih kembali."
+          "E": "Setelah dua hingga tiga tahun, karang hasil transplantasi cukup kuat untuk bertahan dari ledakan bom ikan."
         },
         "opsi_jawaban": {
           "A": "Transplantasi karang gagal memulihkan terumbu yang rusak akibat pengeboman ikan karena potongan karangnya mati sebelum sempat tumbuh.",
-          "B": "Rangka besi berlapis pasir merupakan satu-satunya media untuk menanam potongan karang.",
+          "B": "Rangka besi berlapis pasir dipakai agar potongan karang cepat tumbuh menutupi dasar laut.",
           "C": "Perdagangan ikan hias ikut memulihkan terumbu karang di perairan setempat.",
           "D": "Transplantasi dapat memulihkan terumbu karang, tetapi hasilnya hanya bertahan bila pengeboman ikan dicegah.",
-          "E": "Dalam dua hingga tiga tahun, seluruh terumbu karang yang rusak pasti pulih kembali."
+          "E": "Setelah dua hingga tiga tahun, karang hasil transplantasi cukup kuat untuk bertahan dari ledakan bom ikan."
         }
       },
       {
@@ -1663,17 +1663,17 @@ var dataTryout2 = [
         "gambar": null,
         "opsi": {
           "A": "Sisa makanan menyumbang hampir 40 persen dari seluruh sampah yang diangkut ke tempat pemrosesan akhir di tiga kota besar.",
-          "B": "Kampanye “habiskan makananmu” terbukti gagal mengubah kebiasaan makan warga di perkotaan.",
+          "B": "Kampanye “habiskan makananmu” perlu diperluas agar menjangkau lebih banyak keluarga di perkotaan.",
           "C": "Sisa makanan perlu ditangani dari hulu, yakni pada pelaku usaha, bukan hanya lewat imbauan kepada konsumen.",
           "D": "Sampah makanan yang membusuk menghasilkan metana yang memperparah pemanasan global.",
-          "E": "Bank pangan merupakan satu-satunya cara untuk menyalurkan makanan berlebih kepada warga yang membutuhkan."
+          "E": "Bank pangan perlu diperbanyak agar warga yang kesulitan memperoleh makanan bergizi dapat terbantu."
         },
         "opsi_jawaban": {
           "A": "Sisa makanan menyumbang hampir 40 persen dari seluruh sampah yang diangkut ke tempat pemrosesan akhir di tiga kota besar.",
-          "B": "Kampanye “habiskan makananmu” terbukti gagal mengubah kebiasaan makan warga di perkotaan.",
+          "B": "Kampanye “habiskan makananmu” perlu diperluas agar menjangkau lebih banyak keluarga di perkotaan.",
           "C": "Sisa makanan perlu ditangani dari hulu, yakni pada pelaku usaha, bukan hanya lewat imbauan kepada konsumen.",
           "D": "Sampah makanan yang membusuk menghasilkan metana yang memperparah pemanasan global.",
-          "E": "Bank pangan merupakan satu-satunya cara untuk menyalurkan makanan berlebih kepada warga yang membutuhkan."
+          "E": "Bank pangan perlu diperbanyak agar warga yang kesulitan memperoleh makanan bergizi dapat terbantu."
         }
       },
       {
@@ -1758,15 +1758,15 @@ var dataTryout2 = [
         "gambar": null,
         "opsi": {
           "A": "pelaku usaha tidak akan cukup terdorong menyalurkan makanan berlebih bila hanya diimbau",
-          "B": "konsumen rumah tangga sama sekali tidak menyisakan makanan di piring mereka",
-          "C": "metana merupakan satu-satunya gas rumah kaca yang dihasilkan oleh tumpukan sampah",
+          "B": "konsumen rumah tangga menyisakan lebih sedikit makanan daripada rumah makan dan hotel",
+          "C": "metana dari sisa makanan yang membusuk memperkuat pemanasan lebih dari karbon dioksida",
           "D": "bank pangan bersedia membeli makanan berlebih dari pelaku usaha dengan harga pasar",
           "E": "kampanye “habiskan makananmu” telah berhasil mengubah kebiasaan makan sebagian besar warga di kota-kota besar"
         },
         "opsi_jawaban": {
           "A": "pelaku usaha tidak akan cukup terdorong menyalurkan makanan berlebih bila hanya diimbau",
-          "B": "konsumen rumah tangga sama sekali tidak menyisakan makanan di piring mereka",
-          "C": "metana merupakan satu-satunya gas rumah kaca yang dihasilkan oleh tumpukan sampah",
+          "B": "konsumen rumah tangga menyisakan lebih sedikit makanan daripada rumah makan dan hotel",
+          "C": "metana dari sisa makanan yang membusuk memperkuat pemanasan lebih dari karbon dioksida",
           "D": "bank pangan bersedia membeli makanan berlebih dari pelaku usaha dengan harga pasar",
           "E": "kampanye “habiskan makananmu” telah berhasil mengubah kebiasaan makan sebagian besar warga di kota-kota besar"
         }
@@ -1798,15 +1798,15 @@ var dataTryout2 = [
           "A": "Konsumen tidak memiliki tanggung jawab apa pun atas sisa makanan yang menumpuk.",
           "B": "Imbauan kepada konsumen saja tidak cukup karena banyak makanan terbuang sebelum sampai ke konsumen.",
           "C": "Pasar swalayan merupakan penyumbang sisa makanan terbesar dibandingkan dengan rumah tangga dan hotel.",
-          "D": "Makanan prasmanan sebaiknya dihapuskan dari semua acara agar tidak ada makanan yang terbuang.",
-          "E": "Bank pangan akan menggantikan peran tempat pemrosesan akhir dalam mengelola sisa makanan."
+          "D": "Kampanye “habiskan makananmu” sebaiknya diganti dengan penyaluran sisa makanan rumah tangga ke bank pangan.",
+          "E": "Sayur yang bentuknya kurang menarik sering ditolak pasar swalayan sebelum sampai ke tangan konsumen."
         },
         "opsi_jawaban": {
           "A": "Konsumen tidak memiliki tanggung jawab apa pun atas sisa makanan yang menumpuk.",
           "B": "Imbauan kepada konsumen saja tidak cukup karena banyak makanan terbuang sebelum sampai ke konsumen.",
           "C": "Pasar swalayan merupakan penyumbang sisa makanan terbesar dibandingkan dengan rumah tangga dan hotel.",
-          "D": "Makanan prasmanan sebaiknya dihapuskan dari semua acara agar tidak ada makanan yang terbuang.",
-          "E": "Bank pangan akan menggantikan peran tempat pemrosesan akhir dalam mengelola sisa makanan."
+          "D": "Kampanye “habiskan makananmu” sebaiknya diganti dengan penyaluran sisa makanan rumah tangga ke bank pangan.",
+          "E": "Sayur yang bentuknya kurang menarik sering ditolak pasar swalayan sebelum sampai ke tangan konsumen."
         }
       },
       {
@@ -2043,16 +2043,16 @@ var dataTryout2 = [
         "gambar": null,
         "opsi": {
           "A": "konsumen akan mengurangi gula saat harga minuman naik, bukan beralih ke sumber gula lain yang tak dikenai cukai",
-          "B": "semua penderita diabetes tipe 2 gemar mengonsumsi minuman berpemanis dalam kemasan",
+          "B": "minuman berpemanis dalam kemasan merupakan penyebab utama bertambahnya penderita diabetes tipe 2",
           "C": "produsen akan menanggung seluruh cukai tanpa menaikkan harga jual produknya sehingga konsumen tidak merasakan perubahan",
-          "D": "diabetes tipe 2 hanya disebabkan oleh konsumsi minuman berpemanis",
+          "D": "pekerja pabrik dan pedagang kecil tidak akan ikut menanggung akibat turunnya penjualan minuman",
           "E": "penerimaan cukai akan digunakan untuk program pencegahan diabetes"
         },
         "opsi_jawaban": {
           "A": "konsumen akan mengurangi gula saat harga minuman naik, bukan beralih ke sumber gula lain yang tak dikenai cukai",
-          "B": "semua penderita diabetes tipe 2 gemar mengonsumsi minuman berpemanis dalam kemasan",
+          "B": "minuman berpemanis dalam kemasan merupakan penyebab utama bertambahnya penderita diabetes tipe 2",
           "C": "produsen akan menanggung seluruh cukai tanpa menaikkan harga jual produknya sehingga konsumen tidak merasakan perubahan",
-          "D": "diabetes tipe 2 hanya disebabkan oleh konsumsi minuman berpemanis",
+          "D": "pekerja pabrik dan pedagang kecil tidak akan ikut menanggung akibat turunnya penjualan minuman",
           "E": "penerimaan cukai akan digunakan untuk program pencegahan diabetes"
         }
       },
@@ -2214,17 +2214,17 @@ var dataTryout2 = [
         "gambar": null,
         "opsi": {
           "A": "Penurunan muka tanah di pesisir utara Jawa terutama disebabkan oleh kenaikan muka air laut.",
-          "B": "Pembangunan tanggul laut raksasa sebaiknya dihentikan karena tidak ada manfaatnya sama sekali.",
+          "B": "Tanggul laut raksasa dapat menghentikan penurunan tanah di pesisir asalkan dibangun cukup tinggi.",
           "C": "Tanpa pengendalian pengambilan air tanah, tanggul laut hanya menunda dampak penurunan tanah.",
           "D": "Pengambilan air tanah oleh permukiman lebih berbahaya daripada pengambilan oleh industri.",
-          "E": "Tanah yang telah turun dapat dinaikkan kembali dengan menghentikan pemompaan."
+          "E": "Penurunan tanah hanya dapat dipulihkan dengan menghentikan pemompaan air tanah."
         },
         "opsi_jawaban": {
           "A": "Penurunan muka tanah di pesisir utara Jawa terutama disebabkan oleh kenaikan muka air laut.",
-          "B": "Pembangunan tanggul laut raksasa sebaiknya dihentikan karena tidak ada manfaatnya sama sekali.",
+          "B": "Tanggul laut raksasa dapat menghentikan penurunan tanah di pesisir asalkan dibangun cukup tinggi.",
           "C": "Tanpa pengendalian pengambilan air tanah, tanggul laut hanya menunda dampak penurunan tanah.",
           "D": "Pengambilan air tanah oleh permukiman lebih berbahaya daripada pengambilan oleh industri.",
-          "E": "Tanah yang telah turun dapat dinaikkan kembali dengan menghentikan pemompaan."
+          "E": "Penurunan tanah hanya dapat dipulihkan dengan menghentikan pemompaan air tanah."
         }
       }
     ]

@@ -358,17 +358,17 @@ var dataTryout4 = [
         "gambar": null,
         "opsi": {
           "A": "memasang lebih banyak papan imbauan bergambar yang mencolok di sepanjang jalur dan di setiap pintu masuk",
-          "B": "menutup jalur pendakian selama musim liburan sekolah",
+          "B": "menutup jalur pendakian selama musim liburan sekolah, ketika jumlah pendaki dan sampahnya paling banyak",
           "C": "mencatat kemasan yang dibawa tiap pendaki saat naik, mencocokkannya saat turun, dan menyanksi yang kurang",
-          "D": "menyediakan tempat sampah berukuran besar di setiap pos pendakian",
-          "E": "mewajibkan pendaki hanya membawa makanan tanpa kemasan"
+          "D": "menyediakan tempat sampah berukuran besar di setiap pos pendakian dan menjadwalkan pengangkutannya sebulan sekali",
+          "E": "mewajibkan pendaki membawa seluruh bekal, termasuk air minum, tanpa kemasan atau wadah apa pun"
         },
         "opsi_jawaban": {
           "A": "memasang lebih banyak papan imbauan bergambar yang mencolok di sepanjang jalur dan di setiap pintu masuk",
-          "B": "menutup jalur pendakian selama musim liburan sekolah",
+          "B": "menutup jalur pendakian selama musim liburan sekolah, ketika jumlah pendaki dan sampahnya paling banyak",
           "C": "mencatat kemasan yang dibawa tiap pendaki saat naik, mencocokkannya saat turun, dan menyanksi yang kurang",
-          "D": "menyediakan tempat sampah berukuran besar di setiap pos pendakian",
-          "E": "mewajibkan pendaki hanya membawa makanan tanpa kemasan"
+          "D": "menyediakan tempat sampah berukuran besar di setiap pos pendakian dan menjadwalkan pengangkutannya sebulan sekali",
+          "E": "mewajibkan pendaki membawa seluruh bekal, termasuk air minum, tanpa kemasan atau wadah apa pun"
         }
       },
       {
@@ -1153,16 +1153,16 @@ var dataTryout4 = [
         "gambar": null,
         "opsi": {
           "E": "Budi daya kepiting di tambak terbuka lebih menguntungkan daripada wanamina.",
-          "A": "Kepiting bakau bergantung pada satu jenis pohon bakau saja, yaitu Rhizophora mucronata.",
-          "B": "Alih fungsi hutan mangrove menjadi tambak harus dilarang di seluruh pesisir utara Jawa.",
-          "C": "Nelayan kepiting adalah pihak yang paling bertanggung jawab atas kerusakan mangrove di pesisir utara Jawa.",
+          "A": "Akar tunjang bakau melindungi kepiting muda, sedangkan daunnya yang gugur menjadi sumber makanan.",
+          "B": "Tambak sebaiknya dipindahkan dari kawasan mangrove agar populasi kepiting bakau dapat pulih kembali.",
+          "C": "Penurunan populasi kepiting bakau di pesisir utara Jawa terutama disebabkan oleh penangkapan berlebihan oleh nelayan.",
           "D": "Kelestarian mangrove dan penghidupan nelayan saling bergantung dan dapat dijaga lewat wanamina."
         },
         "opsi_jawaban": {
           "E": "Budi daya kepiting di tambak terbuka lebih menguntungkan daripada wanamina.",
-          "A": "Kepiting bakau bergantung pada satu jenis pohon bakau saja, yaitu Rhizophora mucronata.",
-          "B": "Alih fungsi hutan mangrove menjadi tambak harus dilarang di seluruh pesisir utara Jawa.",
-          "C": "Nelayan kepiting adalah pihak yang paling bertanggung jawab atas kerusakan mangrove di pesisir utara Jawa.",
+          "A": "Akar tunjang bakau melindungi kepiting muda, sedangkan daunnya yang gugur menjadi sumber makanan.",
+          "B": "Tambak sebaiknya dipindahkan dari kawasan mangrove agar populasi kepiting bakau dapat pulih kembali.",
+          "C": "Penurunan populasi kepiting bakau di pesisir utara Jawa terutama disebabkan oleh penangkapan berlebihan oleh nelayan.",
           "D": "Kelestarian mangrove dan penghidupan nelayan saling bergantung dan dapat dijaga lewat wanamina."
         }
       },
@@ -1324,16 +1324,16 @@ var dataTryout4 = [
         "gambar": null,
         "opsi": {
           "C": "Lumbung yang dikelola secara terbuka memperkuat ketahanan pangan dan rasa saling percaya warga.",
-          "A": "Lumbung pangan terutama diperlukan untuk menghadapi pandemi yang melanda desa.",
-          "B": "Warga desa kini tidak lagi dapat membeli beras di pasar.",
-          "D": "Pencatatan digital merupakan syarat utama berdirinya lumbung pangan desa yang dipercaya oleh warganya.",
+          "A": "Pandemi dan kenaikan harga pangan mendorong sejumlah desa menghidupkan lagi lumbung padinya.",
+          "B": "Warga desa kini lebih memilih meminjam gabah dari lumbung daripada membeli beras di pasar.",
+          "D": "Pencatatan digital membuat lumbung modern lebih mudah diakses warga daripada lumbung masa lalu.",
           "E": "Tradisi lumbung pangan ditinggalkan karena pengelolaannya tidak terbuka."
         },
         "opsi_jawaban": {
           "C": "Lumbung yang dikelola secara terbuka memperkuat ketahanan pangan dan rasa saling percaya warga.",
-          "A": "Lumbung pangan terutama diperlukan untuk menghadapi pandemi yang melanda desa.",
-          "B": "Warga desa kini tidak lagi dapat membeli beras di pasar.",
-          "D": "Pencatatan digital merupakan syarat utama berdirinya lumbung pangan desa yang dipercaya oleh warganya.",
+          "A": "Pandemi dan kenaikan harga pangan mendorong sejumlah desa menghidupkan lagi lumbung padinya.",
+          "B": "Warga desa kini lebih memilih meminjam gabah dari lumbung daripada membeli beras di pasar.",
+          "D": "Pencatatan digital membuat lumbung modern lebih mudah diakses warga daripada lumbung masa lalu.",
           "E": "Tradisi lumbung pangan ditinggalkan karena pengelolaannya tidak terbuka."
         }
       },
@@ -1777,17 +1777,17 @@ var dataTryout4 = [
         "gambar": null,
         "opsi": {
           "C": "berkurangnya limbah lebih ditentukan oleh jumlah pembelian daripada oleh baru atau bekasnya pakaian",
-          "A": "masalah limbah pakaian akan selesai jika semua orang beralih ke pakaian bekas",
-          "B": "larangan impor pakaian bekas semata-mata bertujuan melindungi lingkungan hidup dari limbah pakaian selundupan",
-          "D": "model bisnis mode cepat tidak lagi diminati konsumen",
-          "E": "konsumen menanggung seluruh biaya lingkungan dari pakaian yang mereka beli"
+          "A": "thrifting sudah memadai untuk mengurangi limbah pakaian asalkan barang yang dibeli bukan barang selundupan",
+          "B": "larangan impor pakaian bekas di Indonesia terutama dimaksudkan untuk mengurangi limbah pakaian dari luar negeri",
+          "D": "model bisnis mode cepat mulai ditinggalkan konsumen seiring meluasnya kebiasaan thrifting",
+          "E": "harga murah pakaian mode cepat sudah mencerminkan biaya lingkungan dari proses pembuatannya"
         },
         "opsi_jawaban": {
           "C": "berkurangnya limbah lebih ditentukan oleh jumlah pembelian daripada oleh baru atau bekasnya pakaian",
-          "A": "masalah limbah pakaian akan selesai jika semua orang beralih ke pakaian bekas",
-          "B": "larangan impor pakaian bekas semata-mata bertujuan melindungi lingkungan hidup dari limbah pakaian selundupan",
-          "D": "model bisnis mode cepat tidak lagi diminati konsumen",
-          "E": "konsumen menanggung seluruh biaya lingkungan dari pakaian yang mereka beli"
+          "A": "thrifting sudah memadai untuk mengurangi limbah pakaian asalkan barang yang dibeli bukan barang selundupan",
+          "B": "larangan impor pakaian bekas di Indonesia terutama dimaksudkan untuk mengurangi limbah pakaian dari luar negeri",
+          "D": "model bisnis mode cepat mulai ditinggalkan konsumen seiring meluasnya kebiasaan thrifting",
+          "E": "harga murah pakaian mode cepat sudah mencerminkan biaya lingkungan dari proses pembuatannya"
         }
       },
       {
@@ -1931,15 +1931,15 @@ var dataTryout4 = [
           "A": "antibiotik untuk batuk pilek akibat virus tidak menyembuhkan, tetapi tetap berisiko menguatkan bakteri tahan obat",
           "B": "bakteri super muncul karena virus flu bermutasi setelah terkena antibiotik",
           "C": "resistansi antimikroba akan teratasi dengan terus menemukan antibiotik baru, seperti yang dicapai kedokteran pada abad ke-20",
-          "D": "antibiotik sebaiknya tidak dipakai lagi dalam dunia kedokteran",
-          "E": "peternakan adalah satu-satunya penyebab resistansi antimikroba"
+          "D": "antibiotik sebaiknya dibatasi pada pasien rumah sakit dan penjualannya di apotek dihentikan",
+          "E": "pemakaian antibiotik di peternakan lebih berbahaya daripada pemakaian antibiotik tanpa resep"
         },
         "opsi_jawaban": {
           "A": "antibiotik untuk batuk pilek akibat virus tidak menyembuhkan, tetapi tetap berisiko menguatkan bakteri tahan obat",
           "B": "bakteri super muncul karena virus flu bermutasi setelah terkena antibiotik",
           "C": "resistansi antimikroba akan teratasi dengan terus menemukan antibiotik baru, seperti yang dicapai kedokteran pada abad ke-20",
-          "D": "antibiotik sebaiknya tidak dipakai lagi dalam dunia kedokteran",
-          "E": "peternakan adalah satu-satunya penyebab resistansi antimikroba"
+          "D": "antibiotik sebaiknya dibatasi pada pasien rumah sakit dan penjualannya di apotek dihentikan",
+          "E": "pemakaian antibiotik di peternakan lebih berbahaya daripada pemakaian antibiotik tanpa resep"
         }
       },
       {
@@ -2213,18 +2213,18 @@ var dataTryout4 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Teks 4: Perhatian sebagai Mata Uang</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Konteks Soal 24 s.d. 30</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p><strong>(1)</strong> Banyak layanan digital dapat kita pakai tanpa membayar sepeser pun. <strong>(2)</strong> Namun, layanan itu tidak benar-benar gratis: yang kita bayarkan adalah perhatian. <strong>(3)</strong> Dalam apa yang disebut ekonomi perhatian (<em>attention economy</em>), perhatian pengguna menjadi komoditas karena makin lama pengguna bertahan, makin banyak iklan yang dapat ditayangkan. <strong>(4)</strong> Untuk itu, aplikasi dirancang agar pengguna sulit berhenti. <strong>(5)</strong> Fitur gulir tanpa ujung (<em>infinite scroll</em>) menghapus titik berhenti alami, sedangkan video yang berputar otomatis langsung menyambung tayangan berikutnya. <strong>(6)</strong> Notifikasi yang datang tak menentu bekerja seperti mesin undian: pengguna terus memeriksa ponselnya karena tidak tahu kapan “hadiah” berikutnya muncul.</p><p><strong>(7)</strong> Dampaknya tidak hanya berupa waktu yang terbuang. <strong>(8)</strong> Sejumlah penelitian mengaitkan penggunaan media sosial yang berlebihan dengan tidur yang terganggu dan menurunnya kemampuan berkonsentrasi pada remaja, walaupun hubungan sebab-akibatnya masih diperdebatkan. <strong>(9)</strong> Menyalahkan pengguna semata-mata karena kurang disiplin dinilai tidak adil, sebab yang mereka hadapi adalah rancangan yang disusun oleh tim ahli. <strong>(10)</strong> Karena itu, sebagian pakar mendorong dua langkah sekaligus: pengguna membiasakan diri mematikan notifikasi yang tidak penting, sementara regulator mewajibkan platform menyediakan pengaturan bawaan yang tidak mendorong pemakaian berlebihan bagi pengguna remaja.</p><div class=\"mt-2 text-xs italic text-slate-500 dark:text-slate-400\">Diadaptasi dari esai populer tentang rancangan aplikasi digital dan kesejahteraan pengguna.</div></div></div><p>Berdasarkan teks tersebut, pernyataan yang paling mungkin benar adalah …</p>",
         "gambar": null,
         "opsi": {
-          "A": "Aplikasi yang paling banyak dipakai biasanya juga yang paling bermanfaat bagi penggunanya.",
+          "A": "Aplikasi yang banyak dipakai umumnya dipilih penggunanya karena manfaatnya lebih besar daripada aplikasi lain.",
           "B": "Pengaturan bawaan sebuah aplikasi dapat memengaruhi seberapa lama penggunanya bertahan.",
-          "C": "Remaja yang mematikan notifikasi pasti tidurnya membaik.",
-          "D": "Layanan digital berbayar selalu bebas dari rancangan yang membuat pengguna betah berlama-lama.",
-          "E": "Tim perancang aplikasi tidak menyadari dampak rancangannya."
+          "C": "Penelitian telah membuktikan bahwa media sosial menyebabkan tidur remaja terganggu.",
+          "D": "Iklan yang ditayangkan dalam aplikasi membuat penggunanya lebih cepat berhenti memakainya.",
+          "E": "Rancangan yang membuat pengguna sulit berhenti muncul secara kebetulan, bukan disengaja."
         },
         "opsi_jawaban": {
-          "A": "Aplikasi yang paling banyak dipakai biasanya juga yang paling bermanfaat bagi penggunanya.",
+          "A": "Aplikasi yang banyak dipakai umumnya dipilih penggunanya karena manfaatnya lebih besar daripada aplikasi lain.",
           "B": "Pengaturan bawaan sebuah aplikasi dapat memengaruhi seberapa lama penggunanya bertahan.",
-          "C": "Remaja yang mematikan notifikasi pasti tidurnya membaik.",
-          "D": "Layanan digital berbayar selalu bebas dari rancangan yang membuat pengguna betah berlama-lama.",
-          "E": "Tim perancang aplikasi tidak menyadari dampak rancangannya."
+          "C": "Penelitian telah membuktikan bahwa media sosial menyebabkan tidur remaja terganggu.",
+          "D": "Iklan yang ditayangkan dalam aplikasi membuat penggunanya lebih cepat berhenti memakainya.",
+          "E": "Rancangan yang membuat pengguna sulit berhenti muncul secara kebetulan, bukan disengaja."
         }
       }
     ]
@@ -2449,17 +2449,17 @@ var dataTryout4 = [
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div class=\"border-b border-slate-200 pb-2 dark:border-slate-700\"><span class=\"text-sm font-bold text-slate-800 dark:text-slate-100\">Passage 4: Languages Without Left and Right</span><span class=\"font-mono text-[11px] font-semibold text-slate-500 dark:text-slate-400\">Questions 12 to 16</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200\"><p>If you ask an English speaker where the salt is, you may hear ‘on your left’. Speakers of Guugu Yimithirr, an Aboriginal language of north-eastern Australia, would more likely tell you that it is to the north or to the east. In describing where things are, the language does not use everyday words for left and right. Its speakers use directions fixed to the world, roughly north, south, east and west, even for objects a few centimetres apart and even indoors.</p><p>Such a system makes heavy demands. To use it, a speaker must know at every moment which way they are facing, whether they are in a familiar forest or in a hotel room in a strange city. Researchers who have worked with these speakers report that they manage this with remarkable accuracy. Asked without warning to point in a given direction, they typically point correctly, while English speakers in the same situation often simply guess.</p><p>The way a language describes space may also shape how its speakers remember it. In one well-known experiment, participants saw a row of toy animals on a table, all facing the same way. They were then turned round to face a second table and asked to set the animals out ‘just as before’. Speakers of Dutch usually kept the animals facing the same way relative to their own bodies, for instance towards their left. Speakers of Tzeltal, a Mayan language of Mexico that, like Guugu Yimithirr, relies on directions fixed to the world, usually kept the animals facing the same direction in the landscape, even though this meant that they now faced towards the speakers’ right. Neither group was making a mistake: each was solving the task in the way its language had trained it to notice.</p></div></div><p>Which of the following best states the main idea of the passage?</p>",
         "gambar": null,
         "opsi": {
-          "A": "Aboriginal languages are more difficult to learn than European languages.",
+          "A": "Languages with fixed directions are harder for children to learn than languages with left and right.",
           "B": "English speakers remember the positions of objects less accurately than speakers of Tzeltal do.",
-          "C": "Words for left and right are disappearing from many of the world’s languages.",
-          "D": "People who use compass directions never get lost in unfamiliar places.",
+          "C": "Many languages are replacing their words for left and right with compass directions.",
+          "D": "Speakers of Guugu Yimithirr point in a given direction more accurately than English speakers do.",
           "E": "Languages that use fixed directions may shape how their speakers perceive and remember space."
         },
         "opsi_jawaban": {
-          "A": "Aboriginal languages are more difficult to learn than European languages.",
+          "A": "Languages with fixed directions are harder for children to learn than languages with left and right.",
           "B": "English speakers remember the positions of objects less accurately than speakers of Tzeltal do.",
-          "C": "Words for left and right are disappearing from many of the world’s languages.",
-          "D": "People who use compass directions never get lost in unfamiliar places.",
+          "C": "Many languages are replacing their words for left and right with compass directions.",
+          "D": "Speakers of Guugu Yimithirr point in a given direction more accurately than English speakers do.",
           "E": "Languages that use fixed directions may shape how their speakers perceive and remember space."
         }
       },

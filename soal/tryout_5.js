@@ -1207,16 +1207,16 @@ var dataTryout5 = [
         "gambar": null,
         "opsi": {
           "A": "Lele yang murah dan mudah dibudidayakan dapat membantu menekan tengkes di tingkat desa.",
-          "B": "Lele merupakan satu-satunya cara yang efektif untuk mencegah tengkes pada anak balita di desa.",
-          "C": "Angka tengkes di seluruh Indonesia turun sejak para ibu membudidayakan lele.",
-          "D": "Setiap anak yang bertubuh pendek pasti mengalami hambatan perkembangan otak.",
+          "B": "Budi daya lele lebih efektif menekan tengkes daripada pemberian daging sapi dan ikan laut kepada balita.",
+          "C": "Program lele di Desa Sumberejo telah diterapkan di desa-desa lain dengan hasil yang serupa.",
+          "D": "Hambatan perkembangan otak pada anak tengkes dapat dipulihkan dengan nugget dan abon lele.",
           "E": "Tengkes terutama disebabkan oleh mahalnya harga lele di pasar tradisional."
         },
         "opsi_jawaban": {
           "A": "Lele yang murah dan mudah dibudidayakan dapat membantu menekan tengkes di tingkat desa.",
-          "B": "Lele merupakan satu-satunya cara yang efektif untuk mencegah tengkes pada anak balita di desa.",
-          "C": "Angka tengkes di seluruh Indonesia turun sejak para ibu membudidayakan lele.",
-          "D": "Setiap anak yang bertubuh pendek pasti mengalami hambatan perkembangan otak.",
+          "B": "Budi daya lele lebih efektif menekan tengkes daripada pemberian daging sapi dan ikan laut kepada balita.",
+          "C": "Program lele di Desa Sumberejo telah diterapkan di desa-desa lain dengan hasil yang serupa.",
+          "D": "Hambatan perkembangan otak pada anak tengkes dapat dipulihkan dengan nugget dan abon lele.",
           "E": "Tengkes terutama disebabkan oleh mahalnya harga lele di pasar tradisional."
         }
       },
@@ -1296,16 +1296,16 @@ var dataTryout5 = [
         "id": 19,
         "pertanyaan": "<div class=\"stimulus-card mb-4 rounded-2xl border border-slate-200 bg-slate-50 p-4 sm:p-5 dark:border-slate-700 dark:bg-slate-800/60\"><div><span class=\"text-xs font-bold uppercase tracking-wide text-slate-700 dark:text-slate-200\">Teks 4: Menyelamatkan Naskah Kuno</span><span class=\"rounded-md bg-indigo-100 px-2 py-0.5 text-xs font-semibold text-indigo-700 dark:bg-indigo-500/20 dark:text-indigo-200\">Konteks Soal 16 s.d. 20</span></div><div class=\"mt-3 space-y-3 text-slate-700 dark:text-slate-200 text-justify\"><p><strong>(1)</strong> Ribuan naskah kuno Nusantara yang ditulis di atas daun lontar, kertas daluang, dan kulit kayu masih tersimpan di rumah-rumah warga, pesantren, dan keraton. <strong>(2)</strong> Banyak di antaranya rusak dimakan rayap, berjamur karena udara lembap, atau rapuh karena usia sehingga isinya terancam hilang sebelum sempat dibaca dan dicatat. <strong>(3)</strong> Digitalisasi, yaitu pemotretan setiap halaman naskah dengan kamera beresolusi tinggi, menjadi cara menyelamatkan isi naskah tanpa memindahkan naskah dari pemiliknya.</p><p><strong>(4)</strong> Berkas digital itu kemudian disimpan di server lembaga arsip sehingga dapat diakses oleh peneliti dari berbagai negara tanpa harus datang ke desa tempat naskah itu disimpan. <strong>(5)</strong> Pemilik tetap menyimpan naskah aslinya, sementara salinan digitalnya memungkinkan filolog mengkaji teks tanpa menyentuh lembaran yang rapuh. <strong>(6)</strong> Meskipun demikian, digitalisasi bukan pengganti perawatan fisik naskah karena berkas digital pun dapat rusak jika tidak dipindahkan secara berkala ke media penyimpanan baru.</p></div></div><p>Simpulan yang paling tepat berdasarkan Teks 4 adalah …</p>",
         "opsi": {
-          "A": "Digitalisasi membuat perawatan fisik naskah asli tidak diperlukan lagi oleh pemiliknya.",
+          "A": "Digitalisasi mengurangi kebutuhan merawat naskah asli karena filolog cukup mengkaji salinannya.",
           "B": "Naskah kuno sebaiknya diserahkan pemiliknya kepada lembaga arsip agar dapat dirawat.",
-          "C": "Semua naskah kuno Nusantara sudah rusak dimakan rayap.",
+          "C": "Sebagian besar naskah kuno Nusantara rusak karena disimpan di rumah warga, bukan di keraton.",
           "D": "Berkas digital lebih awet daripada naskah yang ditulis di atas daun lontar, daluang, dan kulit kayu.",
           "E": "Digitalisasi menyelamatkan isi naskah, tetapi naskah asli dan salinannya tetap perlu dirawat."
         },
         "opsi_jawaban": {
-          "A": "Digitalisasi membuat perawatan fisik naskah asli tidak diperlukan lagi oleh pemiliknya.",
+          "A": "Digitalisasi mengurangi kebutuhan merawat naskah asli karena filolog cukup mengkaji salinannya.",
           "B": "Naskah kuno sebaiknya diserahkan pemiliknya kepada lembaga arsip agar dapat dirawat.",
-          "C": "Semua naskah kuno Nusantara sudah rusak dimakan rayap.",
+          "C": "Sebagian besar naskah kuno Nusantara rusak karena disimpan di rumah warga, bukan di keraton.",
           "D": "Berkas digital lebih awet daripada naskah yang ditulis di atas daun lontar, daluang, dan kulit kayu.",
           "E": "Digitalisasi menyelamatkan isi naskah, tetapi naskah asli dan salinannya tetap perlu dirawat."
         }
@@ -2054,16 +2054,16 @@ var dataTryout5 = [
         "opsi": {
           "A": "Perusahaan sebaiknya berhenti memakai algoritma dalam rekrutmen dan kembali menyaring lamaran secara manual.",
           "B": "Algoritma penyaring berguna, tetapi perlu diaudit karena dapat meneruskan bias lama tanpa disadari.",
-          "C": "Menghapus data jenis kelamin dari berkas lamaran sudah cukup untuk membuat algoritma penyaring adil.",
-          "D": "Semua perusahaan teknologi besar telah menghentikan penggunaan algoritma penyaring lamaran sejak 2018.",
-          "E": "Bias algoritma penyaring lamaran hanya menyangkut jenis kelamin pelamar, bukan ciri lainnya."
+          "C": "Menghapus kolom jenis kelamin dari data pelamar membuat algoritma berhenti meneruskan bias lama.",
+          "D": "Perusahaan teknologi besar mulai meninggalkan algoritma penyaring lamaran sejak kasus pada 2018.",
+          "E": "Bias algoritma penyaring terutama muncul karena perancangnya sengaja memasukkan ciri pelamar unggul."
         },
         "opsi_jawaban": {
           "A": "Perusahaan sebaiknya berhenti memakai algoritma dalam rekrutmen dan kembali menyaring lamaran secara manual.",
           "B": "Algoritma penyaring berguna, tetapi perlu diaudit karena dapat meneruskan bias lama tanpa disadari.",
-          "C": "Menghapus data jenis kelamin dari berkas lamaran sudah cukup untuk membuat algoritma penyaring adil.",
-          "D": "Semua perusahaan teknologi besar telah menghentikan penggunaan algoritma penyaring lamaran sejak 2018.",
-          "E": "Bias algoritma penyaring lamaran hanya menyangkut jenis kelamin pelamar, bukan ciri lainnya."
+          "C": "Menghapus kolom jenis kelamin dari data pelamar membuat algoritma berhenti meneruskan bias lama.",
+          "D": "Perusahaan teknologi besar mulai meninggalkan algoritma penyaring lamaran sejak kasus pada 2018.",
+          "E": "Bias algoritma penyaring terutama muncul karena perancangnya sengaja memasukkan ciri pelamar unggul."
         }
       },
       {

@@ -768,14 +768,14 @@ var dataTryout6 = [
           "B": "mengkhawatirkan hilangnya pekerjaan buruh tanam",
           "C": "menganggap menanam dengan tangan tetap lebih baik",
           "D": "mendukungnya sambil mengakui perlunya penyesuaian cara bersemai",
-          "E": "mendukungnya tanpa melihat adanya kesulitan apa pun bagi para petani"
+          "E": "mendukungnya karena mesin itu tetap dapat memakai bibit dari persemaian di petak sawah"
         },
         "opsi_jawaban": {
           "A": "menyangsikan manfaatnya bagi petani kecil",
           "B": "mengkhawatirkan hilangnya pekerjaan buruh tanam",
           "C": "menganggap menanam dengan tangan tetap lebih baik",
           "D": "mendukungnya sambil mengakui perlunya penyesuaian cara bersemai",
-          "E": "mendukungnya tanpa melihat adanya kesulitan apa pun bagi para petani"
+          "E": "mendukungnya karena mesin itu tetap dapat memakai bibit dari persemaian di petak sawah"
         }
       },
       {
@@ -803,14 +803,14 @@ var dataTryout6 = [
         "gambar": null,
         "opsi": {
           "A": "Pekerjaan di depan layar jarang menghasilkan sesuatu yang wujudnya bisa dilihat.",
-          "B": "Orang yang bekerja di depan layar tidak pernah merasa puas.",
+          "B": "Orang yang bekerja di depan layar lebih mudah cemas daripada para perajut.",
           "C": "Merajut lebih menguntungkan daripada bekerja di depan layar karena hasilnya dapat dijual.",
           "D": "Hasil rajutan biasanya selesai dalam satu hari.",
           "E": "Perajut sebaiknya berhenti bekerja di depan layar."
         },
         "opsi_jawaban": {
           "A": "Pekerjaan di depan layar jarang menghasilkan sesuatu yang wujudnya bisa dilihat.",
-          "B": "Orang yang bekerja di depan layar tidak pernah merasa puas.",
+          "B": "Orang yang bekerja di depan layar lebih mudah cemas daripada para perajut.",
           "C": "Merajut lebih menguntungkan daripada bekerja di depan layar karena hasilnya dapat dijual.",
           "D": "Hasil rajutan biasanya selesai dalam satu hari.",
           "E": "Perajut sebaiknya berhenti bekerja di depan layar."
@@ -1758,17 +1758,17 @@ var dataTryout6 = [
         "gambar": null,
         "opsi": {
           "A": "Menekan emisi listrik industri butuh panel yang dilengkapi penyimpan energi atau listrik bersih dari jaringan.",
-          "B": "Panel surya di atap pabrik tidak berguna untuk menekan emisi.",
-          "C": "Pembangkit listrik batu bara harus segera ditutup agar industri ekspor di Jawa tetap mampu bersaing di pasar global.",
-          "D": "Pabrik-pabrik di Jawa sudah terbebas dari listrik batu bara.",
-          "E": "Pembeli global hanya mempertimbangkan harga produk."
+          "B": "Panel surya di atap pabrik belum memangkas emisi karena banyak pabrik tetap beroperasi pada malam hari.",
+          "C": "Pabrik di Jawa memasang panel surya terutama karena kepedulian lingkungan pemiliknya, bukan karena tuntutan pembeli global.",
+          "D": "Pembeli global menuntut pemasok menekan jejak karbon, termasuk emisi dari listrik pabrik.",
+          "E": "Baterai penyimpan membuat listrik panel surya lebih murah daripada listrik batu bara."
         },
         "opsi_jawaban": {
           "A": "Menekan emisi listrik industri butuh panel yang dilengkapi penyimpan energi atau listrik bersih dari jaringan.",
-          "B": "Panel surya di atap pabrik tidak berguna untuk menekan emisi.",
-          "C": "Pembangkit listrik batu bara harus segera ditutup agar industri ekspor di Jawa tetap mampu bersaing di pasar global.",
-          "D": "Pabrik-pabrik di Jawa sudah terbebas dari listrik batu bara.",
-          "E": "Pembeli global hanya mempertimbangkan harga produk."
+          "B": "Panel surya di atap pabrik belum memangkas emisi karena banyak pabrik tetap beroperasi pada malam hari.",
+          "C": "Pabrik di Jawa memasang panel surya terutama karena kepedulian lingkungan pemiliknya, bukan karena tuntutan pembeli global.",
+          "D": "Pembeli global menuntut pemasok menekan jejak karbon, termasuk emisi dari listrik pabrik.",
+          "E": "Baterai penyimpan membuat listrik panel surya lebih murah daripada listrik batu bara."
         }
       },
       {
