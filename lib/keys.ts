@@ -6,6 +6,12 @@
 
 export const GUEST = 'guest';
 
+/**
+ * Device-only entry of an account's history map: the package entries owed to the cloud
+ * (marked before their write starts, cleared once the store confirmed it).
+ */
+export const PENDING_HISTORY_KEY = 'cloud_pending';
+
 function accountOrNull(uid: string | null | undefined): string | null {
   return uid && uid !== GUEST ? uid : null;
 }
@@ -117,6 +123,7 @@ export function signOutPurgePlan(prevUid: string | null | undefined): { keys: st
     if (bare) out.push(base);
     if (account && uid) out.push(`${base}_${uid}`);
   }
+  if (uid) out.push(keys.onboardingShown(uid));
   for (const n of PACKAGE_IDS) {
     out.push(keys.attempt(n, null));
     if (uid) out.push(keys.attempt(n, uid));

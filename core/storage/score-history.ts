@@ -5,7 +5,7 @@ import { TRYOUT_METADATA, findTryoutMeta } from '../engine/catalogue';
 import { getCurrentUser, writeAccountFields } from '../platform/account';
 import { getHistoryStorageKey, getStorageKey, saveState } from './attempt-store';
 import { validateRecord } from '../engine/attempt-record';
-import { keys } from '../../lib/keys';
+import { keys, PENDING_HISTORY_KEY } from '../../lib/keys';
 import { readText, writeText } from '../../lib/storage';
 import { now } from '../../lib/clock';
 
@@ -107,10 +107,17 @@ export function recordScoreHistory(toId: number, rataRata: unknown): void {
     };
     if (state.serverSessionId) entry.serverSessionId = state.serverSessionId;
     map[String(toId)] = entry;
+    const uid = getCurrentUser()?.uid;
+    if (typeof uid === 'string' && uid) {
+      // Owed before the write starts: a reload that cuts the write off leaves the mark, and
+      // the next sign-in sync sends the entry. The account service clears it on confirmation.
+      const owed = Array.isArray(map[PENDING_HISTORY_KEY]) ? (map[PENDING_HISTORY_KEY] as unknown[]).filter((k) => typeof k === 'string') : [];
+      if (!owed.includes(String(toId))) owed.push(String(toId));
+      map[PENDING_HISTORY_KEY] = owed.sort();
+    }
     writeText(getHistoryStorageKey(), JSON.stringify(map));
     writeText(keys.lastActiveTryoutId, String(toId));
     saveState();
-    const uid = getCurrentUser()?.uid;
     if (typeof uid === 'string' && uid) {
       void writeAccountFields(uid, { uid, [`history.${toId}`]: entry, lastActiveTryoutId: toId }).then((ok) => {
         if (!ok) console.warn('[CBT] Sync score history to Firestore warn: belum terkirim, dicoba lagi nanti.');

@@ -1,0 +1,89 @@
+/**
+ * One account across devices, clocks and faults, against the real local cloud: a score
+ * whose write is cut off by a reload, deadlines on devices whose clocks are wrong, one
+ * attempt continued on a second device, profile fields, purges, bank deletions and the
+ * planner's day counts.
+ */
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newAccount, openSignedInPage, signIn, startCloudHarness, type Account, type CloudHarness } from './harness';
+import { CLOCK_INIT, answerPackage1, cbtState, firstSubtestKeys } from './flows';
+
+let h: CloudHarness;
+beforeAll(async () => {
+  h = await startCloudHarness('devices');
+});
+afterAll(async () => {
+  await h?.close();
+});
+
+const DAY = 86_400_000;
+
+async function whenSynced(page: Page, uid: string): Promise<void> {
+  await page.waitForFunction((u) => (window as any).AuthService?.isCloudSyncAuthorized?.() && (window as any).AuthService.getCurrentUser()?.uid === u && !!(window as any).CBT, uid);
+}
+
+async function reloadSignedIn(page: Page, uid: string): Promise<void> {
+  await page.reload();
+  await whenSynced(page, uid);
+  await page.waitForTimeout(300);
+}
+
+const historyOf = (page: Page, uid: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) || '{}'), `cbt_utbk_history_v1_${uid}`);
+
+/** A device clock `shift` ms off the true time: `Date` itself moves, as a wrong system clock would. */
+const shiftedClock = (shift: number) => `(() => {
+  const Real = Date;
+  const shift = ${shift};
+  class Shifted extends Real {
+    constructor(...a) { if (a.length === 0) super(Real.now() + shift); else super(...a); }
+    static now() { return Real.now() + shift; }
+  }
+  window.Date = Shifted;
+})();`;
+
+describe('a finished score whose cloud write a reload cuts off', () => {
+  it.each([0, 5, 20, 100])('reload %i ms after the evaluation reply: the score reaches the document and survives a sign-out', async (delay) => {
+    const opened = await openSignedInPage(h, { init: CLOCK_INIT });
+    const { context, account } = opened;
+    let page = opened.page;
+    await whenSynced(page, account.uid);
+    let replied: () => void = () => undefined;
+    const evaluated = new Promise<void>((r) => (replied = r));
+    let first = true;
+    await page.route('**/api/exam/evaluate-irt', async (route) => {
+      if (!first) return route.continue();
+      first = false;
+      const res = await route.fetch();
+      await route.fulfill({ response: res });
+      replied();
+    });
+    // The score's first write is still on its way when the reload cuts it off.
+    let cut = false;
+    await page.route('**/api/cloud/docs/**', async (route) => {
+      if (!cut && route.request().method() === 'POST' && (route.request().postData() ?? '').includes('"history.1"')) {
+        cut = true;
+        await new Promise((r) => setTimeout(r, 3000));
+        return route.abort('aborted').catch(() => undefined);
+      }
+      await route.continue().catch(() => undefined);
+    });
+    await answerPackage1(page, firstSubtestKeys);
+    await evaluated;
+    await new Promise((r) => setTimeout(r, delay));
+    // The page goes as a killed tab does: no script of it runs any more, not even a failed write's handler.
+    await page.close();
+    page = await context.newPage();
+    await page.goto(h.baseUrl);
+    await whenSynced(page, account.uid);
+    await expect.poll(() => h.userDoc(account.uid).history?.['1']?.score, { timeout: 15_000 }).toBeGreaterThan(200);
+    const score = h.userDoc(account.uid).history['1'].score;
+    await expect.poll(async () => (await historyOf(page, account.uid)).cloud_pending, { timeout: 5000 }).toBeUndefined();
+
+    await page.evaluate(() => (window as any).AuthService.logout());
+    expect(await historyOf(page, account.uid)).toEqual({});
+    await signIn(page, account);
+    await expect.poll(async () => (await historyOf(page, account.uid))['1']?.score, { timeout: 5000 }).toBe(score);
+    await context.close();
+  });
+});
