@@ -18,6 +18,7 @@
  */
 import { keys, signOutPurgePlan, PACKAGE_IDS, isAccountId } from '../lib/keys';
 import { readJson, readText, removeKey, writeText, allKeys } from '../lib/storage';
+import { now, fetchNotingServerTime } from '../lib/clock';
 import { knownAuthErrorText, formatAuthError } from './auth-errors';
 import * as modal from './auth-modal';
 import { AUTH_DEPLOYMENT, FOUNDER_ROLE, MEMBER_ROLE, type AuthDeployment, type LocalDevFlag } from './auth-settings';
@@ -61,7 +62,8 @@ interface FirebaseLike {
 
 const fail = (error: string): AuthResult => ({ success: false, error });
 const isObj = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const nowIso = () => new Date().toISOString();
+/** Stamps other devices compare are in the server's clock. */
+const nowIso = () => new Date(now()).toISOString();
 
 /** Calls `window[service][member]` when both exist; a failing call is logged, never thrown. */
 function forward(service: string, member: string, ...args: unknown[]): unknown {
@@ -341,7 +343,7 @@ export class AuthServiceCore {
     const timer = setTimeout(() => ctl.abort(), STATUS_TIMEOUT_MS);
     try {
       const token = await u.getIdToken();
-      const res = await fetch('/api/user/sync', { headers: { Authorization: `Bearer ${token}` }, signal: ctl.signal, cache: 'no-store' });
+      const res = await fetchNotingServerTime('/api/user/sync', { headers: { Authorization: `Bearer ${token}` }, signal: ctl.signal, cache: 'no-store' });
       if (res.status === 403) return 'suspended';
       const body = (await res.json().catch(() => null)) as { status?: unknown; isBanned?: unknown } | null;
       if (body?.isBanned === true) return 'suspended';
@@ -517,7 +519,7 @@ export class AuthServiceCore {
       const local = readJson<Record<string, unknown>>(keys.history(uid));
       const merged = mergeHistory(cloudHistory, isObj(local) ? local : {});
       writeText(keys.history(uid), JSON.stringify(merged));
-      const at = Date.now();
+      const at = now();
       for (const rec of restoreAttemptRecords(merged, (n) => readText(keys.attempt(n, uid)) !== null, at)) {
         writeText(keys.attempt(rec.selectedTryoutId, uid), JSON.stringify(rec));
       }
@@ -737,7 +739,7 @@ export class AuthServiceCore {
     try {
       const n = typeof newStreak === 'number' ? newStreak : parseInt(String(newStreak ?? ''), 10);
       const count = Number.isFinite(n) ? Math.trunc(n) : 0;
-      const date = typeof lastDrillDate === 'string' && lastDrillDate ? lastDrillDate : new Date(Date.now()).toISOString().slice(0, 10);
+      const date = typeof lastDrillDate === 'string' && lastDrillDate ? lastDrillDate : new Date(now()).toISOString().slice(0, 10);
       const uid = this.currentUser?.uid;
       const suffix = uid && isAccountId(uid) ? uid : 'guest';
       writeText(keys.streakCount(suffix), String(count));

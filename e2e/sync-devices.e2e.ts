@@ -31,10 +31,14 @@ async function reloadSignedIn(page: Page, uid: string): Promise<void> {
 
 const historyOf = (page: Page, uid: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) || '{}'), `cbt_utbk_history_v1_${uid}`);
 
-/** A device clock `shift` ms off the true time: `Date` itself moves, as a wrong system clock would. */
+/**
+ * A device clock `shift` ms off the true time (or what the tab's `__device_shift` says):
+ * `Date` itself moves, as a wrong system clock would.
+ */
 const shiftedClock = (shift: number) => `(() => {
   const Real = Date;
-  const shift = ${shift};
+  const kept = sessionStorage.getItem('__device_shift');
+  const shift = kept === null ? ${shift} : Number(kept);
   class Shifted extends Real {
     constructor(...a) { if (a.length === 0) super(Real.now() + shift); else super(...a); }
     static now() { return Real.now() + shift; }
@@ -85,5 +89,51 @@ describe('a finished score whose cloud write a reload cuts off', () => {
     await signIn(page, account);
     await expect.poll(async () => (await historyOf(page, account.uid))['1']?.score, { timeout: 5000 }).toBe(score);
     await context.close();
+  });
+});
+
+async function beginPackage2(page: Page): Promise<void> {
+  await page.evaluate(() => (window as any).CBT.startExam(true, 2));
+  await page.waitForSelector('#btn-begin-subtes');
+  await page.evaluate(() => (window as any).CBT.beginCurrentSubtes());
+  await page.waitForSelector('#screen-exam.active #question-body [data-option-letter="A"]');
+}
+
+async function resumePackage2(page: Page): Promise<Record<string, unknown>> {
+  await page.evaluate(() => (window as any).CBT.resumeTryout(2));
+  await page.waitForSelector('#screen-subtes-intro.active #btn-begin-subtes');
+  await page.click('#btn-begin-subtes');
+  await page.waitForSelector('#screen-exam.active #question-body [data-option-letter="A"]');
+  await page.waitForTimeout(700);
+  return cbtState(page);
+}
+
+describe('deadlines in the server\'s clock', () => {
+  it('a subtest started on a device a day ahead runs with its real time left on a device a day behind, and setting a clock back gains nothing', async () => {
+    const account = await newAccount(h);
+    const a = await openSignedInPage(h, { account, init: shiftedClock(DAY) });
+    const b = await openSignedInPage(h, { account, init: shiftedClock(-DAY) });
+    for (const d of [a, b]) await whenSynced(d.page, account.uid);
+    await beginPackage2(a.page);
+    const onA = await cbtState(a.page);
+    const full = onA.timeRemaining as number;
+    // The end time is the true instant, whatever A's clock says.
+    expect(Math.abs((onA.subtesEndTimestamp as number) - (Date.now() + full * 1000))).toBeLessThan(5000);
+    await expect.poll(() => h.userDoc(account.uid).history?.active_exam_state?.subtesEndTimestamp, { timeout: 5000 }).toBe(onA.subtesEndTimestamp);
+
+    await reloadSignedIn(b.page, account.uid);
+    const onB = await resumePackage2(b.page);
+    expect(onB.subtesEndTimestamp).toBe(onA.subtesEndTimestamp);
+    expect(onB.timeRemaining as number).toBeGreaterThan(full - 60);
+    expect(onB.timeRemaining as number).toBeLessThanOrEqual(full);
+
+    // B's clock set back one more hour: after its next start the time left is the same.
+    await b.page.evaluate((s) => sessionStorage.setItem('__device_shift', String(s)), -DAY - 3_600_000);
+    await reloadSignedIn(b.page, account.uid);
+    const later = await resumePackage2(b.page);
+    expect(later.timeRemaining as number).toBeLessThanOrEqual(onB.timeRemaining as number);
+    expect(later.timeRemaining as number).toBeGreaterThan(full - 90);
+    await a.context.close();
+    await b.context.close();
   });
 });

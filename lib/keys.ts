@@ -49,6 +49,8 @@ export const keys = {
   absenceTimestamp: 'cbt_utbk_last_left_timestamp',
   fontSize: 'cbt_utbk_font_size_pref',
   settings: 'tavimor_settings_v1',
+  /** How far this device's clock is off the server's, in ms; the device's, not an account's. */
+  serverClockOffset: 'tavimor_server_clock_offset_v1',
   reviewPrefix: 'cbt_utbk_review_',
   /** The device's signed-in account record (one, whatever account). */
   session: 'cbt_utbk_active_auth_session_v1',
