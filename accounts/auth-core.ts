@@ -22,7 +22,7 @@ import { now, fetchNotingServerTime } from '../lib/clock';
 import { knownAuthErrorText, formatAuthError } from './auth-errors';
 import * as modal from './auth-modal';
 import { AUTH_DEPLOYMENT, FOUNDER_ROLE, MEMBER_ROLE, type AuthDeployment, type LocalDevFlag } from './auth-settings';
-import { entriesToResend, mergeHistory, mergeStreak, parseCount, readDocStreak, pendingPackages, PENDING_HISTORY_KEY, restoreAttemptRecords } from './account-sync';
+import { entriesToResend, mergeHistory, pickEntry, mergeStreak, parseCount, readDocStreak, pendingPackages, PENDING_HISTORY_KEY, restoreAttemptRecords } from './account-sync';
 import { CloudWriter, codeOf, masteryFields, SAFE_SEGMENT, vaultFields, type Fields, type WriteDoc } from './cloud-writes';
 import type {
   AccountMode,
@@ -110,7 +110,7 @@ export class AuthServiceCore {
   /** Whether the sync was re-run after a refused listener since the identity's last sign-in report. */
   private rerunAfterRefusal = false;
   /** What the live listener last applied per sub-tree, as text: a snapshot repeating it changes nothing. */
-  private seen: { vault?: string; mastery?: string; streak?: string } = {};
+  private seen: { vault?: string; mastery?: string; streak?: string; running?: string } = {};
   readonly writer: CloudWriter = new CloudWriter({
     doc: (uid) => (this.db ? (this.db.collection('users').doc(uid) as unknown as WriteDoc) : null),
     authorized: (uid) => this.isCloudSyncAuthorized() && this.currentUser?.uid === uid,
@@ -859,6 +859,14 @@ export class AuthServiceCore {
           if (forward('BankSalahService', 'applyMasteryMap', h.remedial_mastery) === true) refresh = true;
         }
       }
+      if (isObj(h.active_exam_state) && this.currentUser) {
+        const text = JSON.stringify(h.active_exam_state);
+        if (text !== this.seen.running) {
+          this.seen.running = text;
+          this.keepRunningCopy(this.currentUser.uid, h.active_exam_state);
+          window.dispatchEvent(new CustomEvent('tavimor_running_copy_synced', { detail: h.active_exam_state }));
+        }
+      }
       if (cloudData.isBanned === true) {
         const uid = this.currentUser?.uid;
         if (uid) void this.suspend(uid, false);
@@ -892,6 +900,15 @@ export class AuthServiceCore {
     } catch (err) {
       console.warn('[AuthService] Error memproses real-time cloud update:', err);
     }
+  }
+
+  /** The document's running copy into the device's history map when it is the newer, as the sign-in sync would bring it. */
+  private keepRunningCopy(uid: string, copy: Record<string, unknown>): void {
+    const map = readJson<Record<string, unknown>>(keys.history(uid));
+    const cur = isObj(map) ? map : {};
+    if (pickEntry(copy, cur.active_exam_state) !== 'cloud') return;
+    cur.active_exam_state = copy;
+    writeText(keys.history(uid), JSON.stringify(cur));
   }
 
   // ---- the gate ------------------------------------------------------------------------

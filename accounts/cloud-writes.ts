@@ -12,6 +12,7 @@
  */
 
 import { pickEntry } from './account-sync';
+import { mergeRunningCopies, sameAttempt } from '../lib/running-copy';
 
 export type Fields = Record<string, unknown>;
 
@@ -40,6 +41,9 @@ export const codeOf = (err: unknown): string =>
  * another device may have written a newer one since the first try failed.
  */
 const RECORD_PATH = /^history\.([1-6]|active_exam_state)$/;
+
+/** The running attempt's copy: one attempt may be worked on from two devices at once. */
+const RUNNING_PATH = 'history.active_exam_state';
 
 /** The store refused the write's content itself: sending it again can never succeed. */
 const REFUSED_CONTENT = 'invalid-argument';
@@ -163,6 +167,7 @@ export class CloudWriter {
     }
     if (dropped.length) this.deps.settled?.(uid, dropped, true);
     if (m.size === 0) return this.settle(uid, m);
+    await this.mergeRunningCopy(m, doc);
     const sent: Fields = {};
     for (const [k, v] of m) sent[k] = v;
     const outcome = await this.send(doc, sent);
@@ -218,6 +223,26 @@ export class CloudWriter {
       dropped.push(k);
     }
     return dropped;
+  }
+
+  /**
+   * A copy of the attempt the document's copy also belongs to (another device works on
+   * it) goes out merged with it, so neither device's answers are lost. Without a readable
+   * document it goes as it is.
+   */
+  private async mergeRunningCopy(m: Map<string, unknown>, doc: WriteDoc): Promise<void> {
+    if (!m.has(RUNNING_PATH) || typeof doc.get !== 'function') return;
+    let theirs: unknown;
+    try {
+      const snap = await doc.get();
+      const data = snap.exists === false ? null : snap.data();
+      theirs = isRec(data) && isRec(data.history) ? data.history.active_exam_state : undefined;
+    } catch {
+      return;
+    }
+    // Read after the wait: a newer copy kept meanwhile is the one merged.
+    const mine = m.get(RUNNING_PATH);
+    if (isRec(mine) && isRec(theirs) && sameAttempt(mine, theirs)) m.set(RUNNING_PATH, mergeRunningCopies(mine, theirs));
   }
 
   private failed(uid: string, paths: string[]): void {

@@ -7,7 +7,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newAccount, openSignedInPage, signIn, startCloudHarness, type Account, type CloudHarness } from './harness';
-import { CLOCK_INIT, answerPackage1, cbtState, firstSubtestKeys } from './flows';
+import { CLOCK_INIT, advanceClock, answerPackage1, cbtState, firstSubtestKeys, sameClock } from './flows';
 
 let h: CloudHarness;
 beforeAll(async () => {
@@ -136,4 +136,84 @@ describe('deadlines in the server\'s clock', () => {
     await a.context.close();
     await b.context.close();
   });
+});
+
+/** Answers questions of the running subtest: index → letter. */
+async function answer(page: Page, plan: Record<number, string>): Promise<void> {
+  await page.evaluate((plan) => {
+    const cbt = (window as any).CBT;
+    for (const [q, letter] of Object.entries(plan)) {
+      cbt.goToQuestion(Number(q));
+      cbt.selectAnswer(letter);
+    }
+  }, plan);
+}
+
+/** Runs the attempt's clock out subtest by subtest, both devices' clocks moving together, until the result. */
+async function runOut(pages: Page[]): Promise<void> {
+  for (let guard = 0; guard < 8; guard++) {
+    const views = await Promise.all(pages.map((p) => p.evaluate(() => (window as any).CBT.state.currentView)));
+    if (views.every((v) => v === 'result')) return;
+    for (const [i, p] of pages.entries()) if (views[i] === 'subtes-intro') await p.evaluate(() => (window as any).CBT.beginCurrentSubtes());
+    for (const p of pages) await advanceClock(p, 46 * 60_000);
+    for (const [i, p] of pages.entries()) {
+      if (views[i] === 'result') continue;
+      const next = p.getByRole('button', { name: 'Lanjut ke Subtes Berikutnya' });
+      await next.waitFor({ timeout: 5000 });
+      await next.click();
+    }
+    await Promise.all(pages.map((p) => p.waitForFunction(() => ['subtes-intro', 'result'].includes((window as any).CBT.state.currentView), undefined, { timeout: 20_000 })));
+  }
+}
+
+const answerKeys = (page: Page) => page.evaluate(() => {
+  const cbt = (window as any).CBT;
+  const sub = (window as any).tryoutPackages[2][cbt.state.subtesOrder[cbt.state.currentOrderPos]];
+  return sub.soal.slice(0, 8).map((q: any) => q.uid) as string[];
+});
+
+describe('one attempt on two devices', () => {
+  it('keeps one exam session, merges both devices\' answers per question, and shows as running on a fresh device', async () => {
+    const account = await newAccount(h);
+    const a = await openSignedInPage(h, { account, init: CLOCK_INIT });
+    const b = await openSignedInPage(h, { account, init: CLOCK_INIT });
+    for (const d of [a, b]) await whenSynced(d.page, account.uid);
+    await beginPackage2(a.page);
+    await answer(a.page, { 0: 'A', 1: 'B' });
+    const session = (await cbtState(a.page)).serverSessionId;
+    expect(session).toBeTruthy();
+    await expect.poll(() => h.userDoc(account.uid).history?.active_exam_state?.serverSessionId, { timeout: 5000 }).toBe(session);
+
+    // B never saw package 2: after its next start the package shows as running.
+    await sameClock(a.page, b.page);
+    await reloadSignedIn(b.page, account.uid);
+    await b.page.evaluate(() => (window as any).CBT.switchMainTab('tryout'));
+    await b.page.waitForSelector('.tryout-card[data-tryout="2"]');
+    const card = await b.page.locator('.tryout-card[data-tryout="2"]').textContent();
+    expect(card).toContain('Lanjutkan');
+    expect(card).not.toContain('Mulai Simulasi');
+    const onB = await resumePackage2(b.page);
+    expect(onB.serverSessionId).toBe(session);
+
+    // Both answer: A questions 2–3, B questions 4–5, then B changes question 0 after A chose it.
+    await answer(a.page, { 2: 'C', 3: 'D' });
+    await answer(b.page, { 4: 'E', 5: 'A' });
+    await a.page.waitForTimeout(300);
+    await answer(b.page, { 0: 'C' });
+    const uids = await answerKeys(a.page);
+    const expected = { [uids[0]]: 'C', [uids[1]]: 'B', [uids[2]]: 'C', [uids[3]]: 'D', [uids[4]]: 'E', [uids[5]]: 'A' };
+    await expect.poll(() => h.userDoc(account.uid).history?.active_exam_state?.answers, { timeout: 8000 }).toEqual(expected);
+    for (const d of [a, b]) await expect.poll(async () => (await cbtState(d.page)).answers, { timeout: 8000 }).toEqual(expected);
+
+    // Collected on both: one submitted session, one score, every answer in it.
+    await runOut([a.page, b.page]);
+    const scores = await Promise.all([a.page, b.page].map((p) => p.locator('#result-average').textContent().then(Number)));
+    expect(scores[0]).toBe(scores[1]);
+    const sessions = h.examSessions(account.uid).filter((x) => x.tryout_id === 2);
+    expect(sessions.map((x) => x.state)).toEqual(['submitted']);
+    await expect.poll(() => h.userDoc(account.uid).history?.['2']?.score, { timeout: 5000 }).toBe(scores[0]);
+    expect(h.userDoc(account.uid).history['2'].answers).toEqual(expected);
+    await a.context.close();
+    await b.context.close();
+  }, 120_000);
 });

@@ -3,7 +3,7 @@ import { state } from '../engine/state';
 import { getActiveTryoutData, isTryoutLoaded } from '../platform/set-loader';
 import { TRYOUT_METADATA, findTryoutMeta } from '../engine/catalogue';
 import { getCurrentUser, writeAccountFields } from '../platform/account';
-import { getHistoryStorageKey, getStorageKey, saveState } from './attempt-store';
+import { cloudAttemptRecord, getHistoryStorageKey, getStorageKey, saveState } from './attempt-store';
 import { validateRecord } from '../engine/attempt-record';
 import { keys, PENDING_HISTORY_KEY } from '../../lib/keys';
 import { readText, writeText } from '../../lib/storage';
@@ -57,8 +57,9 @@ export function getTryoutStatus(toId: number): TryoutStatus {
   try {
     const { total, subtests } = counts(toId);
     const text = readText(getStorageKey(toId));
-    if (!text) return fresh(total);
-    const raw: unknown = JSON.parse(text);
+    // A fresh device: an attempt running on another device shows as running here too.
+    const raw: unknown = text ? JSON.parse(text) : cloudAttemptRecord(toId);
+    if (!raw) return fresh(total);
     const check = validateRecord(raw, toId, subtests);
     if (!check.ok) return fresh(total);
     const rec = check.record;
