@@ -217,3 +217,96 @@ describe('one attempt on two devices', () => {
     await b.context.close();
   }, 120_000);
 });
+
+const userOf = (page: Page) => page.evaluate(() => JSON.parse(JSON.stringify((window as any).AuthService.getCurrentUser())));
+const target = (n: number, prodi: string) => ({ pilihan: n, ptnId: 'ui', ptnNama: 'Universitas Uji', prodiId: prodi, prodiNama: `Prodi ${prodi}`, jenjang: 'S1', passing_grade: 600 });
+
+describe('profile fields across devices', () => {
+  it('a save confirmed while another write is still owed is not sent again over a newer name from another device', async () => {
+    const account = await newAccount(h, 'Nama Awal');
+    const a = await openSignedInPage(h, { account });
+    const b = await openSignedInPage(h, { account });
+    for (const d of [a, b]) await whenSynced(d.page, account.uid);
+    // A's writes take a while: a streak change arrives while the profile write is on its way.
+    await a.page.route('**/api/cloud/docs/**', async (route) => {
+      if (route.request().method() === 'POST') await new Promise((r) => setTimeout(r, 400));
+      await route.continue().catch(() => undefined);
+    });
+    await a.page.evaluate(async () => {
+      const s = (window as any).AuthService;
+      const saved = s.updateProfileData({ displayName: 'Nama A' });
+      await new Promise((r) => setTimeout(r, 100));
+      void s.syncStreak(5, '2027-01-01');
+      await saved;
+    });
+    await expect.poll(() => h.userDoc(account.uid).displayName, { timeout: 5000 }).toBe('Nama A');
+    await expect.poll(() => h.userDoc(account.uid).streak?.count, { timeout: 5000 }).toBe(5);
+    await b.page.evaluate(() => (window as any).AuthService.updateProfileData({ displayName: 'Nama B' }));
+    expect(h.userDoc(account.uid).displayName).toBe('Nama B');
+    await reloadSignedIn(a.page, account.uid);
+    await a.page.waitForTimeout(800);
+    expect(h.userDoc(account.uid).displayName).toBe('Nama B');
+    expect((await userOf(a.page)).displayName).toBe('Nama B');
+    await a.context.close();
+    await b.context.close();
+  });
+
+  it('a save sends only the fields that changed, and targets saved on one device show on the other', async () => {
+    const account = await newAccount(h, 'Nama Awal');
+    const a = await openSignedInPage(h, { account });
+    const b = await openSignedInPage(h, { account });
+    for (const d of [a, b]) await whenSynced(d.page, account.uid);
+    await a.page.evaluate(() => (window as any).AuthService.updateProfileData({ displayName: 'Nama Baru' }));
+    // B's form still shows the old name; only the school was edited there.
+    await b.page.evaluate(() => (window as any).AuthService.updateProfileData({ displayName: 'Nama Awal', asalSekolah: 'SMA Negeri 9', isProfileCompleted: true }));
+    await expect.poll(() => h.userDoc(account.uid).asalSekolah, { timeout: 5000 }).toBe('SMA Negeri 9');
+    expect(h.userDoc(account.uid).displayName).toBe('Nama Baru');
+
+    const targets = [target(1, 'ilkom'), target(2, 'si')];
+    await a.page.evaluate((t) => (window as any).ParticipantPortal.updateTargetPilihan(t), targets);
+    await expect.poll(() => h.userDoc(account.uid).target_pilihan?.map((t: any) => t.prodiId), { timeout: 5000 }).toEqual(['ilkom', 'si']);
+    await reloadSignedIn(b.page, account.uid);
+    const onB = await b.page.evaluate(() => (window as any).ParticipantPortal.getUser().target_pilihan.map((t: any) => t.prodiId));
+    expect(onB).toEqual(['ilkom', 'si']);
+    await a.context.close();
+    await b.context.close();
+  });
+
+  it('a pending change older than the one another device saved since gives way to it', async () => {
+    const account = await newAccount(h, 'Nama Awal');
+    const a = await openSignedInPage(h, { account });
+    const b = await openSignedInPage(h, { account });
+    for (const d of [a, b]) await whenSynced(d.page, account.uid);
+    await a.page.route('**/api/cloud/docs/**', (route) => route.abort('internetdisconnected'));
+    await a.page.evaluate(() => (window as any).AuthService.updateProfileData({ displayName: 'Nama A', asalSekolah: 'SMA A' }));
+    await b.page.evaluate(() => (window as any).AuthService.updateProfileData({ displayName: 'Nama B' }));
+    await a.page.unroute('**/api/cloud/docs/**');
+    await reloadSignedIn(a.page, account.uid);
+    await expect.poll(() => h.userDoc(account.uid).asalSekolah, { timeout: 5000 }).toBe('SMA A');
+    expect(h.userDoc(account.uid).displayName).toBe('Nama B');
+    expect(await userOf(a.page)).toMatchObject({ displayName: 'Nama B', asalSekolah: 'SMA A' });
+    await a.context.close();
+    await b.context.close();
+  });
+
+  it('a change the document has not confirmed survives a start without the cloud and reaches it at the next one', async () => {
+    const account = await newAccount(h, 'Nama Awal');
+    const a = await openSignedInPage(h, { account });
+    await whenSynced(a.page, account.uid);
+    await a.page.route('**/api/cloud/docs/**', (route) => route.abort('internetdisconnected'));
+    await a.page.evaluate(() => (window as any).AuthService.updateProfileData({ displayName: 'Nama Luring', nisn: '0051234567', target_pilihan: [{ pilihan: 1, ptnId: 'ui', ptnNama: 'Universitas Uji', prodiId: 'ilkom', prodiNama: 'Prodi ilkom', jenjang: 'S1', passing_grade: 600 }] }));
+    // The next start cannot read the document: the session record still holds the change.
+    await a.page.reload();
+    await a.page.waitForFunction((u) => (window as any).AuthService?.getCurrentUser()?.uid === u, account.uid);
+    await a.page.waitForTimeout(800);
+    const offline = await userOf(a.page);
+    expect(offline).toMatchObject({ displayName: 'Nama Luring', nisn: '0051234567' });
+    expect(offline.target_pilihan?.[0]?.prodiId).toBe('ilkom');
+    await a.page.unroute('**/api/cloud/docs/**');
+    await reloadSignedIn(a.page, account.uid);
+    await expect.poll(() => h.userDoc(account.uid).nisn, { timeout: 5000 }).toBe('0051234567');
+    expect(h.userDoc(account.uid)).toMatchObject({ displayName: 'Nama Luring' });
+    expect(h.userDoc(account.uid).target_pilihan[0].prodiId).toBe('ilkom');
+    await a.context.close();
+  });
+});
