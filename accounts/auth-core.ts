@@ -283,18 +283,32 @@ export class AuthServiceCore {
     });
   }
 
+  /**
+   * What an account leaving without a sign-out keeps on the device, because it was never
+   * uploaded: unfinished attempts, and the score history while it holds one of them or a
+   * score the document has not confirmed.
+   */
+  private unsyncedKeys(uid: string): { attempts: number[]; keep: string[] } {
+    const attempts = this.attemptsInProgress(uid);
+    const owed = pendingPackages(readJson<Record<string, unknown>>(keys.history(uid))).length > 0;
+    if (!attempts.length && !owed) return { attempts, keep: [] };
+    const keep = [...attempts.map((n) => keys.attempt(n, uid)), keys.history(uid)];
+    if (attempts.length) keep.push(keys.activeExamTryoutId);
+    return { attempts, keep };
+  }
+
   /** The identity service reports nobody. */
   private onIdentityGone(): void {
     let kept: number[] = [];
     if (this.currentUser) {
       const prev = this.currentUser.uid;
       // No identity means no upload is possible: unfinished work stays for the next sign-in.
-      kept = this.leaving ? [] : this.attemptsInProgress(prev);
+      const unsynced = this.leaving ? { attempts: [], keep: [] } : this.unsyncedKeys(prev);
+      kept = unsynced.attempts;
       this.currentUser = null;
       this.writer.forget(prev);
       // Everything else leaves as at a sign-out: review caches, chats and provider keys too.
-      const keep = kept.length ? [...kept.map((n) => keys.attempt(n, prev)), keys.history(prev), keys.activeExamTryoutId] : [];
-      this._clearClientStorageOnSignOut(prev, keep);
+      this._clearClientStorageOnSignOut(prev, unsynced.keep);
       this.stopLiveListener();
       forward('CBT', 'resetExamState');
       forward('BankSalahService', 'switchUser', null);
@@ -676,9 +690,11 @@ export class AuthServiceCore {
         : '[AuthService] Deteksi penangguhan akun secara real-time, mengakhiri sesi.',
     );
     this.currentUser = null;
+    // Unsynced work stays, as when an identity is lost: an operator may restore the account.
+    const unsynced = this.unsyncedKeys(uid);
     const steps: (() => unknown)[] = [
       () => this.writer.forget(uid),
-      () => this._clearClientStorageOnSignOut(uid),
+      () => this._clearClientStorageOnSignOut(uid, unsynced.keep),
       () => this.stopLiveListener(),
       () => forward('CBT', 'resetExamState'),
       () => forward('BankSalahService', 'switchUser', null),

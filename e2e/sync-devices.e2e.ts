@@ -310,3 +310,37 @@ describe('profile fields across devices', () => {
     await a.context.close();
   });
 });
+
+describe('a suspension and its lifting', () => {
+  it('keeps the unfinished attempt and the score the document has not confirmed; after the operator restores the account both are back', async () => {
+    const account = await newAccount(h);
+    const a = await openSignedInPage(h, { account, init: CLOCK_INIT });
+    await whenSynced(a.page, account.uid);
+    await beginPackage2(a.page);
+    await answer(a.page, { 0: 'B' });
+    await a.page.waitForTimeout(1000);
+    // A score of package 3 finished elsewhere on this device and still owed to the cloud.
+    const owed = { score: 612, answers: { TO3_PU_1: 'A' }, completedSubtes: [0], subtesOrder: [0, 1, 2, 3, 4, 5, 6], examFinished: true, updatedAt: Date.now() };
+    await a.page.evaluate(({ k, owed }) => {
+      const map = JSON.parse(localStorage.getItem(k) || '{}');
+      map['3'] = owed;
+      map.cloud_pending = ['3'];
+      localStorage.setItem(k, JSON.stringify(map));
+    }, { k: `cbt_utbk_history_v1_${account.uid}`, owed });
+    const attemptKey = `cbt_utbk_to2_${account.uid}_state_v3`;
+    a.page.on('dialog', (d) => void d.dismiss());
+    h.docs.write('users', account.uid, 'merge', { isBanned: true }, Date.now());
+    await a.page.waitForFunction(() => !(window as any).AuthService.isLoggedIn(), undefined, { timeout: 5000 });
+    const left = await a.page.evaluate((k) => localStorage.getItem(k), attemptKey);
+    expect(Object.values(JSON.parse(left!).answers)).toEqual(['B']);
+    expect((await historyOf(a.page, account.uid)).cloud_pending).toEqual(['3']);
+
+    h.docs.write('users', account.uid, 'merge', { isBanned: false }, Date.now());
+    await signIn(a.page, account);
+    await expect.poll(() => h.userDoc(account.uid).history?.['3']?.score, { timeout: 5000 }).toBe(612);
+    await a.page.evaluate(() => (window as any).CBT.switchMainTab('tryout'));
+    await a.page.waitForSelector('.tryout-card[data-tryout="2"]');
+    expect(await a.page.locator('.tryout-card[data-tryout="2"]').textContent()).toContain('Lanjutkan');
+    await a.context.close();
+  });
+});
