@@ -44,6 +44,10 @@ const RECORD_PATH = /^history\.([1-6]|active_exam_state)$/;
 
 /** The running attempt's copy: one attempt may be worked on from two devices at once. */
 const RUNNING_PATH = 'history.active_exam_state';
+/** One bank item, replaced whole; its `stateAt` is when its state last changed. */
+const BANK_ITEM_PREFIX = 'history.bank_salah_vault.items.';
+
+const stampOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** The store refused the write's content itself: sending it again can never succeed. */
 const REFUSED_CONTENT = 'invalid-argument';
@@ -167,7 +171,9 @@ export class CloudWriter {
     }
     if (dropped.length) this.deps.settled?.(uid, dropped, true);
     if (m.size === 0) return this.settle(uid, m);
-    await this.mergeRunningCopy(m, doc);
+    const stale = await this.reconcile(m, doc);
+    if (stale.length) this.deps.settled?.(uid, stale, true);
+    if (m.size === 0) return this.settle(uid, m);
     const sent: Fields = {};
     for (const [k, v] of m) sent[k] = v;
     const outcome = await this.send(doc, sent);
@@ -226,23 +232,38 @@ export class CloudWriter {
   }
 
   /**
-   * A copy of the attempt the document's copy also belongs to (another device works on
-   * it) goes out merged with it, so neither device's answers are lost. Without a readable
-   * document it goes as it is.
+   * What must be compared with the document as it is now, at sending (not as it was when
+   * the write was queued, maybe offline): a copy of the running attempt that the
+   * document's copy also belongs to goes out merged with it, so neither device's answers
+   * are lost; a bank item the document holds in a newer state (another device deleted or
+   * changed it since) is not sent, so a queued upload never undoes it. Without a readable
+   * document everything goes as it is. Gives the paths settled without sending.
    */
-  private async mergeRunningCopy(m: Map<string, unknown>, doc: WriteDoc): Promise<void> {
-    if (!m.has(RUNNING_PATH) || typeof doc.get !== 'function') return;
-    let theirs: unknown;
+  private async reconcile(m: Map<string, unknown>, doc: WriteDoc): Promise<string[]> {
+    const items = [...m.keys()].filter((k) => k.startsWith(BANK_ITEM_PREFIX));
+    if ((!m.has(RUNNING_PATH) && !items.length) || typeof doc.get !== 'function') return [];
+    let history: Record<string, unknown>;
     try {
       const snap = await doc.get();
       const data = snap.exists === false ? null : snap.data();
-      theirs = isRec(data) && isRec(data.history) ? data.history.active_exam_state : undefined;
+      history = isRec(data) && isRec(data.history) ? data.history : {};
     } catch {
-      return;
+      return [];
     }
-    // Read after the wait: a newer copy kept meanwhile is the one merged.
+    // Read after the wait: a newer value kept meanwhile is the one compared.
     const mine = m.get(RUNNING_PATH);
+    const theirs = history.active_exam_state;
     if (isRec(mine) && isRec(theirs) && sameAttempt(mine, theirs)) m.set(RUNNING_PATH, mergeRunningCopies(mine, theirs));
+    const vault = isRec(history.bank_salah_vault) && isRec(history.bank_salah_vault.items) ? history.bank_salah_vault.items : {};
+    const dropped: string[] = [];
+    for (const k of items) {
+      const held = vault[k.slice(BANK_ITEM_PREFIX.length)];
+      const queued = m.get(k);
+      if (!isRec(held) || !isRec(queued) || !(stampOf(held.stateAt) > stampOf(queued.stateAt))) continue;
+      m.delete(k);
+      dropped.push(k);
+    }
+    return dropped;
   }
 
   private failed(uid: string, paths: string[]): void {

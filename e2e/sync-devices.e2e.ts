@@ -7,7 +7,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newAccount, openSignedInPage, signIn, startCloudHarness, type Account, type CloudHarness } from './harness';
-import { CLOCK_INIT, advanceClock, answerPackage1, cbtState, firstSubtestKeys, sameClock } from './flows';
+import { CLOCK_INIT, advanceClock, answerPackage1, cbtState, finishPackage1, firstSubtestKeys, keysExcept, sameClock } from './flows';
 
 let h: CloudHarness;
 beforeAll(async () => {
@@ -343,4 +343,55 @@ describe('a suspension and its lifting', () => {
     expect(await a.page.locator('.tryout-card[data-tryout="2"]').textContent()).toContain('Lanjutkan');
     await a.context.close();
   });
+});
+
+describe('a bank deletion and a queued upload', () => {
+  const item = (q: number) => `TO1_PU_${q + 1}`;
+  const bankItems = (page: Page, uid: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) || '{"items":{}}').items as Record<string, any>, `cbt_utbk_bank_salah_v1_${uid}`);
+  const live = (page: Page, uid: string) =>
+    page.waitForFunction((u) => (window as any).AuthService?.isCloudSyncAuthorized() && (window as any).AuthService.getCurrentUser()?.uid === u && typeof (window as any).AuthService._realtimeUnsub === 'function', uid);
+
+  it('an item A deleted while B was offline stays deleted after B comes back with a mark queued', async () => {
+    const account = await newAccount(h);
+    const a = await openSignedInPage(h, { account, init: CLOCK_INIT });
+    const b = await openSignedInPage(h, { account, init: CLOCK_INIT });
+    for (const d of [a, b]) await live(d.page, account.uid);
+    await finishPackage1(a.page, keysExcept({ '0_0': 'wrong', '0_1': 'wrong', '0_2': 'wrong', '0_3': 'wrong', '0_4': 'wrong' }));
+    await sameClock(a.page, b.page);
+    await expect.poll(async () => Object.keys(await bankItems(b.page, account.uid)).sort(), { timeout: 8000 }).toEqual([0, 1, 2, 3, 4].map(item));
+
+    // B's live listener is cut with its network and comes back only after its queued upload went out.
+    let deaf = true;
+    await b.page.route('**/listen', (route) => (deaf ? route.abort('internetdisconnected') : route.continue()));
+    await b.page.evaluate(() => {
+      const s = (window as any).AuthService;
+      s._realtimeUnsub?.();
+      s._realtimeUnsub = null;
+    });
+    await b.context.setOffline(true);
+    await b.page.evaluate((u) => (window as any).CBT.toggleMasteryFromBankSalah(u), item(1));
+    await b.page.waitForTimeout(600);
+    await a.page.evaluate((u) => (window as any).CBT.deleteItemFromBankSalah(u), item(0));
+    await expect.poll(() => h.userDoc(account.uid).history?.bank_salah_vault?.items?.[item(0)]?.deleted, { timeout: 5000 }).toBe(true);
+    // A is put away: nothing of it repairs what B's upload does.
+    await a.context.close();
+    await b.context.setOffline(false);
+    await expect.poll(() => h.userDoc(account.uid).history?.bank_salah_vault?.items?.[item(1)]?.isMastered, { timeout: 8000 }).toBe(true);
+    deaf = false;
+    await b.page.evaluate(() => {
+      const s = (window as any).AuthService;
+      s._attachRealtimeListener(s.auth.currentUser);
+    });
+    await b.page.waitForTimeout(2500);
+    expect(h.userDoc(account.uid).history.bank_salah_vault.items[item(0)].deleted).toBe(true);
+    await reloadSignedIn(b.page, account.uid);
+    const c = await openSignedInPage(h, { account });
+    await live(c.page, account.uid);
+    for (const d of [b, c]) {
+      await expect.poll(async () => Object.keys(await bankItems(d.page, account.uid)).sort(), { timeout: 5000 }).toEqual([1, 2, 3, 4].map(item));
+    }
+    expect(h.userDoc(account.uid).history.bank_salah_vault.items[item(0)].deleted).toBe(true);
+    await b.context.close();
+    await c.context.close();
+  }, 90_000);
 });
