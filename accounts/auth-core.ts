@@ -115,7 +115,7 @@ export class AuthServiceCore {
   /** Whether the sync was re-run after a refused listener since the identity's last sign-in report. */
   private rerunAfterRefusal = false;
   /** What the live listener last applied per sub-tree, as text: a snapshot repeating it changes nothing. */
-  private seen: { vault?: string; mastery?: string; streak?: string; running?: string } = {};
+  private seen: { vault?: string; mastery?: string; streak?: string; running?: string; planner?: string } = {};
   readonly writer: CloudWriter = new CloudWriter({
     doc: (uid) => (this.db ? (this.db.collection('users').doc(uid) as unknown as WriteDoc) : null),
     authorized: (uid) => this.isCloudSyncAuthorized() && this.currentUser?.uid === uid,
@@ -933,7 +933,7 @@ export class AuthServiceCore {
         return;
       }
       if (cloudData.streak !== undefined && this.currentUser) {
-        const text = JSON.stringify([cloudData.streak, cloudData.studyPlanner ?? null]);
+        const text = JSON.stringify(cloudData.streak);
         if (text !== this.seen.streak) {
           this.seen.streak = text;
           const uid = this.currentUser.uid;
@@ -952,7 +952,14 @@ export class AuthServiceCore {
           if ((m.count > doc.count || m.lastDrillDate > doc.lastDrillDate) && this.isCloudSyncAuthorized()) {
             void this.writer.write(this.currentUser.uid, { streak: { count: m.count, lastDrillDate: m.lastDrillDate } });
           }
-          if (isObj(cloudData.studyPlanner)) this.currentUser.studyPlanner = cloudData.studyPlanner;
+        }
+      }
+      // The planner on its own: another device's activity shows here whether or not a drill streak exists.
+      if (isObj(cloudData.studyPlanner) && this.currentUser) {
+        const text = JSON.stringify(cloudData.studyPlanner);
+        if (text !== this.seen.planner) {
+          this.seen.planner = text;
+          this.currentUser.studyPlanner = cloudData.studyPlanner;
           forward('StudyPlannerService', 'syncWithAuthUser', this.currentUser);
         }
       }

@@ -395,3 +395,38 @@ describe('a bank deletion and a queued upload', () => {
     await c.context.close();
   }, 90_000);
 });
+
+describe('planner activity on two devices', () => {
+  const today = (page: Page) => page.evaluate(() => (window as any).StudyPlannerService.getTodayDateString() as string);
+  const countOn = (page: Page, day: string) => page.evaluate((d) => (window as any).StudyPlannerService.state.activityHistory[d]?.count ?? 0, day);
+  const docCount = (uid: string, day: string) => {
+    const per = h.userDoc(uid).studyPlanner?.activityByDevice?.[day] ?? {};
+    return Object.values(per as Record<string, number>).reduce((a, b) => a + b, 0);
+  };
+
+  it('both devices\' units of one day add up, reach the other live, and units recorded offline arrive once back', async () => {
+    const account = await newAccount(h);
+    const a = await openSignedInPage(h, { account });
+    const b = await openSignedInPage(h, { account });
+    for (const d of [a, b]) await whenSynced(d.page, account.uid);
+    const day = await today(a.page);
+    const base = await countOn(a.page, day);
+    for (let i = 0; i < 10; i++) await (i % 2 ? b : a).page.evaluate(() => (window as any).StudyPlannerService.recordActivity('freestyle', 1));
+    await b.context.setOffline(true);
+    for (let i = 0; i < 4; i++) await b.page.evaluate(() => (window as any).StudyPlannerService.recordActivity('speed_drill', 1));
+    await b.page.waitForTimeout(500);
+    await b.context.setOffline(false);
+    // Every unit counts once; a fresh device's day may also hold its own starting count of one.
+    await expect.poll(() => docCount(account.uid, day), { timeout: 8000 }).toBeGreaterThanOrEqual(14);
+    await b.page.waitForTimeout(1000);
+    const total = docCount(account.uid, day);
+    expect(total).toBeLessThanOrEqual(14 + 2 * base);
+    for (const d of [a, b]) await expect.poll(() => countOn(d.page, day), { timeout: 8000 }).toBe(total);
+    for (const d of [a, b]) {
+      await reloadSignedIn(d.page, account.uid);
+      expect(await countOn(d.page, day)).toBe(total);
+    }
+    await a.context.close();
+    await b.context.close();
+  });
+});

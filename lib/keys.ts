@@ -51,6 +51,8 @@ export const keys = {
   settings: 'tavimor_settings_v1',
   /** How far this device's clock is off the server's, in ms; the device's, not an account's. */
   serverClockOffset: 'tavimor_server_clock_offset_v1',
+  /** This device's random id: the planner counts each device's activity of a day on its own. */
+  deviceId: 'tavimor_device_id_v1',
   reviewPrefix: 'cbt_utbk_review_',
   /** The device's signed-in account record (one, whatever account). */
   session: 'cbt_utbk_active_auth_session_v1',
