@@ -74,15 +74,14 @@ export function mergeRunningCopies(mine: Record<string, unknown>, other: Record<
   const ahead = pos(other) > pos(mine) ? other : mine;
   const done = new Set<number>();
   for (const r of [mine, other]) if (Array.isArray(r.completedSubtes)) for (const i of r.completedSubtes) if (typeof i === 'number') done.add(i);
-  return {
+  const out: Record<string, unknown> = {
     ...mine,
     answers: m.answers,
     answerTimes: m.answerTimes,
     completedSubtes: [...done].sort((a, b) => a - b),
-    currentOrderPos: ahead.currentOrderPos,
-    currentQuestionIdx: ahead.currentQuestionIdx,
-    subtesEndTimestamp: ahead.subtesEndTimestamp,
-    timeRemaining: ahead.timeRemaining,
     savedAt: Math.max(Number(mine.savedAt) || 0, Number(other.savedAt) || 0),
   };
+  // Never an absent value written as a field: the store refuses undefined.
+  for (const k of ['currentOrderPos', 'currentQuestionIdx', 'subtesEndTimestamp', 'timeRemaining']) if (ahead[k] !== undefined) out[k] = ahead[k];
+  return out;
 }
