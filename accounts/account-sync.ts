@@ -4,6 +4,8 @@
  * streak. Nothing here reads storage or the network.
  */
 
+import { PENDING_HISTORY_KEY } from '../lib/keys';
+
 type Rec = Record<string, unknown>;
 
 const isObj = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -14,7 +16,7 @@ export const SPECIAL_HISTORY_KEYS = ['active_exam_state', 'bank_salah_vault', 'r
  * Device-only key of the history map: the package entries whose cloud write has not
  * gone through yet. It never leaves the device and never takes part in the merge.
  */
-export const PENDING_HISTORY_KEY = 'cloud_pending';
+export { PENDING_HISTORY_KEY };
 export const PACKAGE_KEYS = ['1', '2', '3', '4', '5', '6'] as const;
 
 /** A value's time in epoch ms (0 when it carries none); null when it carries one that is not a date. */

@@ -306,6 +306,8 @@ const GONE = (uid: string) => [
     // The bare bank key is the guest's bank: it stays.
     .filter((k) => k !== 'cbt_utbk_bank_salah_v1'),
   `cbt_utbk_user_profile_v1_${uid}`,
+  // The leaving account's onboarding flag: the next account on the device is asked afresh.
+  `cbt_utbk_onboarding_shown_${uid}`,
   ...[1, 2, 3, 4, 5, 6].flatMap((n) => [`cbt_utbk_to${n}_state_v3`, `cbt_utbk_to${n}_${uid}_state_v3`]),
   'cbt_utbk_review_1_guest',
   `cbt_utbk_review_2_${uid}`,

@@ -18,10 +18,12 @@
  */
 import { keys, signOutPurgePlan, PACKAGE_IDS, isAccountId } from '../lib/keys';
 import { readJson, readText, removeKey, writeText, allKeys } from '../lib/storage';
+import { now, fetchNotingServerTime } from '../lib/clock';
 import { knownAuthErrorText, formatAuthError } from './auth-errors';
 import * as modal from './auth-modal';
 import { AUTH_DEPLOYMENT, FOUNDER_ROLE, MEMBER_ROLE, type AuthDeployment, type LocalDevFlag } from './auth-settings';
-import { entriesToResend, mergeHistory, mergeStreak, parseCount, readDocStreak, pendingPackages, PENDING_HISTORY_KEY, restoreAttemptRecords } from './account-sync';
+import { entriesToResend, mergeHistory, pickEntry, mergeStreak, parseCount, readDocStreak, pendingPackages, PENDING_HISTORY_KEY, restoreAttemptRecords } from './account-sync';
+import { sameAttempt } from '../lib/running-copy';
 import { CloudWriter, codeOf, masteryFields, SAFE_SEGMENT, vaultFields, type Fields, type WriteDoc } from './cloud-writes';
 import type {
   AccountMode,
@@ -46,6 +48,10 @@ const BANK_UPLOAD_MS = 350;
 /** Fields of the account record a profile update may carry; never `isBanned` or a path. */
 /** Device-only field of the session record: profile changes the document has not confirmed. */
 const PENDING_PROFILE = '_pendingProfile';
+/** Device-only field of the session record: when each pending profile field changed (server clock, ms). */
+const PENDING_PROFILE_AT = '_pendingProfileAt';
+/** Document field: when each profile field last changed (server clock, ms), so a newer value is known as newer. */
+const PROFILE_TIMES = 'profileTimes';
 const PROFILE_FIELDS = new Set(['displayName', 'asalSekolah', 'nisn', 'target_pilihan', 'isProfileCompleted', 'photoURL']);
 
 type Listener = (user: UserAccountRecord | null) => void;
@@ -61,7 +67,8 @@ interface FirebaseLike {
 
 const fail = (error: string): AuthResult => ({ success: false, error });
 const isObj = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const nowIso = () => new Date().toISOString();
+/** Stamps other devices compare are in the server's clock. */
+const nowIso = () => new Date(now()).toISOString();
 
 /** Calls `window[service][member]` when both exist; a failing call is logged, never thrown. */
 function forward(service: string, member: string, ...args: unknown[]): unknown {
@@ -108,7 +115,7 @@ export class AuthServiceCore {
   /** Whether the sync was re-run after a refused listener since the identity's last sign-in report. */
   private rerunAfterRefusal = false;
   /** What the live listener last applied per sub-tree, as text: a snapshot repeating it changes nothing. */
-  private seen: { vault?: string; mastery?: string; streak?: string } = {};
+  private seen: { vault?: string; mastery?: string; streak?: string; running?: string; planner?: string } = {};
   readonly writer: CloudWriter = new CloudWriter({
     doc: (uid) => (this.db ? (this.db.collection('users').doc(uid) as unknown as WriteDoc) : null),
     authorized: (uid) => this.isCloudSyncAuthorized() && this.currentUser?.uid === uid,
@@ -116,6 +123,7 @@ export class AuthServiceCore {
     settled: (uid, paths, ok) => {
       const pkgs = paths.filter((p) => /^history\.[1-6]$/.test(p)).map((p) => p.slice('history.'.length));
       this.setPendingHistory(uid, pkgs, !ok);
+      if (ok) this.profileDelivered(uid, paths.filter((p) => PROFILE_FIELDS.has(p)));
     },
   });
 
@@ -275,18 +283,32 @@ export class AuthServiceCore {
     });
   }
 
+  /**
+   * What an account leaving without a sign-out keeps on the device, because it was never
+   * uploaded: unfinished attempts, and the score history while it holds one of them or a
+   * score the document has not confirmed.
+   */
+  private unsyncedKeys(uid: string): { attempts: number[]; keep: string[] } {
+    const attempts = this.attemptsInProgress(uid);
+    const owed = pendingPackages(readJson<Record<string, unknown>>(keys.history(uid))).length > 0;
+    if (!attempts.length && !owed) return { attempts, keep: [] };
+    const keep = [...attempts.map((n) => keys.attempt(n, uid)), keys.history(uid)];
+    if (attempts.length) keep.push(keys.activeExamTryoutId);
+    return { attempts, keep };
+  }
+
   /** The identity service reports nobody. */
   private onIdentityGone(): void {
     let kept: number[] = [];
     if (this.currentUser) {
       const prev = this.currentUser.uid;
       // No identity means no upload is possible: unfinished work stays for the next sign-in.
-      kept = this.leaving ? [] : this.attemptsInProgress(prev);
+      const unsynced = this.leaving ? { attempts: [], keep: [] } : this.unsyncedKeys(prev);
+      kept = unsynced.attempts;
       this.currentUser = null;
       this.writer.forget(prev);
       // Everything else leaves as at a sign-out: review caches, chats and provider keys too.
-      const keep = kept.length ? [...kept.map((n) => keys.attempt(n, prev)), keys.history(prev), keys.activeExamTryoutId] : [];
-      this._clearClientStorageOnSignOut(prev, keep);
+      this._clearClientStorageOnSignOut(prev, unsynced.keep);
       this.stopLiveListener();
       forward('CBT', 'resetExamState');
       forward('BankSalahService', 'switchUser', null);
@@ -341,7 +363,7 @@ export class AuthServiceCore {
     const timer = setTimeout(() => ctl.abort(), STATUS_TIMEOUT_MS);
     try {
       const token = await u.getIdToken();
-      const res = await fetch('/api/user/sync', { headers: { Authorization: `Bearer ${token}` }, signal: ctl.signal, cache: 'no-store' });
+      const res = await fetchNotingServerTime('/api/user/sync', { headers: { Authorization: `Bearer ${token}` }, signal: ctl.signal, cache: 'no-store' });
       if (res.status === 403) return 'suspended';
       const body = (await res.json().catch(() => null)) as { status?: unknown; isBanned?: unknown } | null;
       if (body?.isBanned === true) return 'suspended';
@@ -433,8 +455,9 @@ export class AuthServiceCore {
         await ref.set(write, { merge: true }).catch((err: unknown) => console.warn('[AuthService] Gagal membuat dokumen akun:', codeOf(err) || err));
       } else {
         record = { ...data, uid } as UserAccountRecord;
-        pendingProfile = this.pendingProfileOf(uid);
-        if (pendingProfile) Object.assign(record, pendingProfile, { [PENDING_PROFILE]: pendingProfile });
+        const owed = this.pendingProfileOf(uid, data[PROFILE_TIMES]);
+        pendingProfile = owed?.fields ?? null;
+        if (owed) Object.assign(record, owed.fields, { [PENDING_PROFILE]: owed.fields, [PENDING_PROFILE_AT]: owed.at });
         this.sendProfileUpload(fbUser, record);
         if (founder) {
           if (record.role !== FOUNDER_ROLE) {
@@ -456,10 +479,7 @@ export class AuthServiceCore {
       this._notifyStateChange();
       this.syncBankAtSignIn(uid, record);
       this.resendPendingHistory(uid, cloudHistory);
-      if (pendingProfile) {
-        const sent = pendingProfile;
-        void this.writer.write(uid, sent).then((ok) => ok && this.profileDelivered(uid, sent));
-      }
+      if (pendingProfile) void this.writer.write(uid, this.profileWrite(pendingProfile, (record[PENDING_PROFILE_AT] ?? {}) as Record<string, number>));
       void this.writer.flush(uid);
       this._attachRealtimeListener(fbUser);
       if (brandNew) this.scheduleOnboarding(uid, SYNC_ONBOARDING_MS);
@@ -469,23 +489,54 @@ export class AuthServiceCore {
     }
   }
 
-  /** Profile fields this device changed for `uid` that the document has not confirmed yet. */
-  private pendingProfileOf(uid: string): Fields | null {
+  /**
+   * Profile fields this device changed for `uid` that the document has not confirmed yet,
+   * with their change times. A field the document changed later (`docTimes`, another
+   * device's save) is no longer owed: the newer value stands. A pending field of an older
+   * build carries no time and stays owed.
+   */
+  private pendingProfileOf(uid: string, docTimes?: unknown): { fields: Fields; at: Record<string, number> } | null {
     const stored = readJson<Record<string, unknown>>(SESSION_KEY);
     if (!isObj(stored) || stored.uid !== uid || !isObj(stored[PENDING_PROFILE])) return null;
-    const out: Fields = {};
-    for (const [k, v] of Object.entries(stored[PENDING_PROFILE] as Fields)) if (PROFILE_FIELDS.has(k) && v !== undefined) out[k] = v;
-    return Object.keys(out).length ? out : null;
+    const times = isObj(stored[PENDING_PROFILE_AT]) ? (stored[PENDING_PROFILE_AT] as Record<string, unknown>) : {};
+    const doc = isObj(docTimes) ? docTimes : {};
+    const fields: Fields = {};
+    const at: Record<string, number> = {};
+    for (const [k, v] of Object.entries(stored[PENDING_PROFILE] as Fields)) {
+      if (!PROFILE_FIELDS.has(k) || v === undefined) continue;
+      const mine = typeof times[k] === 'number' ? (times[k] as number) : null;
+      const theirs = typeof doc[k] === 'number' ? (doc[k] as number) : null;
+      if (mine !== null && theirs !== null && theirs > mine) continue;
+      fields[k] = v;
+      if (mine !== null) at[k] = mine;
+    }
+    return Object.keys(fields).length ? { fields, at } : null;
   }
 
-  /** The document has `sent`: what is still pending is only what changed after it. */
-  private profileDelivered(uid: string, sent: Fields): void {
+  /** The profile fields as written: each with its change time beside it in the document. */
+  private profileWrite(fields: Fields, at: Record<string, number>): Fields {
+    const out: Fields = { ...fields };
+    for (const k of Object.keys(fields)) if (typeof at[k] === 'number') out[`${PROFILE_TIMES}.${k}`] = at[k];
+    return out;
+  }
+
+  /** The document confirmed these profile fields: they are no longer owed (a newer change of one would still be in the writer). */
+  private profileDelivered(uid: string, paths: string[]): void {
     const cur = this.currentUser;
-    if (!cur || cur.uid !== uid || !isObj(cur[PENDING_PROFILE])) return;
+    if (!paths.length || !cur || cur.uid !== uid || !isObj(cur[PENDING_PROFILE])) return;
     const left = { ...(cur[PENDING_PROFILE] as Fields) };
-    for (const [k, v] of Object.entries(sent)) if (left[k] === v) delete left[k];
-    if (Object.keys(left).length) cur[PENDING_PROFILE] = left;
-    else delete cur[PENDING_PROFILE];
+    const at = { ...((isObj(cur[PENDING_PROFILE_AT]) ? cur[PENDING_PROFILE_AT] : {}) as Record<string, number>) };
+    for (const k of paths) {
+      delete left[k];
+      delete at[k];
+    }
+    if (Object.keys(left).length) {
+      cur[PENDING_PROFILE] = left;
+      cur[PENDING_PROFILE_AT] = at;
+    } else {
+      delete cur[PENDING_PROFILE];
+      delete cur[PENDING_PROFILE_AT];
+    }
     this._persistSession(cur);
   }
 
@@ -517,7 +568,7 @@ export class AuthServiceCore {
       const local = readJson<Record<string, unknown>>(keys.history(uid));
       const merged = mergeHistory(cloudHistory, isObj(local) ? local : {});
       writeText(keys.history(uid), JSON.stringify(merged));
-      const at = Date.now();
+      const at = now();
       for (const rec of restoreAttemptRecords(merged, (n) => readText(keys.attempt(n, uid)) !== null, at)) {
         writeText(keys.attempt(rec.selectedTryoutId, uid), JSON.stringify(rec));
       }
@@ -614,9 +665,12 @@ export class AuthServiceCore {
     };
     const stored = readJson<Record<string, unknown>>(SESSION_KEY);
     if (isObj(stored) && stored.uid === u.uid) {
-      if (typeof stored.displayName === 'string' && stored.displayName) rec.displayName = stored.displayName;
-      if (typeof stored.asalSekolah === 'string' && stored.asalSekolah) rec.asalSekolah = stored.asalSekolah;
+      for (const k of ['displayName', 'asalSekolah', 'nisn', 'photoURL']) if (typeof stored[k] === 'string' && stored[k]) rec[k] = stored[k];
+      if (Array.isArray(stored.target_pilihan)) rec.target_pilihan = stored.target_pilihan;
       if (typeof stored.isProfileCompleted === 'boolean') rec.isProfileCompleted = stored.isProfileCompleted;
+      // What the document has not confirmed yet stays owed for the next sync that reaches it.
+      if (isObj(stored[PENDING_PROFILE])) rec[PENDING_PROFILE] = stored[PENDING_PROFILE];
+      if (isObj(stored[PENDING_PROFILE_AT])) rec[PENDING_PROFILE_AT] = stored[PENDING_PROFILE_AT];
     }
     this.currentUser = this.normaliseRole(rec);
     this._persistSession(this.currentUser);
@@ -636,9 +690,11 @@ export class AuthServiceCore {
         : '[AuthService] Deteksi penangguhan akun secara real-time, mengakhiri sesi.',
     );
     this.currentUser = null;
+    // Unsynced work stays, as when an identity is lost: an operator may restore the account.
+    const unsynced = this.unsyncedKeys(uid);
     const steps: (() => unknown)[] = [
       () => this.writer.forget(uid),
-      () => this._clearClientStorageOnSignOut(uid),
+      () => this._clearClientStorageOnSignOut(uid, unsynced.keep),
       () => this.stopLiveListener(),
       () => forward('CBT', 'resetExamState'),
       () => forward('BankSalahService', 'switchUser', null),
@@ -713,21 +769,27 @@ export class AuthServiceCore {
   async updateProfileData(profileUpdates: unknown): Promise<AuthResult> {
     if (!this.currentUser) return fail('Belum login.');
     const given = isObj(profileUpdates) ? profileUpdates : {};
-    const at = nowIso();
+    const at = now();
+    const cur = this.currentUser;
+    // Only what differs from the record: a field the student left alone is never sent
+    // with the value this device last saw, over a newer one saved elsewhere.
     const fields: Fields = {};
-    for (const [k, v] of Object.entries(given)) if (PROFILE_FIELDS.has(k) && v !== undefined) fields[k] = v;
-    fields.isProfileCompleted = true;
-    const prevPending = isObj(this.currentUser[PENDING_PROFILE]) ? (this.currentUser[PENDING_PROFILE] as Fields) : {};
-    // Kept in the session record until the document has it, so a reload before the write
-    // lands cannot bring the older profile back from the document.
-    const next = { ...this.currentUser, ...given, uid: this.currentUser.uid, isProfileCompleted: true, updatedAt: at, [PENDING_PROFILE]: { ...prevPending, ...fields } } as UserAccountRecord;
+    for (const [k, v] of Object.entries(given)) if (PROFILE_FIELDS.has(k) && v !== undefined && JSON.stringify(v) !== JSON.stringify(cur[k])) fields[k] = v;
+    if (cur.isProfileCompleted !== true) fields.isProfileCompleted = true;
+    const prevPending = isObj(cur[PENDING_PROFILE]) ? (cur[PENDING_PROFILE] as Fields) : {};
+    const prevAt = isObj(cur[PENDING_PROFILE_AT]) ? (cur[PENDING_PROFILE_AT] as Record<string, number>) : {};
+    const stamps: Record<string, number> = {};
+    for (const k of Object.keys(fields)) stamps[k] = at;
+    // Kept in the session record, each field with its change time, until the document has
+    // it, so a reload before the write lands cannot bring the older profile back.
+    const owed = Object.keys(fields).length ? { [PENDING_PROFILE]: { ...prevPending, ...fields }, [PENDING_PROFILE_AT]: { ...prevAt, ...stamps } } : {};
+    const next = { ...cur, ...fields, uid: cur.uid, isProfileCompleted: true, updatedAt: new Date(at).toISOString(), ...owed } as UserAccountRecord;
     this.currentUser = this.normaliseRole(next);
     this._persistSession(this.currentUser);
-    if (this.isCloudSyncAuthorized()) {
-      const uid = this.currentUser.uid;
-      const ok = await this.writer.write(uid, fields);
-      if (ok) this.profileDelivered(uid, fields);
-      else console.warn('[AuthService] Gagal update Firestore profile:', 'ditunda sampai koneksi pulih');
+    if (this.isCloudSyncAuthorized() && Object.keys(fields).length) {
+      // Confirmed fields leave the pending record as the writer settles them, one by one.
+      const ok = await this.writer.write(this.currentUser.uid, this.profileWrite(fields, stamps));
+      if (!ok) console.warn('[AuthService] Gagal update Firestore profile:', 'ditunda sampai koneksi pulih');
     }
     this._notifyStateChange();
     return { success: true, user: this.currentUser };
@@ -737,7 +799,7 @@ export class AuthServiceCore {
     try {
       const n = typeof newStreak === 'number' ? newStreak : parseInt(String(newStreak ?? ''), 10);
       const count = Number.isFinite(n) ? Math.trunc(n) : 0;
-      const date = typeof lastDrillDate === 'string' && lastDrillDate ? lastDrillDate : new Date(Date.now()).toISOString().slice(0, 10);
+      const date = typeof lastDrillDate === 'string' && lastDrillDate ? lastDrillDate : new Date(now()).toISOString().slice(0, 10);
       const uid = this.currentUser?.uid;
       const suffix = uid && isAccountId(uid) ? uid : 'guest';
       writeText(keys.streakCount(suffix), String(count));
@@ -857,13 +919,21 @@ export class AuthServiceCore {
           if (forward('BankSalahService', 'applyMasteryMap', h.remedial_mastery) === true) refresh = true;
         }
       }
+      if (isObj(h.active_exam_state) && this.currentUser) {
+        const text = JSON.stringify(h.active_exam_state);
+        if (text !== this.seen.running) {
+          this.seen.running = text;
+          this.keepRunningCopy(this.currentUser.uid, h.active_exam_state);
+          window.dispatchEvent(new CustomEvent('tavimor_running_copy_synced', { detail: h.active_exam_state }));
+        }
+      }
       if (cloudData.isBanned === true) {
         const uid = this.currentUser?.uid;
         if (uid) void this.suspend(uid, false);
         return;
       }
       if (cloudData.streak !== undefined && this.currentUser) {
-        const text = JSON.stringify([cloudData.streak, cloudData.studyPlanner ?? null]);
+        const text = JSON.stringify(cloudData.streak);
         if (text !== this.seen.streak) {
           this.seen.streak = text;
           const uid = this.currentUser.uid;
@@ -882,7 +952,14 @@ export class AuthServiceCore {
           if ((m.count > doc.count || m.lastDrillDate > doc.lastDrillDate) && this.isCloudSyncAuthorized()) {
             void this.writer.write(this.currentUser.uid, { streak: { count: m.count, lastDrillDate: m.lastDrillDate } });
           }
-          if (isObj(cloudData.studyPlanner)) this.currentUser.studyPlanner = cloudData.studyPlanner;
+        }
+      }
+      // The planner on its own: another device's activity shows here whether or not a drill streak exists.
+      if (isObj(cloudData.studyPlanner) && this.currentUser) {
+        const text = JSON.stringify(cloudData.studyPlanner);
+        if (text !== this.seen.planner) {
+          this.seen.planner = text;
+          this.currentUser.studyPlanner = cloudData.studyPlanner;
           forward('StudyPlannerService', 'syncWithAuthUser', this.currentUser);
         }
       }
@@ -890,6 +967,18 @@ export class AuthServiceCore {
     } catch (err) {
       console.warn('[AuthService] Error memproses real-time cloud update:', err);
     }
+  }
+
+  /** The document's running copy into the device's history map when it is the newer, as the sign-in sync would bring it. */
+  private keepRunningCopy(uid: string, copy: Record<string, unknown>): void {
+    // This device holds the attempt itself: the live merge goes straight into it.
+    const n = Number(copy.toId);
+    if (Number.isInteger(n) && sameAttempt({ ...readJson<Record<string, unknown>>(keys.attempt(n, uid)), toId: n }, copy)) return;
+    const map = readJson<Record<string, unknown>>(keys.history(uid));
+    const cur = isObj(map) ? map : {};
+    if (pickEntry(copy, cur.active_exam_state) !== 'cloud') return;
+    cur.active_exam_state = copy;
+    writeText(keys.history(uid), JSON.stringify(cur));
   }
 
   // ---- the gate ------------------------------------------------------------------------

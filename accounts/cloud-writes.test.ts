@@ -128,3 +128,27 @@ describe('failed writes', () => {
     expect(c.net.writes).toBe(0);
   });
 });
+
+describe('compared with the document when sent', () => {
+  it('a queued bank item the document holds in a newer state is not sent; a newer one of this device is', async () => {
+    const c = cloud();
+    c.store.write('users', 'u1', 'set', { history: { bank_salah_vault: { version: 1, items: { X: { uid: 'X', deleted: true, stateAt: 50 }, Y: { uid: 'Y', isMastered: false, stateAt: 10 } } } } }, 1);
+    c.net.offline = true;
+    expect(await c.writer.write('u1', vaultFields({ version: 1, lastUpdated: 60, items: { X: { uid: 'X', isMastered: false, stateAt: 20 }, Y: { uid: 'Y', isMastered: true, stateAt: 60 } } })!)).toBe(false);
+    c.net.offline = false;
+    expect(await c.writer.flush('u1')).toBe(true);
+    const items = (c.data().history as any).bank_salah_vault.items;
+    expect(items.X).toEqual({ uid: 'X', deleted: true, stateAt: 50 });
+    expect(items.Y).toEqual({ uid: 'Y', isMastered: true, stateAt: 60 });
+  });
+
+  it("a running copy of the attempt the document's copy belongs to goes out merged with it; another attempt's replaces it", async () => {
+    const c = cloud();
+    const theirs = { toId: 2, serverSessionId: 's1', answers: { a: 'A', b: 'B' }, answerTimes: { a: 10, b: 30 }, currentOrderPos: 0 };
+    c.store.write('users', 'u1', 'set', { history: { active_exam_state: theirs } }, 1);
+    await c.writer.write('u1', { 'history.active_exam_state': { toId: 2, serverSessionId: 's1', answers: { a: 'C', b: 'D' }, answerTimes: { a: 20, b: 20 }, currentOrderPos: 0 } });
+    expect((c.data().history as any).active_exam_state.answers).toEqual({ a: 'C', b: 'B' });
+    await c.writer.write('u1', { 'history.active_exam_state': { toId: 2, serverSessionId: 's2', answers: { c: 'E' }, answerTimes: { c: 40 }, currentOrderPos: 0 } });
+    expect((c.data().history as any).active_exam_state.answers).toEqual({ c: 'E' });
+  });
+});

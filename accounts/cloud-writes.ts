@@ -12,6 +12,7 @@
  */
 
 import { pickEntry } from './account-sync';
+import { mergeRunningCopies, sameAttempt } from '../lib/running-copy';
 
 export type Fields = Record<string, unknown>;
 
@@ -40,6 +41,13 @@ export const codeOf = (err: unknown): string =>
  * another device may have written a newer one since the first try failed.
  */
 const RECORD_PATH = /^history\.([1-6]|active_exam_state)$/;
+
+/** The running attempt's copy: one attempt may be worked on from two devices at once. */
+const RUNNING_PATH = 'history.active_exam_state';
+/** One bank item, replaced whole; its `stateAt` is when its state last changed. */
+const BANK_ITEM_PREFIX = 'history.bank_salah_vault.items.';
+
+const stampOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** The store refused the write's content itself: sending it again can never succeed. */
 const REFUSED_CONTENT = 'invalid-argument';
@@ -163,6 +171,9 @@ export class CloudWriter {
     }
     if (dropped.length) this.deps.settled?.(uid, dropped, true);
     if (m.size === 0) return this.settle(uid, m);
+    const stale = await this.reconcile(m, doc);
+    if (stale.length) this.deps.settled?.(uid, stale, true);
+    if (m.size === 0) return this.settle(uid, m);
     const sent: Fields = {};
     for (const [k, v] of m) sent[k] = v;
     const outcome = await this.send(doc, sent);
@@ -215,6 +226,41 @@ export class CloudWriter {
       if (pickEntry(history[k.slice('history.'.length)], m.get(k)) !== 'cloud') continue;
       m.delete(k);
       again?.delete(k);
+      dropped.push(k);
+    }
+    return dropped;
+  }
+
+  /**
+   * What must be compared with the document as it is now, at sending (not as it was when
+   * the write was queued, maybe offline): a copy of the running attempt that the
+   * document's copy also belongs to goes out merged with it, so neither device's answers
+   * are lost; a bank item the document holds in a newer state (another device deleted or
+   * changed it since) is not sent, so a queued upload never undoes it. Without a readable
+   * document everything goes as it is. Gives the paths settled without sending.
+   */
+  private async reconcile(m: Map<string, unknown>, doc: WriteDoc): Promise<string[]> {
+    const items = [...m.keys()].filter((k) => k.startsWith(BANK_ITEM_PREFIX));
+    if ((!m.has(RUNNING_PATH) && !items.length) || typeof doc.get !== 'function') return [];
+    let history: Record<string, unknown>;
+    try {
+      const snap = await doc.get();
+      const data = snap.exists === false ? null : snap.data();
+      history = isRec(data) && isRec(data.history) ? data.history : {};
+    } catch {
+      return [];
+    }
+    // Read after the wait: a newer value kept meanwhile is the one compared.
+    const mine = m.get(RUNNING_PATH);
+    const theirs = history.active_exam_state;
+    if (isRec(mine) && isRec(theirs) && sameAttempt(mine, theirs)) m.set(RUNNING_PATH, mergeRunningCopies(mine, theirs));
+    const vault = isRec(history.bank_salah_vault) && isRec(history.bank_salah_vault.items) ? history.bank_salah_vault.items : {};
+    const dropped: string[] = [];
+    for (const k of items) {
+      const held = vault[k.slice(BANK_ITEM_PREFIX.length)];
+      const queued = m.get(k);
+      if (!isRec(held) || !isRec(queued) || !(stampOf(held.stateAt) > stampOf(queued.stateAt))) continue;
+      m.delete(k);
       dropped.push(k);
     }
     return dropped;

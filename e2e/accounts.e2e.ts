@@ -125,7 +125,7 @@ describe('accounts on two devices', () => {
       ['cbt_utbk_font_size_pref', true],
       ['cbt_utbk_last_left_timestamp', true],
       ['cbt_utbk_history_v1_other', true],
-      [`cbt_utbk_onboarding_shown_${uid}`, true],
+      [`cbt_utbk_onboarding_shown_${uid}`, false],
     ];
     for (const [key, stays] of table) expect(!!left[key], key).toBe(stays);
     expect(await a.page.evaluate(() => (window as any).AuthService.isLoggedIn())).toBe(false);

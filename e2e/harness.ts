@@ -42,17 +42,21 @@ export interface CloudHarness extends Harness {
   docs: DocumentStore;
   /** The account's user document (empty before its first write). */
   userDoc(uid: string): any;
+  /** The exam sessions the server holds for an account, as stored. */
+  examSessions(uid: string): { id: string; tryout_id: number; state: string }[];
 }
 
 /** The harness on a fresh state folder, its cloud's store opened beside it to check what the devices wrote. */
 export async function startCloudHarness(name: string): Promise<CloudHarness> {
   const stateDir = mkdtempSync(join(tmpdir(), `tavimor-e2e-${name}-`));
   const h = await startHarness({ stateDir });
-  const docs = new DocumentStore(openDatabase(join(stateDir, 'tavimor.db')));
+  const db = openDatabase(join(stateDir, 'tavimor.db'));
+  const docs = new DocumentStore(db);
   return {
     ...h,
     docs,
     userDoc: (uid) => docs.get('users', uid).data ?? {},
+    examSessions: (uid) => db.prepare('SELECT id, tryout_id, state FROM exam_sessions WHERE uid = ? ORDER BY created_at').all(uid) as { id: string; tryout_id: number; state: string }[],
     async close() {
       docs.close();
       await h.close();

@@ -6,6 +6,12 @@
 
 export const GUEST = 'guest';
 
+/**
+ * Device-only entry of an account's history map: the package entries owed to the cloud
+ * (marked before their write starts, cleared once the store confirmed it).
+ */
+export const PENDING_HISTORY_KEY = 'cloud_pending';
+
 function accountOrNull(uid: string | null | undefined): string | null {
   return uid && uid !== GUEST ? uid : null;
 }
@@ -43,6 +49,10 @@ export const keys = {
   absenceTimestamp: 'cbt_utbk_last_left_timestamp',
   fontSize: 'cbt_utbk_font_size_pref',
   settings: 'tavimor_settings_v1',
+  /** How far this device's clock is off the server's, in ms; the device's, not an account's. */
+  serverClockOffset: 'tavimor_server_clock_offset_v1',
+  /** This device's random id: the planner counts each device's activity of a day on its own. */
+  deviceId: 'tavimor_device_id_v1',
   reviewPrefix: 'cbt_utbk_review_',
   /** The device's signed-in account record (one, whatever account). */
   session: 'cbt_utbk_active_auth_session_v1',
@@ -117,6 +127,7 @@ export function signOutPurgePlan(prevUid: string | null | undefined): { keys: st
     if (bare) out.push(base);
     if (account && uid) out.push(`${base}_${uid}`);
   }
+  if (uid) out.push(keys.onboardingShown(uid));
   for (const n of PACKAGE_IDS) {
     out.push(keys.attempt(n, null));
     if (uid) out.push(keys.attempt(n, uid));

@@ -36,6 +36,7 @@ describe('drill streak by UTC day', () => {
     ['a week later: one more, no reset', { [KEYS.count]: '4', [KEYS.lastDate]: '2027-03-03' }, 5],
     ['today stored without a count', { [KEYS.lastDate]: '2027-03-10' }, 1],
     ['a corrupt count', { [KEYS.count]: 'abc', [KEYS.lastDate]: '2027-03-01' }, 1],
+    ['a last date after today, from a device whose clock ran ahead: not another day', { [KEYS.count]: '3', [KEYS.lastDate]: '2027-03-11' }, 3],
   ])('%s', (_name, init, expected) => {
     expect(advanceDrillStreak(memoryStore(init), KEYS, JKT('2027-03-10T12:00:00'))).toBe(expected);
   });

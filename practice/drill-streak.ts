@@ -17,9 +17,13 @@ export function readCount(raw: string | null | undefined): number {
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
-/** The count after a finished drill today: +1 on a new day, at least 1 on the same day. */
+/**
+ * The count after a finished drill today: +1 on a day after the last one, at least 1
+ * otherwise. A last date after today (written by a device whose clock ran ahead) is not
+ * another day.
+ */
 export function nextStreakCount(count: number, lastDate: string | null | undefined, today: string): number {
-  return lastDate !== today ? count + 1 : Math.max(count, 1);
+  return !lastDate || lastDate < today ? count + 1 : Math.max(count, 1);
 }
 
 export interface StreakStore {
@@ -41,14 +45,17 @@ export function advanceDrillStreak(
 ): number {
   const today = utcDate(nowMs);
   let count = 1;
+  let date = today;
   try {
     const last = store.read(keys.lastDate);
     count = nextStreakCount(readCount(store.read(keys.count)), last, today);
-    if (!store.write(keys.lastDate, today)) return count;
+    // Never moved back: a later date from another device stays the latest.
+    if (last && last > today) date = last;
+    if (!store.write(keys.lastDate, date)) return count;
     if (!store.write(keys.count, String(count))) return count;
   } catch {
     return count;
   }
-  sync?.(count, today);
+  sync?.(count, date);
   return count;
 }

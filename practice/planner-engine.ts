@@ -6,12 +6,13 @@
  * skipped when absent.
  */
 import { now } from '../lib/clock';
+import { deviceId } from '../lib/device';
 import { readText, writeText } from '../lib/storage';
 import { acquireScrollLock, releaseScrollLock } from '../lib/scroll-lock';
 import { addDays, localDateKey, weekdayOf } from './planner-dates';
 import {
   EXAM_TARGET_DATE, WEEKLY_CURRICULUM, applyActivity, daysUntil, freshState, mergeCloudCopy, parseMinutes, reviveState,
-  rollOver, streakTier, toCloudCopy, type CurriculumDay, type StreakTierStatus, type StudyPlannerState,
+  rollOver, streakTier, toCloudCopy, type CurriculumDay, type StreakTierStatus, type StudyPlannerCloudCopy, type StudyPlannerState,
 } from './planner-model';
 import { flameSvg, curriculumIconSvg, missionIconSvg } from './planner-icons';
 import { renderCalendar, renderPlannerModal, renderStreakCard, renderWidget, type PlannerView, type WeekStripDay } from './planner-views';
@@ -44,6 +45,26 @@ function hasStore(): boolean {
   } catch {
     return false;
   }
+}
+
+/**
+ * The cloud copy as path-named fields: each day of the history whole, and of the per-device
+ * counts only this device's own, so another device's count of a day is never written over.
+ */
+export function plannerFields(copy: StudyPlannerCloudCopy, device: string): Record<string, unknown> {
+  const day = /^\d{4}-\d{2}-\d{2}$/;
+  const out: Record<string, unknown> = {
+    'studyPlanner.streak': copy.streak,
+    'studyPlanner.longestStreak': copy.longestStreak,
+    'studyPlanner.lastActiveDate': copy.lastActiveDate,
+    'studyPlanner.dailyMissions': copy.dailyMissions,
+    'studyPlanner.updatedAt': copy.updatedAt,
+  };
+  for (const [k, d] of Object.entries(copy.activityHistory)) if (day.test(k)) out[`studyPlanner.activityHistory.${k}`] = d;
+  for (const [k, per] of Object.entries(copy.activityByDevice ?? {})) {
+    if (day.test(k) && typeof per[device] === 'number') out[`studyPlanner.activityByDevice.${k}.${device}`] = per[device];
+  }
+  return out;
 }
 
 export interface EngineOptions {
@@ -127,9 +148,16 @@ export class StudyPlannerEngine {
       const uid = typeof raw === 'string' ? raw.trim() : '';
       // Only the state of the signed-in account goes into its document.
       if (isGuestId(uid) || uid !== this._getActiveUid()) return;
+      const copy = toCloudCopy(this.state, now());
+      if (typeof auth?.writeAccountFields === 'function') {
+        // Through the account's writer: owed and sent again until the store confirms it.
+        const sent = call('AuthService', 'writeAccountFields', uid, plannerFields(copy, deviceId()));
+        Promise.resolve(sent).catch((err: unknown) => console.warn(`${TAG} Gagal auto-sync Firestore:`, err));
+        return;
+      }
       const db = auth?.db as { collection?: (n: string) => { doc: (id: string) => { set: (d: unknown, o: unknown) => unknown } } } | undefined;
       if (!db || typeof db.collection !== 'function') return;
-      const pending = db.collection('users').doc(uid).set({ studyPlanner: toCloudCopy(this.state, now()) }, { merge: true });
+      const pending = db.collection('users').doc(uid).set({ studyPlanner: copy }, { merge: true });
       Promise.resolve(pending).catch((err: unknown) => console.warn(`${TAG} Gagal auto-sync Firestore:`, err));
     } catch (err) {
       console.warn(`${TAG} Error saat sinkronisasi cloud:`, err);
@@ -169,7 +197,7 @@ export class StudyPlannerEngine {
     const kind = typeof type === 'string' && type ? type : 'freestyle';
     const n = Number(amount);
     const units = Number.isFinite(n) && n >= 1 ? Math.floor(n) : 1;
-    applyActivity(this.state, kind, units, this.getTodayDateString());
+    applyActivity(this.state, kind, units, this.getTodayDateString(), deviceId());
     this.saveState();
     this.refreshUIWidget();
   }

@@ -127,11 +127,11 @@ describe('merging a cloud copy', () => {
     ['same date, cloud larger', TODAY, 3, TODAY, 5, 5, TODAY],
     ['same date, device larger', TODAY, 7, TODAY, 5, 7, TODAY],
     ['cloud later and its run joins the device run', '2027-01-09', 4, TODAY, 2, 5, TODAY],
-    ['cloud later, runs apart', '2027-01-05', 4, TODAY, 2, 2, TODAY],
+    ['cloud later, runs apart: the later date never brings the device streak down', '2027-01-05', 4, TODAY, 2, 4, TODAY],
     ['device fresh today, cloud through yesterday', TODAY, 1, '2027-01-09', 5, 6, TODAY],
-    ['cloud older than yesterday revives nothing', TODAY, 1, '2027-01-07', 9, 1, TODAY],
+    ['a higher cloud streak is taken over even when its last day lies further back', TODAY, 1, '2027-01-07', 9, 9, TODAY],
     ['device stale, cloud through yesterday', '2027-01-03', 1, '2027-01-09', 5, 5, '2027-01-09'],
-    ['both stale', '2027-01-03', 1, '2027-01-06', 8, 1, '2027-01-06'],
+    ['both stale', '2027-01-03', 1, '2027-01-06', 8, 8, '2027-01-06'],
   ])('%s', (_n, ld, ls, cd, cs, streak, last) => {
     const out = mergeCloudCopy(withState({ lastActiveDate: ld, streak: ls }), cloud({ lastActiveDate: cd, streak: cs, longestStreak: cs }), TODAY);
     expect([out.streak, out.lastActiveDate]).toEqual([streak, last]);
@@ -183,5 +183,28 @@ describe('merging a cloud copy', () => {
     const local = withState({ streak: 2, lastActiveDate: '2027-01-09' });
     const out = mergeCloudCopy(local, c, TODAY);
     expect([out.streak, out.lastActiveDate, out.activityHistory]).toEqual([2, '2027-01-09', {}]);
+  });
+});
+
+describe('a day counted per device', () => {
+  it('two devices active on one day add up, and merging a copy again counts nothing twice', () => {
+    const a = freshState(TODAY);
+    const b = freshState(TODAY);
+    for (let i = 0; i < 3; i++) applyActivity(a, 'freestyle', 1, TODAY, 'devA');
+    for (let i = 0; i < 4; i++) applyActivity(b, 'freestyle', 1, TODAY, 'devB');
+    const copyOf = (s: StudyPlannerState) => ({ streak: s.streak, lastActiveDate: s.lastActiveDate, activityHistory: s.activityHistory, activityByDevice: s.activityByDevice });
+    const onA = mergeCloudCopy(a, copyOf(b), TODAY);
+    expect(onA.activityHistory[TODAY].count).toBe(7);
+    expect(mergeCloudCopy(onA, copyOf(b), TODAY).activityHistory[TODAY].count).toBe(7);
+    applyActivity(onA, 'freestyle', 1, TODAY, 'devA');
+    expect(onA.activityHistory[TODAY].count).toBe(8);
+    expect(mergeCloudCopy(b, copyOf(onA), TODAY).activityHistory[TODAY].count).toBe(8);
+  });
+
+  it('a day counted before per-device counts existed is this device\'s own', () => {
+    const s = freshState(TODAY);
+    s.activityHistory[TODAY] = { count: 5, completed: false };
+    applyActivity(s, 'freestyle', 1, TODAY, 'devA');
+    expect([s.activityHistory[TODAY].count, s.activityByDevice?.[TODAY]]).toEqual([6, { devA: 6 }]);
   });
 });

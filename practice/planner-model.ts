@@ -25,6 +25,11 @@ export interface StudyPlannerState {
   lastActiveDate: string;
   targetMinutesDaily: number;
   activityHistory: Record<string, ActivityDay>;
+  /**
+   * Per day, each device's own count (device id → units). A day's count is their sum, so
+   * two devices active on one day add up and a copy merged twice counts nothing twice.
+   */
+  activityByDevice?: Record<string, Record<string, number>>;
   dailyMissions: { date: string; missions: DailyMission[] };
 }
 
@@ -35,6 +40,7 @@ export interface StudyPlannerCloudCopy {
   lastActiveDate: string;
   dailyMissions: { date: string; missions: DailyMission[] };
   activityHistory: Record<string, ActivityDay>;
+  activityByDevice?: Record<string, Record<string, number>>;
   updatedAt: string;
 }
 
@@ -80,6 +86,25 @@ function cleanHistory(v: unknown): Record<string, ActivityDay> {
   return out;
 }
 
+const DEVICE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+function cleanByDevice(v: unknown): Record<string, Record<string, number>> {
+  const out: Record<string, Record<string, number>> = {};
+  if (!v || typeof v !== 'object' || Array.isArray(v)) return out;
+  for (const [day, per] of Object.entries(v as Record<string, unknown>)) {
+    if (dayNumber(day) === null || !per || typeof per !== 'object' || Array.isArray(per)) continue;
+    const counts: Record<string, number> = {};
+    for (const [dev, n] of Object.entries(per as Record<string, unknown>)) {
+      const c = whole(n, 0);
+      if (DEVICE_ID.test(dev) && c !== null) counts[dev] = c;
+    }
+    if (Object.keys(counts).length) out[day] = counts;
+  }
+  return out;
+}
+
+const sum = (per: Record<string, number> | undefined): number => Object.values(per ?? {}).reduce((a, b) => a + b, 0);
+
 /** A stored mission set, or null when it is not one: missing pieces never reach the screens. */
 function cleanMissions(v: unknown): { date: string; missions: DailyMission[] } | null {
   if (!v || typeof v !== 'object') return null;
@@ -114,6 +139,8 @@ export function reviveState(stored: unknown, today: string): StudyPlannerState {
     activityHistory: cleanHistory(r.activityHistory),
     dailyMissions: cleanMissions(r.dailyMissions) ?? fresh.dailyMissions,
   };
+  const byDevice = cleanByDevice(r.activityByDevice);
+  if (Object.keys(byDevice).length) s.activityByDevice = byDevice;
   return rollOver(s, today);
 }
 
@@ -126,8 +153,11 @@ export function rollOver(s: StudyPlannerState, today: string): StudyPlannerState
   return s;
 }
 
-/** Counts one activity of `type` (a mission id) into the state, in place. */
-export function applyActivity(s: StudyPlannerState, type: string, amount: number, today: string): StudyPlannerState {
+/**
+ * Counts one activity of `type` (a mission id) into the state, in place; with a device
+ * id, also into that device's own count of the day.
+ */
+export function applyActivity(s: StudyPlannerState, type: string, amount: number, today: string, device?: string): StudyPlannerState {
   if (s.lastActiveDate !== today) {
     const gap = gapDays(s.lastActiveDate, today);
     if (gap === 1) {
@@ -140,7 +170,15 @@ export function applyActivity(s: StudyPlannerState, type: string, amount: number
   }
   if (s.dailyMissions.date !== today) s.dailyMissions = freshMissions(today);
   const day = s.activityHistory[today] ?? (s.activityHistory[today] = { count: 0, completed: false });
-  day.count += amount;
+  if (device && DEVICE_ID.test(device)) {
+    const per = ((s.activityByDevice ??= {})[today] ??= {});
+    // What the day held before it was counted per device was this device's.
+    if (!Object.keys(per).length && day.count > 0) per[device] = day.count;
+    per[device] = (per[device] ?? 0) + amount;
+    day.count = Math.max(day.count + amount, sum(per));
+  } else {
+    day.count += amount;
+  }
   const m = s.dailyMissions.missions.find((x) => x.id === type);
   if (m) {
     m.current = Math.min(m.target, m.current + amount);
@@ -157,6 +195,7 @@ export function toCloudCopy(s: StudyPlannerState, at: number): StudyPlannerCloud
     lastActiveDate: s.lastActiveDate,
     dailyMissions: { date: s.dailyMissions.date, missions: s.dailyMissions.missions.map((m) => ({ ...m })) },
     activityHistory: Object.fromEntries(Object.entries(s.activityHistory).map(([k, d]) => [k, { ...d }])),
+    ...(s.activityByDevice ? { activityByDevice: Object.fromEntries(Object.entries(s.activityByDevice).map(([k, d]) => [k, { ...d }])) } : {}),
     updatedAt: new Date(at).toISOString(),
   };
 }
@@ -195,12 +234,31 @@ export function mergeCloudCopy(local: StudyPlannerState, cloud: unknown, today: 
     const mine = out.activityHistory[k];
     out.activityHistory[k] = mine ? { count: Math.max(mine.count, d.count), completed: mine.completed || d.completed } : d;
   }
+  // Each device's own count of a day, the larger seen; the day counts their sum.
+  const theirs = cleanByDevice(c.activityByDevice);
+  if (Object.keys(theirs).length || out.activityByDevice) {
+    const by: Record<string, Record<string, number>> = Object.fromEntries(Object.entries(out.activityByDevice ?? {}).map(([k, d]) => [k, { ...d }]));
+    for (const [k, per] of Object.entries(theirs)) {
+      const mine = (by[k] ??= {});
+      for (const [dev, n] of Object.entries(per)) mine[dev] = Math.max(mine[dev] ?? 0, n);
+    }
+    for (const [k, per] of Object.entries(by)) {
+      const day = (out.activityHistory[k] ??= { count: 0, completed: false });
+      day.count = Math.max(day.count, sum(per));
+    }
+    out.activityByDevice = by;
+  }
 
   const cStreak = whole(c.streak, 1);
   const cDate = typeof c.lastActiveDate === 'string' && dayNumber(c.lastActiveDate) !== null ? c.lastActiveDate : null;
   if (cStreak !== null && cDate !== null) {
-    out.streak = joinRuns(live(out.lastActiveDate, out.streak, today), live(cDate, cStreak, today));
+    // A higher streak of the copy is taken over, a later date of another device never
+    // brings this device's streak down, and two runs that touch count as one.
+    const joined = joinRuns(live(out.lastActiveDate, out.streak, today), live(cDate, cStreak, today));
+    out.streak = Math.max(out.streak, cStreak, joined);
     out.lastActiveDate = laterKey(out.lastActiveDate, cDate) ?? out.lastActiveDate;
+  } else if (cStreak !== null) {
+    out.streak = Math.max(out.streak, cStreak);
   }
   const cLongest = whole(c.longestStreak, 1) ?? 1;
   out.longestStreak = Math.max(out.longestStreak, cLongest, out.streak);

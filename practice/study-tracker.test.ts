@@ -123,7 +123,7 @@ describe('cloud copy', () => {
     expect(writes[0].uid).toBe('abc');
     expect(writes[0].opts).toEqual({ merge: true });
     const copy = writes[0].data.studyPlanner;
-    expect(Object.keys(copy).sort()).toEqual(['activityHistory', 'dailyMissions', 'lastActiveDate', 'longestStreak', 'streak', 'updatedAt']);
+    expect(Object.keys(copy).sort()).toEqual(['activityByDevice', 'activityHistory', 'dailyMissions', 'lastActiveDate', 'longestStreak', 'streak', 'updatedAt']);
     expect(copy.updatedAt).toBe(new Date(t).toISOString());
   });
 

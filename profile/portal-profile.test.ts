@@ -39,9 +39,17 @@ describe('merge with the signed-in account', () => {
     targets?: string[];
   }[] = [
     {
-      name: "the device's targets win over the account's",
+      // The account record carries this device's own unconfirmed change, so its list is the newer one.
+      name: "the account's targets win over the device's older stored list",
       prev: { target_pilihan: [target(1), target(2)] },
       account: { uid: 'u1', target_pilihan: [target(4)] },
+      expected: {},
+      targets: ['p4'],
+    },
+    {
+      name: 'the device keeps its stored targets where the account has none',
+      prev: { target_pilihan: [target(1), target(2)] },
+      account: { uid: 'u1' },
       expected: {},
       targets: ['p1', 'p2'],
     },

@@ -184,7 +184,12 @@ export class ProfileService {
     const prevNisn = str(prev?.nisn);
 
     let targets: TargetChoice[];
-    if (prev && Array.isArray(prev.target_pilihan) && prev.target_pilihan.length > 0) targets = copyTargets(prev.target_pilihan);
+    // The account record holds the newer targets: the document's, or this device's own
+    // change while the document has not confirmed it. The device's stored list stands
+    // only where the account has none.
+    const accountTargets = account.target_pilihan;
+    if (Array.isArray(accountTargets) && accountTargets.length > 0) targets = copyTargets(accountTargets);
+    else if (prev && Array.isArray(prev.target_pilihan) && prev.target_pilihan.length > 0) targets = copyTargets(prev.target_pilihan);
     else if ('target_pilihan' in account) targets = copyTargets(account.target_pilihan);
     else targets = defaultTargets();
 

@@ -8,15 +8,18 @@
  *    token in hand) until the home screen has been painted after the sync, the median of
  *    several fresh devices (a new browser profile each, one account each, since the cloud
  *    limits sign-ins per account). Also with the CPU slowed 4× as an entry-level phone.
+ *  - The same with the bank at its largest (930 items: every question of the six packages).
+ *  - A running attempt's answer reaching the cloud copy: from the tap (`selectAnswer`) on
+ *    a signed-in device until the document store holds it (the copy is debounced by 700 ms).
  *  - Document size as the document store counts it, against its limit of 1 MiB, and what
- *    a bank at its largest (930 items: every question of the six packages) would take.
+ *    a bank at its largest would take.
  * Run: npm run build && npx tsx tools/bench-sync.ts   (TAVIMOR_DIST for another build tree)
  */
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
-import { newAccount, startHarness, type Account, type Harness } from '../e2e/harness';
+import { newAccount, signIn, startHarness, type Account, type Harness } from '../e2e/harness';
 import { openDatabase } from '../server/db';
 import { DocumentStore, MAX_DOCUMENT_BYTES, documentSize, type JsonMap } from '../server/cloud-docs';
 import { SUBTEST_CODES } from '../types/contract';
@@ -207,6 +210,45 @@ async function signInOnce(h: Harness, a: Account, throttle: number): Promise<Run
   }
 }
 
+/** Taps of answers in a running attempt on one signed-in device, each timed until the document holds it. */
+async function answerToCloud(h: Harness, docs: DocumentStore): Promise<number[]> {
+  const a = await newAccount(h, 'Siswa Uji Sinkron');
+  const context = await h.browser.newContext({ viewport: { width: 360, height: 800 }, serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${h.baseUrl}/`);
+    await signIn(page, a);
+    await page.reload();
+    await page.waitForFunction((u) => (window as any).AuthService?.isCloudSyncAuthorized?.() && (window as any).AuthService.getCurrentUser()?.uid === u && !!(window as any).CBT, a.uid);
+    await page.evaluate(() => (window as any).CBT.startExam(true, 2));
+    await page.waitForSelector('#btn-begin-subtes');
+    await page.evaluate(() => (window as any).CBT.beginCurrentSubtes());
+    await page.waitForSelector('#screen-exam.active #question-body [data-option-letter="A"]');
+    const copy = () => ((docs.get('users', a.uid).data as any)?.history?.active_exam_state ?? null) as { answers?: Record<string, string> } | null;
+    const deadline = Date.now() + 10_000;
+    while (!copy() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
+    const times: number[] = [];
+    for (let q = 0; q <= RUNS; q++) {
+      const uid = await page.evaluate((q) => {
+        const cbt = (window as any).CBT;
+        cbt.goToQuestion(q);
+        return (window as any).tryoutPackages[2][cbt.state.subtesOrder[cbt.state.currentOrderPos]].soal[q].uid as string;
+      }, q);
+      await page.waitForTimeout(1000);
+      const t0 = Date.now();
+      await page.evaluate(() => (window as any).CBT.selectAnswer('C'));
+      while (copy()?.answers?.[uid] !== 'C') {
+        if (Date.now() - t0 > 10_000) throw new Error('the answer never reached the cloud copy');
+        await new Promise((r) => setTimeout(r, 5));
+      }
+      if (q > 0) times.push(Date.now() - t0);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
 async function main(): Promise<void> {
   const stateDir = mkdtempSync(join(tmpdir(), 'tavimor-bench-sync-'));
   const h = await startHarness({ stateDir });
@@ -214,22 +256,24 @@ async function main(): Promise<void> {
   try {
     const t = Date.now();
     const rows: string[] = [];
-    for (const throttle of [1, 4]) {
+    for (const [bank, throttle] of [[BANK_ITEMS, 1], [BANK_ITEMS, 4], [930, 1], [930, 4]]) {
       const runs: Run[] = [];
       // One more than counted: the first warms the server and the browser's caches.
       for (let i = 0; i <= RUNS; i++) {
         const a = await newAccount(h, 'Siswa Uji Sinkron');
-        docs.write('users', a.uid, 'set', accountDocument(a, BANK_ITEMS, t), Date.now());
+        docs.write('users', a.uid, 'set', accountDocument(a, bank, t), Date.now());
         const r = await signInOnce(h, a, throttle);
-        if (r.items !== BANK_ITEMS || r.history !== 6) throw new Error(`the sync did not bring the account over: ${JSON.stringify(r)}`);
+        if (r.items !== bank || r.history !== 6) throw new Error(`the sync did not bring the account over: ${JSON.stringify(r)}`);
         if (i > 0) runs.push(r);
       }
       const totals = runs.map((r) => r.total);
-      const label = throttle > 1 ? `CPU ${throttle}× slower` : 'as is';
+      const label = `${bank}-item bank, ${throttle > 1 ? `CPU ${throttle}× slower` : 'CPU as is'}`;
       rows.push(
         `| sign-in sync, token → home painted (${label}), median of ${RUNS} / min–max | ${median(totals).toFixed(0)} ms / ${Math.min(...totals).toFixed(0)}–${Math.max(...totals).toFixed(0)} ms (of which waiting for the document and the account status ${median(runs.map((r) => r.wait)).toFixed(0)} ms) |`,
       );
     }
+    const taps = await answerToCloud(h, docs);
+    rows.push(`| a running attempt's answer → cloud copy (700 ms debounce included), median of ${taps.length} / min–max | ${median(taps).toFixed(0)} ms / ${Math.min(...taps)}–${Math.max(...taps)} ms |`);
 
     const probe: Account = { uid: 'u'.repeat(28), email: 'siswa.sinkron@contoh.id', password: '' };
     const full = accountDocument(probe, BANK_ITEMS, t);

@@ -65,6 +65,8 @@ declare global {
     TAVIMOR_LOCAL_DEV?: import('../accounts/auth-settings').LocalDevFlag;
     /** Test hook: a replacement clock returning epoch milliseconds. */
     __TAVIMOR_CLOCK__?: () => number;
+    /** The device's offset from the server's clock, shared by the page's bundles (see lib/clock). */
+    __TAVIMOR_SERVER_CLOCK__?: { offset: number };
     /** Build stamp and question-asset version, written by the build into the page. */
     TAVIMOR_BUILD_VERSION?: string;
   }

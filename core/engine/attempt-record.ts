@@ -6,6 +6,7 @@
  */
 import { parseSavedAttempt } from '../../types/contract';
 import { clampOrderPos } from './rules';
+import { answerTimesOf } from '../../lib/running-copy';
 import type { ViewName } from './state';
 
 export interface SavedExamState {
@@ -14,6 +15,8 @@ export interface SavedExamState {
   currentOrderPos: number;
   currentQuestionIdx: number;
   answers: Record<string, string>;
+  /** Stamps of the answers' last changes; absent in records of older builds. */
+  answerTimes?: Record<string, number>;
   flagged: Record<string, true>;
   eliminations: Record<string, Record<string, true>>;
   completedSubtes: number[];
@@ -65,6 +68,7 @@ export function validateRecord(raw: unknown, toId: number, expectedSubtests: num
       currentOrderPos: pos,
       currentQuestionIdx: f.currentQuestionIdx,
       answers: f.answers,
+      answerTimes: answerTimesOf((raw as { answerTimes?: unknown }).answerTimes),
       flagged: f.flagged,
       eliminations: f.eliminations,
       completedSubtes: [...new Set(f.completedSubtes as number[])],

@@ -13,6 +13,8 @@ export interface ExamState {
   currentQuestionIdx: number;
   completedSubtes: number[];
   answers: Record<string, string>;
+  /** When each answer last changed (server clock), a cleared one too: two devices' answers merge by it. */
+  answerTimes: Record<string, number>;
   flagged: Record<string, true>;
   eliminations: Record<string, Record<string, true>>;
   subtesEndTimestamp: number | null;
@@ -39,6 +41,7 @@ export const state: ExamState = {
   currentQuestionIdx: 0,
   completedSubtes: [],
   answers: {},
+  answerTimes: {},
   flagged: {},
   eliminations: {},
   subtesEndTimestamp: null,

@@ -7,7 +7,7 @@ import { shuffleArray } from '../engine/values';
 import { findTryoutMeta } from '../engine/catalogue';
 import { ensureTryoutLoaded, getActiveTryoutData, isTryoutLoaded, loadScriptAsync } from '../platform/set-loader';
 import { openScreen, renderScreen, showModal, resetPageScrollToTop, hideModal } from '../ui/screens';
-import { clearState, saveState } from '../storage/attempt-store';
+import { clearState, resetAnswerStamps, saveState } from '../storage/attempt-store';
 import { stopTimer } from './subtest-clock';
 import { stopTransitionCountdown } from './break-countdown';
 import { cancelSubmissionRetry, clearTimeUp, continueRestoredAttempt, restoreAttempt, showResult, showSubtesIntro } from './attempt-flow';
@@ -21,6 +21,7 @@ function clearAttemptProgress(): void {
   state.currentOrderPos = 0;
   state.currentQuestionIdx = 0;
   state.answers = {};
+  resetAnswerStamps();
   state.flagged = {};
   state.eliminations = {};
   state.completedSubtes = [];

@@ -1,5 +1,6 @@
 /** Client of the exam service: session start and evaluation, each with a timeout. */
 import { getCurrentUser, getIdToken, hasCloudIdentity } from './account';
+import { fetchNotingServerTime } from '../../lib/clock';
 
 export const EXAM_API_BASE = '/api/exam';
 export const REQUEST_TIMEOUT_MS = 20_000;
@@ -18,7 +19,8 @@ async function postJson(path: string, body: unknown, token: string | null, timeo
   try {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (token) headers.Authorization = `Bearer ${token}`;
-    const res = await fetch(path, { method: 'POST', headers, body: JSON.stringify(body), signal: controller.signal });
+    // Every reply also tells the device the server's time: deadlines are kept in that clock.
+    const res = await fetchNotingServerTime(path, { method: 'POST', headers, body: JSON.stringify(body), signal: controller.signal });
     if (!res.ok) return { ok: false, status: res.status, error: `HTTP ${res.status}` };
     try {
       return { ok: true, status: res.status, body: await res.json() };

@@ -8,7 +8,8 @@ import { checkInactivityReturn, handleInactivityReset, markLeft, INACTIVITY_STOR
 import { removeKey } from '../../lib/storage';
 import { toggleCalculator } from '../exam/calculator';
 import { toggleElimination, clearEliminations, toggleFlag, handleOptionClick } from '../exam/answering';
-import { nextQuestion, prevQuestion } from '../exam/exam-screen';
+import { nextQuestion, prevQuestion, renderCurrentQuestion, renderNavPanel } from '../exam/exam-screen';
+import { applyCloudRunningCopy } from '../storage/attempt-store';
 
 
 function isTypingTarget(t: EventTarget | null): boolean {
@@ -118,6 +119,14 @@ export function setupEventListeners(shell: ShellEffects): void {
   };
   window.addEventListener('tavimor_cloud_data_synced', homeIfShown);
   window.addEventListener('tavimor_bank_salah_updated', homeIfShown);
+  // Another device answered in the attempt running here: its later answers show at once.
+  window.addEventListener('tavimor_running_copy_synced', (ev) => {
+    if (!applyCloudRunningCopy((ev as CustomEvent<unknown>).detail)) return;
+    if (state.currentView === 'exam') {
+      renderCurrentQuestion();
+      renderNavPanel();
+    } else if (state.currentView === 'home') renderScreen('home', false);
+  });
   window.addEventListener('tavimor:settings-changed', (ev) => {
     const key = (ev as CustomEvent<{ key?: string }>).detail?.key;
     if (key !== 'avatar' && key !== 'theme') return;

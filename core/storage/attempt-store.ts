@@ -12,15 +12,19 @@ import { notifyStudent } from '../ui/notice';
 import { keys } from '../../lib/keys';
 import { readText, writeText, removeKey } from '../../lib/storage';
 import { now } from '../../lib/clock';
+import { answersOf, answerTimesOf, mergeAnswers, mergeRunningCopies, sameAttempt } from '../../lib/running-copy';
 
 export type { SavedExamState } from '../engine/attempt-record';
 
 /** The compact cloud copy of the running attempt; it carries the absolute end time so
- * that continuing on another device never gives time back. */
+ * that continuing on another device never gives time back, and the exam session, so the
+ * attempt keeps one session on every device. */
 export interface ActiveExamSnapshot {
   toId: number;
   subtesOrder: number[];
   answers: Record<string, string>;
+  answerTimes: Record<string, number>;
+  serverSessionId: string | null;
   flagged: Record<string, true>;
   completedSubtes: number[];
   currentOrderPos: number;
@@ -46,6 +50,22 @@ export function expectedSubtestCount(toId: number): number {
 
 // ------------------------------------------------------------ saving
 
+/** The answers as last saved or loaded: a save stamps the questions that differ from them. */
+let stampBase: Record<string, string> = {};
+
+/** A fresh attempt: no stamps, and nothing of the previous attempt to compare with. */
+export function resetAnswerStamps(): void {
+  state.answerTimes = {};
+  stampBase = {};
+}
+
+function stampAnswers(): void {
+  const at = now();
+  const times = state.answerTimes ?? (state.answerTimes = {});
+  for (const k of new Set([...Object.keys(stampBase), ...Object.keys(state.answers)])) if (stampBase[k] !== state.answers[k]) times[k] = at;
+  stampBase = { ...state.answers };
+}
+
 function buildRecord(): SavedExamState {
   return {
     selectedTryoutId: state.selectedTryoutId,
@@ -54,6 +74,7 @@ function buildRecord(): SavedExamState {
     currentOrderPos: clampOrderPos(state.currentOrderPos, state.subtesOrder.length),
     currentQuestionIdx: state.currentQuestionIdx,
     answers: state.answers,
+    answerTimes: state.answerTimes ?? {},
     flagged: state.flagged,
     eliminations: state.eliminations ?? {},
     completedSubtes: state.completedSubtes,
@@ -71,6 +92,7 @@ let quotaWarned = false;
 
 export function saveState(): void {
   try {
+    stampAnswers();
     const record = buildRecord();
     const res = writeText(getStorageKey(), JSON.stringify(record));
     if (!res.ok) {
@@ -111,6 +133,8 @@ export function syncActiveExamToFirestoreDebounced(payload: SavedExamState): voi
         toId: payload.selectedTryoutId,
         subtesOrder: payload.subtesOrder ?? [],
         answers: payload.answers ?? {},
+        answerTimes: payload.answerTimes ?? {},
+        serverSessionId: payload.serverSessionId || null,
         flagged: payload.flagged ?? {},
         completedSubtes: payload.completedSubtes ?? [],
         currentOrderPos: payload.currentOrderPos ?? 0,
@@ -120,7 +144,8 @@ export function syncActiveExamToFirestoreDebounced(payload: SavedExamState): voi
         // The local record's own time: the copy is as new as the record, never newer.
         savedAt: payload.savedAt,
       };
-      // Replaced whole, so no answer or flag of an older copy survives in it.
+      // Replaced whole, so no answer or flag of an older attempt survives in it; a copy of
+      // the same attempt from another device is merged into it per question on its way out.
       void writeAccountFields(uid, { 'history.active_exam_state': snapshot, lastActiveTryoutId: payload.selectedTryoutId });
     } catch {
       /* a failed cloud copy is retried by the account service; the local record stays authoritative */
@@ -169,6 +194,7 @@ function recordFromHistory(toId: number): { raw: Record<string, unknown>; at: nu
         currentOrderPos: snap.currentOrderPos,
         currentQuestionIdx: snap.currentQuestionIdx,
         answers: snap.answers ?? {},
+        answerTimes: answerTimesOf(snap.answerTimes),
         flagged: snap.flagged ?? {},
         completedSubtes: snap.completedSubtes ?? [],
         timeRemaining: tr,
@@ -176,6 +202,7 @@ function recordFromHistory(toId: number): { raw: Record<string, unknown>; at: nu
         examStarted: true,
         examFinished: false,
         currentView: 'exam',
+        serverSessionId: typeof snap.serverSessionId === 'string' && snap.serverSessionId ? snap.serverSessionId : null,
         savedAt: snapAt,
       },
     };
@@ -193,6 +220,7 @@ function recordFromHistory(toId: number): { raw: Record<string, unknown>; at: nu
         examStarted: true,
         examFinished: entry.examFinished === true,
         currentView: 'result',
+        serverSessionId: typeof entry.serverSessionId === 'string' && entry.serverSessionId ? entry.serverSessionId : null,
         savedAt: entryAt,
       },
     };
@@ -212,8 +240,13 @@ export function readAttemptRecord(toId: number, opts: { clearObsolete: boolean }
       console.warn(`[CBT] Rekaman TO${toId} rusak dan diabaikan.`);
       return null;
     }
-    // Another device worked on this package after this device last saved it: its copy is newer.
-    if (cloud && isObj(raw) && cloud.at > timeOf(raw.savedAt)) raw = cloud.raw;
+    if (cloud && isObj(raw) && raw.examFinished !== true && cloud.raw.examFinished !== true && sameAttempt({ ...raw, toId }, { ...cloud.raw, toId })) {
+      // The same attempt worked on from another device too: both devices' answers, the later change of each question.
+      raw = { ...mergeRunningCopies({ ...raw }, cloud.raw), flagged: raw.flagged, eliminations: raw.eliminations, currentView: raw.currentView };
+    } else if (cloud && isObj(raw) && cloud.at > timeOf(raw.savedAt)) {
+      // Another device worked on this package after this device last saved it: its copy is newer.
+      raw = cloud.raw;
+    }
   } else {
     raw = cloud?.raw ?? null;
   }
@@ -242,6 +275,8 @@ export function loadState(toId: number = state.selectedTryoutId): boolean {
     state.currentOrderPos = record.currentOrderPos;
     state.currentQuestionIdx = record.currentQuestionIdx;
     state.answers = record.answers;
+    state.answerTimes = record.answerTimes ?? {};
+    stampBase = { ...record.answers };
     state.flagged = record.flagged;
     state.eliminations = record.eliminations;
     state.completedSubtes = record.completedSubtes;
@@ -262,4 +297,26 @@ export function loadState(toId: number = state.selectedTryoutId): boolean {
 export function clearState(toId: number = state.selectedTryoutId): void {
   removeKey(getStorageKey(toId));
   if (readText(keys.activeExamTryoutId) === String(toId)) removeKey(keys.activeExamTryoutId);
+}
+
+/**
+ * The running attempt's copy as another device just wrote it: when it is this attempt,
+ * the answers that device changed later are taken over (the screen shows them). True
+ * when anything changed.
+ */
+export function applyCloudRunningCopy(copy: unknown): boolean {
+  if (!isObj(copy) || !state.examStarted || state.examFinished) return false;
+  if (!sameAttempt({ toId: state.selectedTryoutId, serverSessionId: state.serverSessionId }, copy)) return false;
+  const m = mergeAnswers({ answers: state.answers, answerTimes: state.answerTimes ?? {} }, { answers: answersOf(copy.answers), answerTimes: answerTimesOf(copy.answerTimes) });
+  if (!m.changed) return false;
+  state.answers = m.answers;
+  state.answerTimes = m.answerTimes;
+  stampBase = { ...m.answers };
+  saveState();
+  return true;
+}
+
+/** The package's record as the sign-in sync brought it (the running copy or the finished entry), read only. */
+export function cloudAttemptRecord(toId: number): Record<string, unknown> | null {
+  return recordFromHistory(toId)?.raw ?? null;
 }

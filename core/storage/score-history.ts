@@ -3,9 +3,9 @@ import { state } from '../engine/state';
 import { getActiveTryoutData, isTryoutLoaded } from '../platform/set-loader';
 import { TRYOUT_METADATA, findTryoutMeta } from '../engine/catalogue';
 import { getCurrentUser, writeAccountFields } from '../platform/account';
-import { getHistoryStorageKey, getStorageKey, saveState } from './attempt-store';
+import { cloudAttemptRecord, getHistoryStorageKey, getStorageKey, saveState } from './attempt-store';
 import { validateRecord } from '../engine/attempt-record';
-import { keys } from '../../lib/keys';
+import { keys, PENDING_HISTORY_KEY } from '../../lib/keys';
 import { readText, writeText } from '../../lib/storage';
 import { now } from '../../lib/clock';
 
@@ -57,8 +57,9 @@ export function getTryoutStatus(toId: number): TryoutStatus {
   try {
     const { total, subtests } = counts(toId);
     const text = readText(getStorageKey(toId));
-    if (!text) return fresh(total);
-    const raw: unknown = JSON.parse(text);
+    // A fresh device: an attempt running on another device shows as running here too.
+    const raw: unknown = text ? JSON.parse(text) : cloudAttemptRecord(toId);
+    if (!raw) return fresh(total);
     const check = validateRecord(raw, toId, subtests);
     if (!check.ok) return fresh(total);
     const rec = check.record;
@@ -107,10 +108,17 @@ export function recordScoreHistory(toId: number, rataRata: unknown): void {
     };
     if (state.serverSessionId) entry.serverSessionId = state.serverSessionId;
     map[String(toId)] = entry;
+    const uid = getCurrentUser()?.uid;
+    if (typeof uid === 'string' && uid) {
+      // Owed before the write starts: a reload that cuts the write off leaves the mark, and
+      // the next sign-in sync sends the entry. The account service clears it on confirmation.
+      const owed = Array.isArray(map[PENDING_HISTORY_KEY]) ? (map[PENDING_HISTORY_KEY] as unknown[]).filter((k) => typeof k === 'string') : [];
+      if (!owed.includes(String(toId))) owed.push(String(toId));
+      map[PENDING_HISTORY_KEY] = owed.sort();
+    }
     writeText(getHistoryStorageKey(), JSON.stringify(map));
     writeText(keys.lastActiveTryoutId, String(toId));
     saveState();
-    const uid = getCurrentUser()?.uid;
     if (typeof uid === 'string' && uid) {
       void writeAccountFields(uid, { uid, [`history.${toId}`]: entry, lastActiveTryoutId: toId }).then((ok) => {
         if (!ok) console.warn('[CBT] Sync score history to Firestore warn: belum terkirim, dicoba lagi nanti.');
