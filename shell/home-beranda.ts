@@ -192,7 +192,7 @@ function dailyCardHtml(v: BerandaValues): string {
     ([code, label, tip]) =>
       `<button type="button" onclick="CBT.startFreestyle('${code}', 5)" title="${escapeHtml(tip)}" class="shrink-0 inline-flex items-center gap-1.5 h-8 pl-1.5 pr-2.5 rounded-lg bg-white/90 dark:bg-slate-800 border border-slate-200 dark:border-slate-700 text-[11px] font-bold text-slate-700 dark:text-slate-200 hover:border-slate-300 dark:hover:border-slate-600">${getSubtesVectorIcon(code, 'xs')}<span>${label}</span></button>`,
   ).join('');
-  return `<section id="card-today-mission" class="min-w-0 rounded-3xl border bg-gradient-to-br ${look} dark:from-slate-900 dark:to-slate-900 dark:border-slate-800 p-5 sm:p-6 flex flex-col">
+  return `<section id="card-today-mission" class="home-defer min-w-0 rounded-3xl border bg-gradient-to-br ${look} dark:from-slate-900 dark:to-slate-900 dark:border-slate-800 p-5 sm:p-6 flex flex-col">
   <div class="flex flex-wrap items-center gap-2 text-xs font-semibold text-slate-500 dark:text-slate-400">${badge}<span aria-hidden="true">•</span><span>Reset dalam ${v.hoursLeft} jam</span></div>
   <h2 class="mt-3 text-lg font-extrabold text-slate-900 dark:text-white">Mode Freestyle Latsol Mikro <span class="whitespace-nowrap">(5–10 Soal)</span></h2>
   <p class="mt-1 text-sm text-slate-600 dark:text-slate-300">Latihan kilat per subtes dalam hitungan menit. Setiap jawaban yang keliru otomatis tercatat di Bank Salah untuk latihan remedial.</p>
@@ -344,5 +344,5 @@ ${parts.footer}`;
 /** The planner's home widget, inserted as the planner built it. */
 export function plannerWidgetHtml(): string {
   const html = forward('StudyPlannerService', 'renderHomeWidgetHtml');
-  return typeof html === 'string' && html ? `<div id="study-planner-bento-slot">${html}</div>` : '';
+  return typeof html === 'string' && html ? `<div id="study-planner-bento-slot" class="home-defer">${html}</div>` : '';
 }
