@@ -5,7 +5,8 @@
  */
 import DOMPurify from 'dompurify';
 import * as contract from '../types/contract';
+import * as keys from './keys';
 
 export const SHARED_GLOBAL = '__tavimorShared';
 
-(window as unknown as Record<string, unknown>)[SHARED_GLOBAL] = { dompurify: DOMPurify, contract };
+(window as unknown as Record<string, unknown>)[SHARED_GLOBAL] = { dompurify: DOMPurify, contract, keys };

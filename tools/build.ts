@@ -45,16 +45,19 @@ export const MODULES: [string, string][] = [
  */
 export const SHARED_FILE: [string, string] = ['shared-libs.js', 'lib/shared-libs.ts'];
 const SHARED_GLOBAL = '__tavimorShared';
-const CONTRACT_SOURCE = join(ROOT, 'types/contract.ts');
+/** Shared sources by the name the shared file publishes them under (lib/shared-libs.ts). */
+const SHARED_SOURCES: Record<string, string> = { contract: 'types/contract.ts', keys: 'lib/keys.ts' };
+const SHARED_BY_PATH = new Map(Object.entries(SHARED_SOURCES).map(([name, src]) => [join(ROOT, src), name]));
 
 /** Imports of the shared libraries become reads of the shared file's global. */
 const sharedLibs: Plugin = {
   name: 'shared-libs',
   setup(b) {
     b.onResolve({ filter: /^dompurify$/ }, () => ({ path: 'dompurify', namespace: 'shared' }));
-    b.onResolve({ filter: /\/types\/contract$/ }, (a) =>
-      resolve(a.resolveDir, `${a.path}.ts`) === CONTRACT_SOURCE ? { path: 'contract', namespace: 'shared' } : undefined,
-    );
+    b.onResolve({ filter: /\/(?:types\/contract|lib\/keys)$/ }, (a) => {
+      const name = SHARED_BY_PATH.get(resolve(a.resolveDir, `${a.path}.ts`));
+      return name ? { path: name, namespace: 'shared' } : undefined;
+    });
     b.onLoad({ filter: /.*/, namespace: 'shared' }, (a) => ({ contents: `module.exports = window.${SHARED_GLOBAL}.${a.path};`, loader: 'js' }));
   },
 };

@@ -39,16 +39,19 @@ describe('the built shell page loads', () => {
     expect(html.indexOf('<script defer src=')).toBeGreaterThan(html.indexOf('id="legal-modal-overlay"'));
   });
 
-  it('DOMPurify and the record schemas are shipped once, in the shared file', () => {
+  it('DOMPurify, the record schemas and the storage key names are shipped once, in the shared file', () => {
     const withPurify: string[] = [];
     const withSchemas: string[] = [];
+    const withKeys: string[] = [];
     for (const f of readdirSync(dist).filter((n) => n.endsWith('.js'))) {
       const code = readFileSync(join(dist, f), 'utf8');
       if (code.includes(PURIFY_VERSION)) withPurify.push(f);
       if (code.includes('`Invalid ${')) withSchemas.push(f);
+      if (code.includes('tavimor_settings_v1')) withKeys.push(f);
     }
     expect(withPurify).toEqual([SHARED_FILE[0]]);
     expect(withSchemas).toEqual([SHARED_FILE[0]]);
+    expect(withKeys).toEqual([SHARED_FILE[0]]);
   });
 
   it("the offline worker precaches every file the page names, the shared file among them", () => {
