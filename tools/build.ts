@@ -148,6 +148,12 @@ export async function main(deploy: DeploySettings = readDeploy(), dist = DIST): 
   }
 
   copyDir(join(ROOT, 'web'), dist, new Set(['index.html', 'tailwind.css']));
+  // The hand-written stylesheet blocks the first paint like the generated one: shipped minified.
+  const styleCss = join(dist, 'style.css');
+  if (existsSync(styleCss)) {
+    const { code } = await transform(readFileSync(styleCss, 'utf8'), { loader: 'css', minify: true, charset: 'utf8', legalComments: 'none' });
+    writeFileSync(styleCss, code);
+  }
   for (const [file, png] of renderIconSet(readFileSync(join(ROOT, 'icons/tavro_logo.svg'), 'utf8'), '#0f172a')) {
     write(join(dist, file), png);
   }

@@ -37,6 +37,10 @@ describe('the built shell page loads', () => {
     expect(head).toMatch(/<link rel="stylesheet" href="tailwind\.css\?v=/);
     expect(head).not.toMatch(/<script\b[^>]*\bsrc=/);
     expect(html.indexOf('<script defer src=')).toBeGreaterThan(html.indexOf('id="legal-modal-overlay"'));
+    // Both stylesheets hold up the first paint: both ship minified, the hand-written one too.
+    const css = readFileSync(join(dist, 'style.css'), 'utf8');
+    expect(css).not.toMatch(/\/\*|\n\s/);
+    expect(css.length).toBeLessThan(readFileSync(join(ROOT, 'web/style.css'), 'utf8').length * 0.85);
   });
 
   it('DOMPurify, the record schemas and the storage key names are shipped once, in the shared file', () => {
