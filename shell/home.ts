@@ -259,7 +259,7 @@ let shown: { container: HTMLElement; html: string; observer: MutationObserver; t
  * unique already.
  */
 function withoutCopySerials(html: string): string {
-  return html.replace(/\b([a-z]+-g-[a-z0-9]+|tvm-logo-(?:bg|rim))-\d+\b/g, '$1');
+  return html.replace(/(id="|url\(#)([a-z]+-g-[a-z0-9]+|tvm-logo-(?:bg|rim))-\d+(?=[")])/g, '$1$2');
 }
 
 function stillShown(container: HTMLElement, html: string): boolean {
