@@ -9,6 +9,7 @@ import { setStudentNotifier } from './ui/notice';
 import { buildFacade, inlineMembers } from './startup/facade';
 import { getSubtesTheme, getSubtesVectorIcon } from './ui/themes';
 import { init } from './startup/startup';
+import { documentReadyPending } from './startup/ready';
 import { startExam, resumeTryout, viewResultTryout, resetExamState, backToHome, confirmGoHome } from './flow/attempt-lifecycle';
 import { beginCurrentSubtes, confirmCollectSubtes, collectCurrentSubtes, finalizeExamSubmission, showResult } from './flow/attempt-flow';
 import { togglePauseTransition, stopTransitionCountdown } from './flow/break-countdown';
@@ -137,7 +138,7 @@ w.getSubtesTheme = getSubtesTheme;
 facade.getSubtesVectorIcon = getSubtesVectorIcon;
 facade.getSubtesTheme = getSubtesTheme;
 
-// 6: start-up once the document is parsed (at once when loaded late).
+// 6: start-up at the document-ready event, after the page's later scripts (at once when loaded late).
 const shellEffects = {
   start: () => {
     initSpotlightTracker();
@@ -145,7 +146,7 @@ const shellEffects = {
   },
   repaintAvatar: updateHeaderProfileAvatar,
 };
-if (document.readyState === 'loading') {
+if (documentReadyPending()) {
   document.addEventListener('DOMContentLoaded', () => void init(shellEffects), { once: true });
 } else {
   void init(shellEffects);

@@ -181,6 +181,8 @@ describe('tab switching', () => {
     const run = (script: string) =>
       page.evaluate(async (body) => {
         const el = document.getElementById('screen-home-content')!;
+        // A render of an unchanged screen keeps its nodes; touching them makes every render write.
+        el.firstElementChild?.setAttribute('data-touched', '1');
         let renders = 0;
         const obs = new MutationObserver((records) => {
           renders += records.filter((r) => r.target === el && r.addedNodes.length > 0).length;

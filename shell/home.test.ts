@@ -89,6 +89,27 @@ describe('render requests', () => {
     expect(renders).toBe(1);
   });
 
+  it('a request for an unchanged screen keeps its nodes; new values or an outside change replace them', () => {
+    const content = () => document.getElementById('screen-home-content')!.firstElementChild;
+    renderHomeScreen(false, true);
+    const first = content();
+    renderHomeScreen();
+    flushFrames();
+    expect(renders).toBe(1);
+    expect(content()).toBe(first);
+
+    // Another module touched the markup since: the render puts the home markup back.
+    first!.setAttribute('data-touched', '1');
+    renderHomeScreen(false, true);
+    expect(renders).toBe(2);
+    expect(content()!.hasAttribute('data-touched')).toBe(false);
+
+    w.BankSalahService = { getStats: () => ({ total: 3, unmastered: 2, mastered: 1, masteryRate: 33 }) };
+    renderHomeScreen(false, true);
+    expect(renders).toBe(3);
+    expect(document.getElementById('screen-home-content')!.textContent).toContain('2 butir soal');
+  });
+
   it('renders at once when the platform offers no display frames', () => {
     vi.stubGlobal('requestAnimationFrame', undefined);
     renderHomeScreen();

@@ -155,7 +155,12 @@ export function doRenderHomeScreen(resetScroll = false): void {
   const body = tabBody(ctx, { beranda, tryout, akun });
 
   installContainerListeners(container);
-  container.innerHTML = `<div class="home-shell flex flex-col min-h-screen">${header}<main class="home-main w-full flex-1" data-main-tab="${MAIN_TABS.some((t) => t.key === ctx.currentTab) ? ctx.currentTab : 'beranda'}">${body}</main>${bottom}</div>`;
+  const html = `<div class="home-shell flex flex-col min-h-screen">${header}<main class="home-main w-full flex-1" data-main-tab="${MAIN_TABS.some((t) => t.key === ctx.currentTab) ? ctx.currentTab : 'beranda'}">${body}</main>${bottom}</div>`;
+  const shape = withoutCopySerials(html);
+  if (!stillShown(container, shape)) {
+    container.innerHTML = html;
+    markShown(container, shape);
+  }
 
   if (keep > 0) window.scrollTo({ top: keep, left: 0, behavior: 'instant' as ScrollBehavior });
   else if (resetScroll || tabChanged) resetPageScrollToTop();
@@ -238,10 +243,51 @@ function installContainerListeners(container: HTMLElement): void {
   container.addEventListener('error', onImageError, true);
 }
 
+// ------------------------------------------------------------ unchanged markup
+
+/**
+ * The markup of the last render and whether anything has touched the container since.
+ * Start-up sends notices (the bank's account switch among them) that ask for renders of
+ * a screen nothing has changed: putting the same markup back would replace every node,
+ * restart the pictures and shift the page under the student's eyes.
+ */
+let shown: { container: HTMLElement; html: string; observer: MutationObserver; touched: boolean } | null = null;
+
+/**
+ * The markup without the serial numbers that make each emblem copy's gradient ids unique:
+ * two renders that differ only there draw the same screen, and the shown copy's ids are
+ * unique already.
+ */
+function withoutCopySerials(html: string): string {
+  return html.replace(/(id="|url\(#)([a-z]+-g-[a-z0-9]+|tvm-logo-(?:bg|rim))-\d+(?=[")])/g, '$1$2');
+}
+
+function stillShown(container: HTMLElement, html: string): boolean {
+  if (!shown || shown.container !== container || shown.html !== html || !container.isConnected) return false;
+  if (shown.observer.takeRecords().length > 0) shown.touched = true;
+  return !shown.touched;
+}
+
+function markShown(container: HTMLElement, html: string): void {
+  if (typeof MutationObserver !== 'function') return;
+  if (!shown || shown.container !== container) {
+    shown?.observer.disconnect();
+    const entry = { container, html, touched: false, observer: new MutationObserver(() => void (entry.touched = true)) };
+    entry.observer.observe(container, { childList: true, subtree: true, attributes: true, characterData: true });
+    shown = entry;
+  }
+  // The render's own change is not a touch.
+  shown.observer.takeRecords();
+  shown.html = html;
+  shown.touched = false;
+}
+
 /** Test hook: forget the bookkeeping between unit tests. */
 export function resetHomeRendererForTests(): void {
   if (homeRenderRafId !== null && hasFrames()) cancelAnimationFrame(homeRenderRafId);
   homeRenderRafId = null;
   pendingResetScroll = false;
   lastHomeTab = 'beranda';
+  shown?.observer.disconnect();
+  shown = null;
 }

@@ -22,8 +22,8 @@ async function main(): Promise<void> {
   const only = process.argv.slice(2);
   const paths = ['/', ...STATIC_PAGE_PATHS.map((p) => `/${p}`)].filter((p) => only.length === 0 || only.includes(p));
   try {
-    console.log(`| page | ${CATEGORIES.join(' | ')} | FCP | LCP |`);
-    console.log(`|---|${CATEGORIES.map(() => '---').join('|')}|---|---|`);
+    console.log(`| page | ${CATEGORIES.join(' | ')} | FCP | LCP | TBT | CLS |`);
+    console.log(`|---|${CATEGORIES.map(() => '---').join('|')}|---|---|---|---|`);
     for (const path of paths) {
       const result = await lighthouse(`${base}${path}`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...CATEGORIES] });
       if (!result) throw new Error(`no result for ${path}`);
@@ -31,11 +31,14 @@ async function main(): Promise<void> {
       const scores = CATEGORIES.map((c) => Math.round((lhr.categories[c]?.score ?? 0) * 100));
       const fcp = lhr.audits['first-contentful-paint']?.displayValue ?? '?';
       const lcp = lhr.audits['largest-contentful-paint']?.displayValue ?? '?';
-      console.log(`| ${path} | ${scores.join(' | ')} | ${fcp} | ${lcp} |`);
+      const tbt = lhr.audits['total-blocking-time']?.displayValue ?? '?';
+      const cls = lhr.audits['cumulative-layout-shift']?.displayValue ?? '?';
+      console.log(`| ${path} | ${scores.join(' | ')} | ${fcp} | ${lcp} | ${tbt} | ${cls} |`);
       const failing = Object.values(lhr.audits)
         .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual' && a.scoreDisplayMode !== 'notApplicable')
         .map((a) => a.id);
-      if (process.env.BENCH_VERBOSE && failing.length) console.log(`    below 0.9: ${failing.join(', ')}`);
+      // The remaining findings of the home screen are always listed: the README keeps them.
+      if ((path === '/' || process.env.BENCH_VERBOSE) && failing.length) console.log(`    below 0.9: ${failing.join(', ')}`);
     }
   } finally {
     chrome.kill();

@@ -3,7 +3,7 @@
  * the utility stylesheet from the class names in the sources, the static files,
  * and the page with the build version on every file it names.
  */
-import { build, transform } from 'esbuild';
+import { build, transform, type Plugin } from 'esbuild';
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -39,6 +39,32 @@ export const MODULES: [string, string][] = [
   ['download-page.js', 'shell/download-page.ts'],
 ];
 
+/**
+ * The libraries that more than one page module uses, built once into a file that the page
+ * loads before every module; the modules' bundles read them from its global.
+ */
+export const SHARED_FILE: [string, string] = ['shared-libs.js', 'lib/shared-libs.ts'];
+const SHARED_GLOBAL = '__tavimorShared';
+/** Shared sources by the name the shared file publishes them under (lib/shared-libs.ts). */
+const SHARED_SOURCES: Record<string, string> = { contract: 'types/contract.ts', keys: 'lib/keys.ts' };
+const SHARED_BY_PATH = new Map(Object.entries(SHARED_SOURCES).map(([name, src]) => [join(ROOT, src), name]));
+
+/** Imports of the shared libraries become reads of the shared file's global. */
+const sharedLibs: Plugin = {
+  name: 'shared-libs',
+  setup(b) {
+    b.onResolve({ filter: /^dompurify$/ }, () => ({ path: 'dompurify', namespace: 'shared' }));
+    b.onResolve({ filter: /\/(?:types\/contract|lib\/keys)$/ }, (a) => {
+      const name = SHARED_BY_PATH.get(resolve(a.resolveDir, `${a.path}.ts`));
+      return name ? { path: name, namespace: 'shared' } : undefined;
+    });
+    b.onLoad({ filter: /.*/, namespace: 'shared' }, (a) => ({ contents: `module.exports = window.${SHARED_GLOBAL}.${a.path};`, loader: 'js' }));
+  },
+};
+
+/** Served files that are not on the shell page: they keep their own copies. */
+const OFF_PAGE = new Set(['download-page.js', 'sw.js', SHARED_FILE[0]]);
+
 /** The worker is built last: its precache list needs the finished tree. */
 const WORKER: [string, string] = ['sw.js', 'shell/sw.ts'];
 
@@ -52,11 +78,16 @@ export function buildVersion(semver: string, at = new Date()): string {
   return `v${semver}_${d}_${t}`;
 }
 
-/** Drops tags of modules not built yet and stamps the version on every named file. */
+/**
+ * Drops tags of modules not built yet and stamps the version on every named file. The
+ * modules are deferred: fetched while the page is read, run in page order once it is parsed
+ * and before the document-ready event, so the first screen's markup and styles never wait
+ * for them.
+ */
 export function stampPage(html: string, version: string, built: Set<string>, deploy: Pick<Deploy, 'siteUrl' | 'siteVerification'>): string {
   return html
     .replace(/<script data-module src="([^"?]+)\?v=__V__"><\/script>\n?\s*/g, (tag, file: string) =>
-      built.has(file) ? `<script src="${file}?v=${version}"></script>\n  ` : '',
+      built.has(file) ? `<script defer src="${file}?v=${version}"></script>\n  ` : '',
     )
     .replace(/__V__/g, version)
     .replace(/__SITE_URL__/g, deploy.siteUrl)
@@ -71,6 +102,7 @@ function write(file: string, content: string | Buffer): void {
 
 async function bundle(src: string, out: string, define: Record<string, string>, dist = DIST): Promise<void> {
   await build({
+    plugins: OFF_PAGE.has(out) ? [] : [sharedLibs],
     entryPoints: [join(ROOT, src)],
     outfile: join(dist, out),
     bundle: true,
@@ -109,13 +141,19 @@ export async function main(deploy: DeploySettings = readDeploy(), dist = DIST): 
 
   const built = new Set<string>();
   const define = { __BUILD_VERSION__: JSON.stringify(version), __CLOUD_PROJECT__: JSON.stringify(project) };
-  for (const [out, src] of planModules(MODULES, project)) {
+  for (const [out, src] of [SHARED_FILE, ...planModules(MODULES, project)]) {
     if (!existsSync(join(ROOT, src))) continue;
     await bundle(src, out, define, dist);
     built.add(out);
   }
 
   copyDir(join(ROOT, 'web'), dist, new Set(['index.html', 'tailwind.css']));
+  // The hand-written stylesheet blocks the first paint like the generated one: shipped minified.
+  const styleCss = join(dist, 'style.css');
+  if (existsSync(styleCss)) {
+    const { code } = await transform(readFileSync(styleCss, 'utf8'), { loader: 'css', minify: true, charset: 'utf8', legalComments: 'none' });
+    writeFileSync(styleCss, code);
+  }
   for (const [file, png] of renderIconSet(readFileSync(join(ROOT, 'icons/tavro_logo.svg'), 'utf8'), '#0f172a')) {
     write(join(dist, file), png);
   }

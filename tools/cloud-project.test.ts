@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import vm from 'node:vm';
-import { MODULES, main, type DeploySettings } from './build';
+import { MODULES, SHARED_FILE, main, type DeploySettings } from './build';
 import { CLOUD_SDK_CONNECT, contentSecurityPolicy, inlineScripts, scriptHash } from './hosting';
 import { LOCAL_CLIENT_SCRIPT, VENDOR_SCRIPT, cloudProjectOf, planModules, planPage } from './cloud-project';
 import type { CloudConfig } from '../accounts/cloud-client';
@@ -74,7 +74,7 @@ describe('the build plan with a project', () => {
 /** The shell page's script order, the worker's precache list, the policy's directives. */
 function readTree(dist: string) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="([^"?]+)\?v=/g)].map((m) => m[1]);
+  const scripts = [...html.matchAll(/<script defer src="([^"?]+)\?v=/g)].map((m) => m[1]);
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
   const csp = /Content-Security-Policy: (.*)/.exec(readFileSync(join(dist, '_headers'), 'utf8'))![1];
   const dirs = new Map(csp.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
@@ -110,7 +110,7 @@ describe('built trees', () => {
     const t = readTree(withProject);
     expect(existsSync(join(withProject, VENDOR_SCRIPT[0]))).toBe(true);
     expect(existsSync(join(withProject, LOCAL_CLIENT_SCRIPT))).toBe(false);
-    expect(t.scripts.slice(0, 3)).toEqual([VENDOR_SCRIPT[0], 'firebase-config.js', 'auth-service.js']);
+    expect(t.scripts.slice(0, 4)).toEqual([SHARED_FILE[0], VENDOR_SCRIPT[0], 'firebase-config.js', 'auth-service.js']);
     expect(t.sw).toContain(`"${VENDOR_SCRIPT[0]}"`);
     expect(t.sw).not.toContain(`"${LOCAL_CLIENT_SCRIPT}"`);
     expect(publishedConfig(withProject)).toEqual(SAMPLE_PROJECT);
@@ -126,7 +126,7 @@ describe('built trees', () => {
     const t = readTree(withoutProject);
     expect(existsSync(join(withoutProject, VENDOR_SCRIPT[0]))).toBe(false);
     expect(existsSync(join(withoutProject, `${VENDOR_SCRIPT[0]}.map`))).toBe(false);
-    expect(t.scripts.slice(0, 3)).toEqual([LOCAL_CLIENT_SCRIPT, 'firebase-config.js', 'auth-service.js']);
+    expect(t.scripts.slice(0, 4)).toEqual([SHARED_FILE[0], LOCAL_CLIENT_SCRIPT, 'firebase-config.js', 'auth-service.js']);
     expect(t.sw).toContain(`"${LOCAL_CLIENT_SCRIPT}"`);
     expect(t.sw).not.toContain(VENDOR_SCRIPT[0]);
     expect(t.csp).toBe(contentSecurityPolicy(inlineScripts(t.html).map(scriptHash), deploy));
