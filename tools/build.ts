@@ -54,7 +54,7 @@ const sharedLibs: Plugin = {
   name: 'shared-libs',
   setup(b) {
     b.onResolve({ filter: /^dompurify$/ }, () => ({ path: 'dompurify', namespace: 'shared' }));
-    b.onResolve({ filter: /\/(?:types\/contract|lib\/keys)$/ }, (a) => {
+    b.onResolve({ filter: /(?:^|\/)(?:contract|keys)$/ }, (a) => {
       const name = SHARED_BY_PATH.get(resolve(a.resolveDir, `${a.path}.ts`));
       return name ? { path: name, namespace: 'shared' } : undefined;
     });
