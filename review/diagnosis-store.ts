@@ -5,13 +5,13 @@
  * family. Tagging restyles the chips and the summary in place; the screen is not rebuilt.
  */
 import { getCurrentUserId } from '../core/platform/account';
-import { getActiveTryoutData } from '../core/platform/set-loader';
 import { state } from '../core/engine/state';
 import { keys } from '../lib/keys';
 import { escapeHtml } from '../lib/escape';
 import { readText, writeText } from '../lib/storage';
 import type { Soal, Subtes } from '../types/soal';
 import { isMiss, judge, review, type Verdict } from './review-state';
+import { reviewedSet } from './review-set';
 
 export type DiagnosticReasonId = 'waktu' | 'teliti' | 'konsep' | 'jebakan' | 'tebak';
 
@@ -181,7 +181,7 @@ export function diagnosticSummaryInnerHtml(stats: DiagnosticStats): string {
 }
 
 function reviewedSubtest(): Subtes | null {
-  const subs = getActiveTryoutData(review.tryoutId);
+  const subs = reviewedSet();
   return subs[state.reviewSubtesIdx] ?? null;
 }
 

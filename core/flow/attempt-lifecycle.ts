@@ -11,7 +11,8 @@ import { clearState, saveState } from '../storage/attempt-store';
 import { stopTimer } from './subtest-clock';
 import { stopTransitionCountdown } from './break-countdown';
 import { cancelSubmissionRetry, clearTimeUp, continueRestoredAttempt, restoreAttempt, showResult, showSubtesIntro } from './attempt-flow';
-import { clearInjectedReviewFields } from '../storage/review-data';
+import { clearInjectedReviewFields, hasReviewKeys } from '../storage/review-data';
+import { loadReviewKeys, readReviewSource } from '../../review/review-source';
 import { hasAuthService, isLoggedIn, requireAuth } from '../platform/account';
 import { requestSessionStart } from '../platform/exam-service';
 import { captureAttempt, isCurrentAttempt, newAttemptEpoch } from '../engine/attempt-context';
@@ -84,6 +85,8 @@ export async function startExam(forceReset = false, tryoutId: number = state.sel
   cancelSubmissionRetry();
   newAttemptEpoch();
   clearAttemptProgress();
+  // The keys of an earlier submission of this package never stay beside a running attempt.
+  clearInjectedReviewFields(toId);
   state.subtesOrder = shuffleArray(getActiveTryoutData(toId).map((_, i) => i));
   state.examStarted = true;
   const ctx = captureAttempt();
@@ -145,6 +148,13 @@ export async function viewResultTryout(tryoutId: number): Promise<void> {
   state.selectedTryoutId = toId;
   writeText(keys.lastActiveTryoutId, String(toId));
   if (restoreAttempt(toId)) newAttemptEpoch();
+  // A device without the keys in its cache (another device submitted) fetches them the way
+  // the review does before the result is scored; the result screen never scores without them.
+  if (state.examStarted && state.examFinished && !hasReviewKeys(toId)) {
+    const ctx = captureAttempt();
+    await loadReviewKeys(readReviewSource(toId));
+    if (!isCurrentAttempt(ctx)) return;
+  }
   showResult();
 }
 

@@ -29,12 +29,20 @@ export function applyReviewDataToActiveTryout(toId: number, reviewData: ReviewDa
   });
 }
 
-export function clearInjectedReviewFields(): void {
-  for (const toId of PACKAGE_IDS) {
-    for (const sub of getActiveTryoutData(toId)) {
+/** Removes the applied keys from every package, or from `toId` alone. */
+export function clearInjectedReviewFields(toId?: number): void {
+  for (const id of toId === undefined ? PACKAGE_IDS : [toId]) {
+    for (const sub of getActiveTryoutData(id)) {
       for (const q of sub?.soal ?? []) for (const f of INJECTED) delete (q as unknown as Record<string, unknown>)[f];
     }
   }
+}
+
+/** True when every question of the package's loaded set carries its key. */
+export function hasReviewKeys(toId: number): boolean {
+  const data = getActiveTryoutData(toId);
+  if (data.length === 0) return false;
+  return data.every((sub) => Array.isArray(sub?.soal) && sub.soal.every((q) => typeof q.jawaban_benar === 'string' && q.jawaban_benar !== ''));
 }
 
 /** The cached review data of a package for this account, or null when absent or malformed. */
