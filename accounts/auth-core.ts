@@ -102,6 +102,7 @@ export class AuthServiceCore {
   private registration: Promise<unknown> | null = null;
   /** True while `logout` runs, so the identity's own report of it purges as a sign-out. */
   private leaving = false;
+  private signedOutReported = false;
   private readonly waiters: { uid: string; resolve: (ok: boolean) => void }[] = [];
   /** The sign-in sync that is running; a second call for the same account joins it. */
   private syncRun: { uid: string; promise: Promise<void> } | null = null;
@@ -176,6 +177,7 @@ export class AuthServiceCore {
     const text = readText(SESSION_KEY);
     if (text === null) {
       this.currentUser = null;
+      this.signedOutReported = true;
       forward('ParticipantPortal', 'syncWithAuthUser', null);
       return;
     }
@@ -275,8 +277,17 @@ export class AuthServiceCore {
     });
   }
 
+  /**
+   * True once the identity service has reported nobody signed in (and no sign-in since). A
+   * module that loads after that report reads it here instead of waiting for a call that came before it.
+   */
+  hasReportedSignedOut(): boolean {
+    return this.signedOutReported;
+  }
+
   /** The identity service reports nobody. */
   private onIdentityGone(): void {
+    this.signedOutReported = true;
     let kept: number[] = [];
     if (this.currentUser) {
       const prev = this.currentUser.uid;
@@ -449,6 +460,7 @@ export class AuthServiceCore {
         if (typeof record.lastActiveTryoutId === 'number') writeText(keys.lastActiveTryoutId, String(record.lastActiveTryoutId));
       }
       this.mergeStreakAtSignIn(uid, record);
+      this.signedOutReported = false;
       this.currentUser = this.normaliseRole(record);
       this._persistSession(this.currentUser);
       forward('ParticipantPortal', 'syncWithAuthUser', this.currentUser);
