@@ -46,7 +46,7 @@ export function hasReviewKeys(toId: number): boolean {
 }
 
 /** The cached review data of a package for this account, or null when absent or malformed. */
-function readCachedReviewData(toId: number): ReviewDataMap | null {
+export function readCachedReviewData(toId: number): ReviewDataMap | null {
   const text = readText(getReviewStorageKey(toId));
   if (!text) return null;
   try {
