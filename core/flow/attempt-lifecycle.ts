@@ -192,8 +192,10 @@ export function confirmGoHome(): void {
       type: 'time',
       title: 'Kembali ke Menu Tryout?',
       message:
-        '<p>Ujian Anda sedang berlangsung. Seluruh progres jawaban telah tersimpan otomatis.</p>' +
-        '<div class="mt-3 rounded-xl border border-amber-200 bg-amber-50 p-3 text-left text-amber-900 dark:border-amber-500/30 dark:bg-amber-500/10 dark:text-amber-200"><p class="font-bold">Perhatian: Waktu Subtes Tetap Berjalan!</p><p class="mt-1 text-xs">Sesuai simulasi resmi UTBK-SNBT, waktu subtes TIDAK DIJEDA (pause) dan akan terus berkurang. Jika waktu subtes habis saat Anda di luar, subtes ini akan otomatis berakhir &amp; terkunci.</p></div>',
+        '<p class="text-center">Ujian Anda sedang berlangsung. Seluruh progres jawaban telah <strong>tersimpan otomatis</strong>.</p>' +
+        '<div class="mt-3 flex gap-2.5 rounded-xl border border-amber-200 bg-amber-50 p-3 text-left text-amber-900 dark:border-amber-500/30 dark:bg-amber-500/10 dark:text-amber-200">' +
+        '<svg class="leave-clock-icon w-5 h-5 shrink-0 mt-0.5" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true"><circle cx="12" cy="12" r="9"/><path d="M12 7v5l3 2"/></svg>' +
+        '<div><p class="font-bold">Perhatian: Waktu Subtes Tetap Berjalan!</p><p class="mt-1 text-xs">Sesuai simulasi resmi UTBK-SNBT, <strong>waktu subtes TIDAK DIJEDA (pause)</strong> dan akan terus berkurang. Jika waktu subtes habis saat Anda di luar, subtes ini akan otomatis berakhir &amp; terkunci.</p></div></div>',
       cancelText: 'Lanjut Mengerjakan',
       confirmText: 'Tetap ke Beranda',
       confirmClass: 'bg-amber-600 hover:bg-amber-700 text-white',
