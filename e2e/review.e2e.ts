@@ -376,6 +376,16 @@ describe('print and screens', () => {
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(200);
     await page.screenshot({ path: resolve(SHOTS, `review-${width}-${scheme}-scrolled.png`) });
+    if (width >= 1024) {
+      // Scrolled, the sticky sidebar stays whole below the sticky header and within the window.
+      const r = await page.evaluate(() => ({
+        header: document.querySelector('#screen-review .review-sticky')!.getBoundingClientRect().bottom,
+        top: document.querySelector('.review-sidebar')!.getBoundingClientRect().top,
+        bottom: document.querySelector('.review-sidebar')!.getBoundingClientRect().bottom,
+      }));
+      expect(r.top).toBeGreaterThanOrEqual(r.header);
+      expect(r.bottom).toBeLessThanOrEqual(800);
+    }
     await context.close();
   });
 });
