@@ -171,6 +171,21 @@ describe('account modes', () => {
     expect(await s.loginWithGoogle()).toEqual({ success: false, error: 'Gagal membuka otentikasi Google.' });
   });
 
+  it('an unlisted Google or reset failure gives its own message; the coded service form the fixed text', async () => {
+    const cloud = fakeCloud();
+    const s = new AuthServiceCore();
+    const cases: [unknown, string, string][] = [
+      [{ code: 'auth/internal-error', message: 'Layanan akun sedang dipelihara.' }, 'Layanan akun sedang dipelihara.', 'Layanan akun sedang dipelihara.'],
+      [{ code: 'auth/internal-error', message: 'Firebase: Error (auth/internal-error).' }, 'Gagal masuk dengan akun Google.', 'Gagal mengirim email reset kata sandi.'],
+    ];
+    for (const [err, google, reset] of cases) {
+      cloud.auth.signInWithPopup.mockRejectedValueOnce(err);
+      expect(await s.loginWithGoogle()).toEqual({ success: false, error: google });
+      cloud.auth.sendPasswordResetEmail.mockRejectedValueOnce(err as never);
+      expect(await s.sendPasswordReset('ana@x.id')).toMatchObject({ success: false, error: reset });
+    }
+  });
+
   it('a wrong password reaches the participant in Indonesian, never as a code', async () => {
     fakeCloud();
     const s = new AuthServiceCore();

@@ -18,7 +18,7 @@
  */
 import { keys, signOutPurgePlan, PACKAGE_IDS, isAccountId } from '../lib/keys';
 import { readJson, readText, removeKey, writeText, allKeys } from '../lib/storage';
-import { knownAuthErrorText, formatAuthError } from './auth-errors';
+import { knownAuthErrorText, formatAuthError, ownErrorMessage } from './auth-errors';
 import * as modal from './auth-modal';
 import { AUTH_DEPLOYMENT, FOUNDER_ROLE, MEMBER_ROLE, type AuthDeployment, type LocalDevFlag } from './auth-settings';
 import { entriesToResend, mergeHistory, mergeStreak, parseCount, readDocStreak, pendingPackages, PENDING_HISTORY_KEY, restoreAttemptRecords } from './account-sync';
@@ -996,10 +996,10 @@ export class AuthServiceCore {
         } catch (e) {
           refused = e ?? new Error('redirect');
         }
-        if (refused) return fail(knownAuthErrorText(refused) ?? 'Gagal membuka otentikasi Google.');
+        if (refused) return fail(knownAuthErrorText(refused) ?? ownErrorMessage(refused) ?? 'Gagal membuka otentikasi Google.');
         return { success: true, redirecting: true };
       }
-      return fail(knownAuthErrorText(err) ?? 'Gagal masuk dengan akun Google.');
+      return fail(knownAuthErrorText(err) ?? ownErrorMessage(err) ?? 'Gagal masuk dengan akun Google.');
     }
   }
 
@@ -1107,7 +1107,7 @@ export class AuthServiceCore {
         if (code === 'auth/user-not-found') return fail('Akun dengan email ini belum terdaftar di Tavimor CBT.');
         if (code === 'auth/invalid-email') return fail('Format alamat email tidak valid.');
         if (code === 'auth/too-many-requests') return fail('Terlalu banyak permintaan reset kata sandi. Mohon tunggu beberapa saat sebelum mencoba lagi.');
-        return fail(knownAuthErrorText(err) ?? 'Gagal mengirim email reset kata sandi.');
+        return fail(knownAuthErrorText(err) ?? ownErrorMessage(err) ?? 'Gagal mengirim email reset kata sandi.');
       }
     }
     if (this.mode === 'FIREBASE_LIVE') return fail('Gagal mengirim email reset kata sandi.');
