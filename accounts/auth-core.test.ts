@@ -483,6 +483,16 @@ describe('sign-in sync with the document', () => {
     expect(c.data().history['2'].score).toBe(400);
   });
 
+  it.each([
+    ['a number', 4, '4'],
+    ['a text', '3', '3'],
+  ])("the document's lastActiveTryoutId as %s is stored as text", async (_n, value, stored) => {
+    const c = await storeCloud();
+    c.store.write('users', 'u1', 'set', { uid: 'u1', lastActiveTryoutId: value }, 1);
+    await c.signIn();
+    expect(localStorage.getItem('cbt_utbk_last_active_to_id')).toBe(stored);
+  });
+
   it('a second sync for the same account joins the running one', async () => {
     const c = await storeCloud();
     c.auth.currentUser = c.user;

@@ -457,7 +457,9 @@ export class AuthServiceCore {
         }
         cloudHistory = record.history;
         if (isObj(cloudHistory)) this.mergeHistoryIntoDevice(uid, cloudHistory);
-        if (typeof record.lastActiveTryoutId === 'number') writeText(keys.lastActiveTryoutId, String(record.lastActiveTryoutId));
+        // Stored as text whatever its form; the readers take only a known package number.
+        const lastId: unknown = record.lastActiveTryoutId;
+        if (lastId !== undefined && lastId !== null) writeText(keys.lastActiveTryoutId, String(lastId));
       }
       this.mergeStreakAtSignIn(uid, record);
       this.signedOutReported = false;
