@@ -337,7 +337,12 @@ describe('an account leaving the device', () => {
     const before = new Set(Object.keys(localStorage));
     const notices: unknown[] = [];
     s.subscribe((u: unknown) => notices.push(u));
+    const forgotten: unknown[] = [];
+    (window as any).TavroAICompanion = { forgetAccountKeys: (id: unknown) => forgotten.push(id) };
     await s.logout();
+    delete (window as any).TavroAICompanion;
+    // The tutor's keys held in memory for the account go with it.
+    expect(forgotten).toEqual(['u7']);
     const gone = GONE('u7');
     for (const k of gone) expect(localStorage.getItem(k), k).toBeNull();
     for (const k of before) if (!gone.includes(k)) expect(localStorage.getItem(k), k).not.toBeNull();

@@ -337,6 +337,8 @@ export class AuthServiceCore {
     } catch {
       /* a storage error ends the purge at the failing step */
     }
+    // The tutor holds the account's own provider keys in memory, never in storage.
+    if (prevUid) forward('TavroAICompanion', 'forgetAccountKeys', prevUid);
   }
 
   // ---- the sign-in sync ----------------------------------------------------------------
