@@ -197,7 +197,9 @@ export async function openSmartRasionalisasiModal(): Promise<void> {
     }
   }
   const score = modalScore();
-  const user = currentProfile();
+  // The portal's profile; without the portal the banner shows its own placeholders, not a demo school.
+  const portalUser = forward('ParticipantPortal', 'getUser');
+  const user = portalUser && typeof portalUser === 'object' ? currentProfile() : { target_pilihan: [] };
   const targets = targetsOf(user, defaultTargetsWithSelectivity);
   const evals = modalEvaluations(score, targets);
   const alternatives = readAlternatives(forward('PTNDatabase', 'findSafetyAlternatives', score, targets, 4));
