@@ -7,7 +7,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newAccount, openSignedInPage, startCloudHarness, type Account, type CloudHarness } from './harness';
+import { join } from 'node:path';
 import { CLOCK_INIT, REVIEW_1, cbtState, finishPackage1, keysExcept, wrongOf } from './flows';
+import { shotsDir } from './shots';
+
+const SHOTS = shotsDir('answer-keys-shots');
 
 let h: CloudHarness;
 let account: Account;
@@ -69,6 +73,8 @@ describe('a result opened on a second device', () => {
     const text = await b.page.locator('#screen-result').innerText();
     expect(text).not.toContain('Salah:');
     expect(text).toContain('Kunci jawaban paket ini belum dapat dimuat');
+    await b.page.setViewportSize({ width: 360, height: 800 });
+    await b.page.screenshot({ path: join(SHOTS, 'result-without-keys-360.png') });
     // Nothing computed without keys is left for the share images or the odds modal.
     expect(await b.page.evaluate(() => (window as any).CBT.state.lastResultExportData ?? null)).toBeNull();
     // Once the keys can be had, the same screen's retry gives the full result.

@@ -74,7 +74,7 @@ export async function startExam(forceReset = false, tryoutId: number = state.sel
   }
   if (!forceReset && restoreAttempt(toId)) {
     newAttemptEpoch();
-    if (state.examFinished) showResult();
+    if (state.examFinished) await showFinishedResult(toId);
     else continueRestoredAttempt();
     return;
   }
@@ -134,7 +134,7 @@ export async function resumeTryout(tryoutId: number): Promise<void> {
   newAttemptEpoch();
   storeIds(toId, true);
   if (state.examFinished) {
-    showResult();
+    await showFinishedResult(toId);
     return;
   }
   state.examStarted = true;
@@ -148,8 +148,15 @@ export async function viewResultTryout(tryoutId: number): Promise<void> {
   state.selectedTryoutId = toId;
   writeText(keys.lastActiveTryoutId, String(toId));
   if (restoreAttempt(toId)) newAttemptEpoch();
-  // A device without the keys in its cache (another device submitted) fetches them the way
-  // the review does before the result is scored; the result screen never scores without them.
+  await showFinishedResult(toId);
+}
+
+/**
+ * The result of the finished attempt in memory. A device without the keys in its cache
+ * (another device submitted) fetches them the way the review does first; the result
+ * screen never scores without them. A reply for an attempt no longer current is dropped.
+ */
+async function showFinishedResult(toId: number): Promise<void> {
   if (state.examStarted && state.examFinished && !hasReviewKeys(toId)) {
     const ctx = captureAttempt();
     await loadReviewKeys(readReviewSource(toId));
