@@ -38,11 +38,9 @@ export function clearInjectedReviewFields(toId?: number): void {
   }
 }
 
-/** True when every question of the package's loaded set carries its key. */
+/** True when the package's keys are in memory (applied from an evaluation or the cache). */
 export function hasReviewKeys(toId: number): boolean {
-  const data = getActiveTryoutData(toId);
-  if (data.length === 0) return false;
-  return data.every((sub) => Array.isArray(sub?.soal) && sub.soal.every((q) => typeof q.jawaban_benar === 'string' && q.jawaban_benar !== ''));
+  return getActiveTryoutData(toId).some((sub) => Array.isArray(sub?.soal) && sub.soal.some((q) => typeof q.jawaban_benar === 'string' && q.jawaban_benar !== ''));
 }
 
 /** The cached review data of a package for this account, or null when absent or malformed. */
