@@ -46,7 +46,7 @@ describe('key injection', () => {
 
 describe('which package holds keys', () => {
   it('a package is keyed once an evaluation applied its keys; clearing one package leaves the other keyed', () => {
-    const one = { '0_0': { key: 'B', weight: 3, pembahasan: '', cara_cepat: '' } };
+    const one: ReviewDataMap = { '0_0': { key: 'B', weight: 3, pembahasan: '', cara_cepat: '' } };
     expect([hasReviewKeys(1), hasReviewKeys(2), hasReviewKeys(3)]).toEqual([false, false, false]);
     applyReviewDataToActiveTryout(1, one);
     applyReviewDataToActiveTryout(2, one);
