@@ -60,6 +60,8 @@ describe('a result opened on a second device', () => {
     expect(posted).toHaveLength(1);
     expect(posted[0].isFinalSubmission).toBe(false);
     expect(posted[0].sessionId).toBe(h.userDoc(account.uid).history['1'].serverSessionId);
+    // The wait for the keys had its busy box, gone once the result shows.
+    expect(await b.page.locator('#modal-overlay.open').count()).toBe(0);
     expect(b.errors).toEqual([]);
     await b.context.close();
   });

@@ -6,7 +6,7 @@ import { now } from '../../lib/clock';
 import { shuffleArray } from '../engine/values';
 import { findTryoutMeta } from '../engine/catalogue';
 import { ensureTryoutLoaded, getActiveTryoutData, isTryoutLoaded, loadScriptAsync } from '../platform/set-loader';
-import { openScreen, renderScreen, showModal, resetPageScrollToTop, hideModal } from '../ui/screens';
+import { openScreen, renderScreen, showBusyBox, showModal, resetPageScrollToTop, hideModal } from '../ui/screens';
 import { clearState, saveState } from '../storage/attempt-store';
 import { stopTimer } from './subtest-clock';
 import { stopTransitionCountdown } from './break-countdown';
@@ -159,7 +159,9 @@ export async function viewResultTryout(tryoutId: number): Promise<void> {
 async function showFinishedResult(toId: number): Promise<void> {
   if (state.examStarted && state.examFinished && !hasReviewKeys(toId)) {
     const ctx = captureAttempt();
+    const boxShown = showBusyBox('Menyiapkan Rapor Nilai...', 'Memuat kunci jawaban paket ini untuk menghitung rincian hasil...');
     await loadReviewKeys(readReviewSource(toId));
+    if (boxShown) hideModal();
     if (!isCurrentAttempt(ctx)) return;
   }
   showResult();
