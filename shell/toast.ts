@@ -17,7 +17,7 @@ export function showCbtToast(message: string): void {
     el.id = 'cbt-toast-notice';
     el.setAttribute('role', 'status');
     el.className =
-      'fixed top-4 left-1/2 -translate-x-1/2 -translate-y-4 z-[11000] max-w-[92vw] flex items-center gap-2 px-4 py-3 rounded-xl bg-slate-900 text-white text-sm font-semibold shadow-xl transition-[opacity,translate] duration-300 opacity-0 pointer-events-none';
+      'fixed top-4 left-1/2 -translate-x-1/2 -translate-y-4 z-[11000] w-max max-w-[92vw] flex items-center gap-2 px-4 py-3 rounded-xl bg-slate-900 text-white text-sm font-semibold shadow-xl transition-[opacity,translate] duration-300 opacity-0 pointer-events-none';
     document.body.appendChild(el);
   }
   el.innerHTML = `<span class="text-emerald-400" aria-hidden="true">✓</span><span>${escapeHtml(message)}</span>`;
