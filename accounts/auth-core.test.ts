@@ -171,6 +171,21 @@ describe('account modes', () => {
     expect(await s.loginWithGoogle()).toEqual({ success: false, error: 'Gagal membuka otentikasi Google.' });
   });
 
+  it('an unlisted Google or reset failure gives its own message; the coded service form the fixed text', async () => {
+    const cloud = fakeCloud();
+    const s = new AuthServiceCore();
+    const cases: [unknown, string, string][] = [
+      [{ code: 'auth/internal-error', message: 'Layanan akun sedang dipelihara.' }, 'Layanan akun sedang dipelihara.', 'Layanan akun sedang dipelihara.'],
+      [{ code: 'auth/internal-error', message: 'Firebase: Error (auth/internal-error).' }, 'Gagal masuk dengan akun Google.', 'Gagal mengirim email reset kata sandi.'],
+    ];
+    for (const [err, google, reset] of cases) {
+      cloud.auth.signInWithPopup.mockRejectedValueOnce(err);
+      expect(await s.loginWithGoogle()).toEqual({ success: false, error: google });
+      cloud.auth.sendPasswordResetEmail.mockRejectedValueOnce(err as never);
+      expect(await s.sendPasswordReset('ana@x.id')).toMatchObject({ success: false, error: reset });
+    }
+  });
+
   it('a wrong password reaches the participant in Indonesian, never as a code', async () => {
     fakeCloud();
     const s = new AuthServiceCore();
@@ -324,7 +339,12 @@ describe('an account leaving the device', () => {
     const before = new Set(Object.keys(localStorage));
     const notices: unknown[] = [];
     s.subscribe((u: unknown) => notices.push(u));
+    const forgotten: unknown[] = [];
+    (window as any).TavroAICompanion = { forgetAccountKeys: (id: unknown) => forgotten.push(id) };
     await s.logout();
+    delete (window as any).TavroAICompanion;
+    // The tutor's keys held in memory for the account go with it.
+    expect(forgotten).toEqual(['u7']);
     const gone = GONE('u7');
     for (const k of gone) expect(localStorage.getItem(k), k).toBeNull();
     for (const k of before) if (!gone.includes(k)) expect(localStorage.getItem(k), k).not.toBeNull();
@@ -468,6 +488,16 @@ describe('sign-in sync with the document', () => {
     // The device's newer entries were read from nobody but were not recorded here either: not sent.
     expect(Object.keys(c.data().history).sort()).toEqual(['1', '2']);
     expect(c.data().history['2'].score).toBe(400);
+  });
+
+  it.each([
+    ['a number', 4, '4'],
+    ['a text', '3', '3'],
+  ])("the document's lastActiveTryoutId as %s is stored as text", async (_n, value, stored) => {
+    const c = await storeCloud();
+    c.store.write('users', 'u1', 'set', { uid: 'u1', lastActiveTryoutId: value }, 1);
+    await c.signIn();
+    expect(localStorage.getItem('cbt_utbk_last_active_to_id')).toBe(stored);
   });
 
   it('a second sync for the same account joins the running one', async () => {

@@ -19,7 +19,7 @@
 import { keys, signOutPurgePlan, PACKAGE_IDS, isAccountId } from '../lib/keys';
 import { readJson, readText, removeKey, writeText, allKeys } from '../lib/storage';
 import { now, fetchNotingServerTime } from '../lib/clock';
-import { knownAuthErrorText, formatAuthError } from './auth-errors';
+import { knownAuthErrorText, formatAuthError, ownErrorMessage } from './auth-errors';
 import * as modal from './auth-modal';
 import { AUTH_DEPLOYMENT, FOUNDER_ROLE, MEMBER_ROLE, type AuthDeployment, type LocalDevFlag } from './auth-settings';
 import { entriesToResend, mergeHistory, pickEntry, mergeStreak, parseCount, readDocStreak, pendingPackages, PENDING_HISTORY_KEY, restoreAttemptRecords } from './account-sync';
@@ -109,6 +109,7 @@ export class AuthServiceCore {
   private registration: Promise<unknown> | null = null;
   /** True while `logout` runs, so the identity's own report of it purges as a sign-out. */
   private leaving = false;
+  private signedOutReported = false;
   private readonly waiters: { uid: string; resolve: (ok: boolean) => void }[] = [];
   /** The sign-in sync that is running; a second call for the same account joins it. */
   private syncRun: { uid: string; promise: Promise<void> } | null = null;
@@ -184,6 +185,7 @@ export class AuthServiceCore {
     const text = readText(SESSION_KEY);
     if (text === null) {
       this.currentUser = null;
+      this.signedOutReported = true;
       forward('ParticipantPortal', 'syncWithAuthUser', null);
       return;
     }
@@ -297,8 +299,17 @@ export class AuthServiceCore {
     return { attempts, keep };
   }
 
+  /**
+   * True once the identity service has reported nobody signed in (and no sign-in since). A
+   * module that loads after that report reads it here instead of waiting for a call that came before it.
+   */
+  hasReportedSignedOut(): boolean {
+    return this.signedOutReported;
+  }
+
   /** The identity service reports nobody. */
   private onIdentityGone(): void {
+    this.signedOutReported = true;
     let kept: number[] = [];
     if (this.currentUser) {
       const prev = this.currentUser.uid;
@@ -348,6 +359,8 @@ export class AuthServiceCore {
     } catch {
       /* a storage error ends the purge at the failing step */
     }
+    // The tutor holds the account's own provider keys in memory, never in storage.
+    if (prevUid) forward('TavroAICompanion', 'forgetAccountKeys', prevUid);
   }
 
   // ---- the sign-in sync ----------------------------------------------------------------
@@ -469,9 +482,12 @@ export class AuthServiceCore {
         }
         cloudHistory = record.history;
         if (isObj(cloudHistory)) this.mergeHistoryIntoDevice(uid, cloudHistory);
-        if (typeof record.lastActiveTryoutId === 'number') writeText(keys.lastActiveTryoutId, String(record.lastActiveTryoutId));
+        // Stored as text whatever its form; the readers take only a known package number.
+        const lastId: unknown = record.lastActiveTryoutId;
+        if (lastId !== undefined && lastId !== null) writeText(keys.lastActiveTryoutId, String(lastId));
       }
       this.mergeStreakAtSignIn(uid, record);
+      this.signedOutReported = false;
       this.currentUser = this.normaliseRole(record);
       this._persistSession(this.currentUser);
       forward('ParticipantPortal', 'syncWithAuthUser', this.currentUser);
@@ -1073,10 +1089,10 @@ export class AuthServiceCore {
         } catch (e) {
           refused = e ?? new Error('redirect');
         }
-        if (refused) return fail(knownAuthErrorText(refused) ?? 'Gagal membuka otentikasi Google.');
+        if (refused) return fail(knownAuthErrorText(refused) ?? ownErrorMessage(refused) ?? 'Gagal membuka otentikasi Google.');
         return { success: true, redirecting: true };
       }
-      return fail(knownAuthErrorText(err) ?? 'Gagal masuk dengan akun Google.');
+      return fail(knownAuthErrorText(err) ?? ownErrorMessage(err) ?? 'Gagal masuk dengan akun Google.');
     }
   }
 
@@ -1184,7 +1200,7 @@ export class AuthServiceCore {
         if (code === 'auth/user-not-found') return fail('Akun dengan email ini belum terdaftar di Tavimor CBT.');
         if (code === 'auth/invalid-email') return fail('Format alamat email tidak valid.');
         if (code === 'auth/too-many-requests') return fail('Terlalu banyak permintaan reset kata sandi. Mohon tunggu beberapa saat sebelum mencoba lagi.');
-        return fail(knownAuthErrorText(err) ?? 'Gagal mengirim email reset kata sandi.');
+        return fail(knownAuthErrorText(err) ?? ownErrorMessage(err) ?? 'Gagal mengirim email reset kata sandi.');
       }
     }
     if (this.mode === 'FIREBASE_LIVE') return fail('Gagal mengirim email reset kata sandi.');

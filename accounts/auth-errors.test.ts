@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_AUTH_ERROR, formatAuthError, knownAuthErrorText } from './auth-errors';
+import { DEFAULT_AUTH_ERROR, formatAuthError, knownAuthErrorText, ownErrorMessage } from './auth-errors';
 
 const WRONG = 'Email atau kata sandi yang Anda masukkan salah. Silakan periksa kembali.';
 
@@ -13,8 +13,8 @@ describe('participant texts of identity errors', () => {
     ['the unsupported-environment code', { code: 'auth/operation-not-supported-in-this-environment' }, expect.stringContaining('pop-up login diblokir')],
     ['an unlisted service message', { code: 'auth/internal-error', message: 'Firebase: Error (auth/internal-error).' }, WRONG],
     ['an unlisted code without message', { code: 'auth/missing-password', message: '' }, DEFAULT_AUTH_ERROR],
-    ['a store refusal in English', { code: 'permission-denied', message: 'Missing or insufficient permissions.' }, DEFAULT_AUTH_ERROR],
-    ['a bare unlisted code', 'auth/argument-error', DEFAULT_AUTH_ERROR],
+    ['an unlisted code with its own message', { code: 'permission-denied', message: 'Permintaan ditolak (403).' }, 'Permintaan ditolak (403).'],
+    ['a bare unlisted code', 'auth/argument-error', 'auth/argument-error'],
     ['the app’s own text', 'Kata sandi minimal harus 6 karakter.', 'Kata sandi minimal harus 6 karakter.'],
   ])('%s', (_n, err, text) => expect(formatAuthError(err)).toEqual(text));
 
@@ -22,6 +22,13 @@ describe('participant texts of identity errors', () => {
     const t = formatAuthError({ code: '', message: 'operation-not-supported-in-this-environment happened' }, 'F');
     expect(t).not.toContain('pop-up');
   });
+
+  it.each([
+    ['its own message', { code: 'auth/internal-error', message: 'Layanan akun sedang dipelihara.' }, 'Layanan akun sedang dipelihara.'],
+    ['nothing for the coded service form', { code: 'auth/internal-error', message: 'Firebase: Error (auth/internal-error).' }, null],
+    ['nothing for an empty message', { code: 'auth/x', message: ' ' }, null],
+    ['a text as it is', 'Gagal.', 'Gagal.'],
+  ])('the own message of an error: %s', (_n, err, text) => expect(ownErrorMessage(err)).toBe(text));
 
   it('tells listed errors from others for the fixed-text operations', () => {
     expect(knownAuthErrorText({ code: 'auth/network-request-failed' })).toContain('Koneksi internet');

@@ -1,8 +1,8 @@
 /**
- * The participant's text for an identity-service error. Codes and the service's own
- * English messages never reach the screen: a known code (or its key inside a message)
- * gives its Indonesian text, any other service message the generic wrong-credentials
- * text, and the app's own Indonesian texts pass unchanged.
+ * The participant's text for an identity-service error: a known code (or its key inside a
+ * message) gives its Indonesian text, a message in the service's "Firebase: … (auth/…)"
+ * form the generic wrong-credentials text, and any other error its own message (the app's
+ * and the local cloud's texts, which are Indonesian), else the default.
  */
 
 export const DEFAULT_AUTH_ERROR = 'Terjadi kendala saat memproses akun. Silakan coba lagi.';
@@ -74,9 +74,20 @@ export function formatAuthError(error: unknown, fallback: string = DEFAULT_AUTH_
     if (row.alsoCode && code === row.alsoCode) return row.text;
     if (row.alsoMessage && message.includes(row.alsoMessage)) return row.text;
   }
-  if (message.startsWith('Firebase:') || message.includes('(auth/')) return GENERIC_CREDENTIALS;
-  // Whatever else carries a service code (or is one) speaks the service's language, not the participant's.
-  if (typeof error === 'object' && code !== '') return fallback;
-  if (/^[a-z]+\/[a-z-]+$/.test(message.trim())) return fallback;
+  if (isServiceMessage(message)) return GENERIC_CREDENTIALS;
   return message || fallback;
+}
+
+function isServiceMessage(message: string): boolean {
+  return message.startsWith('Firebase:') || message.includes('(auth/');
+}
+
+/**
+ * The error's own message for the operations with fixed texts (Google sign-in, password
+ * reset), or null when it has none or only the service's coded form, which the sign-in
+ * modal would turn into the wrong-credentials text.
+ */
+export function ownErrorMessage(error: unknown): string | null {
+  const message = typeof error === 'string' ? error : error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' && !isServiceMessage(message) ? message : null;
 }

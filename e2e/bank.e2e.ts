@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSignedInPage, startHarness, type Harness } from './harness';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { openSignedInPage, startHarness, type Account, type Harness } from './harness';
 import { CLOCK_INIT, REVIEW_1, answerPackage1, keysExcept, wrongOf, type Marks } from './flows';
 
 /** The signed-in account's bank. */
@@ -149,4 +151,47 @@ describe('bank of wrong answers from real submissions', () => {
     expect(errors.filter((e) => !e.includes('404') && !/Refused to execute script/.test(e))).toEqual([]);
     await context.close();
   }, 120_000);
+});
+
+describe('remedial drill of items that arrived without text or key', () => {
+  const REVIEW_2 = JSON.parse(readFileSync(resolve(import.meta.dirname, '../server/data/review_2.json'), 'utf8'));
+  /** A bank item as a cloud copy brings it: no text, no options, no key. */
+  const bare = (toId: number, q: number) => ({
+    uid: `TO${toId}_PU_${q}`, soalId: q, nomorSoal: q, tryoutId: toId, tryoutTitle: `Tryout ${toId}`, subtesKode: 'PU', subtesNama: 'Penalaran Umum',
+    tipe_soal: 'pilihan_ganda', pertanyaan: '', stimulus: '', opsi: {}, opsi_jawaban: {}, tabel_pernyataan: null, jawaban_benar: null,
+    userLastAnswer: 'A', pembahasan: 'Pembahasan sedang disinkronkan...', trik_cepat: '', bobot_irt: 3, isMastered: false,
+    consecutiveCorrect: 0, timesFailed: 1, addedAt: 1, lastAttemptAt: 1, stateAt: 1,
+  });
+  /** Package 2's item with package 2's keys in the account's review cache; package 3's item without. */
+  const seed = (a: Account) => `(() => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    localStorage.setItem('${BANK}${a.uid}', ${JSON.stringify(JSON.stringify({ version: 1, lastUpdated: 1, items: { TO2_PU_3: bare(2, 3), TO3_PU_4: bare(3, 4) } }))});
+    localStorage.setItem('cbt_utbk_review_2_${a.uid}', ${JSON.stringify(JSON.stringify(REVIEW_2))});
+  })();`;
+  const toast = (page: Page) => page.locator('[role="status"]').allTextContents().then((t) => t.join(' | '));
+
+  it.each([
+    ['all', '', 1],
+    ['single', 'TO2_PU_3', 1],
+    ['single', 'TO3_PU_4', 0],
+  ] as const)('%s %s: drills what its package and the cached keys complete (%i), and says so of what stays incomplete', async (type, param, drilled) => {
+    const { page, context } = await openSignedInPage(h, { seed });
+    await page.waitForFunction(() => !!(window as any).BankSalahService?.getItems);
+    await page.evaluate(([t, p]) => (window as any).CBT.startRemedialDrill(t, p), [type, param] as const);
+    if (drilled) {
+      await page.waitForSelector('#modal-overlay.open .remedial-drill', { timeout: 5000 });
+      expect(await page.locator('#modal-title').textContent()).toBe('Remedial 1 / 1');
+      expect(await page.locator('.remedial-opt').count()).toBeGreaterThan(1);
+      await page.click(`.remedial-opt[data-letter="${REVIEW_2['0_2'].key}"]`);
+      await page.waitForSelector('.remedial-feedback');
+      expect(await page.locator('.remedial-verdict').textContent()).toBe('Luar Biasa! Jawaban Anda Benar (Status: Tuntas)');
+      expect((await storedBank(page)).TO2_PU_3).toMatchObject({ isMastered: true, jawaban_benar: REVIEW_2['0_2'].key });
+    }
+    if (type === 'all' || !drilled) await expect.poll(() => toast(page)).toContain('1 butir soal belum dapat dilatih');
+    expect(await toast(page)).not.toContain('Tidak ada butir soal belum tuntas');
+    // Package 2's keys were read for the bank item only, never put into the question set.
+    expect(await page.evaluate(() => ((window as any).tryoutPackages?.[2] ?? []).some((s: any) => s.soal.some((q: any) => q.jawaban_benar)))).toBe(false);
+    await context.close();
+  });
 });

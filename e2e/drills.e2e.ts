@@ -94,12 +94,14 @@ describe('freestyle practice', () => {
       expect(await img.getAttribute('src')).toMatch(/^soal\/images\/.+\.svg\?v=/);
       await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
       const key = keys[uid];
-      const pick = i === 0 ? wrongOf(key) : key;
-      if (i === 0) wrongUid = uid;
+      // One wrong answer, on a question whose own number is not 1, so a renumbering would show.
+      const wrong = !wrongUid && !uid.endsWith('_1');
+      const pick = wrong ? wrongOf(key) : key;
+      if (wrong) wrongUid = uid;
       await page.click(`#modal-box .drill-opt[data-letter="${pick}"]`);
       const verdict = await page.locator('#modal-box .drill-verdict').textContent();
-      expect(verdict).toBe(i === 0 ? `Kurang Tepat (Kunci Jawaban: ${key})` : 'Benar Sekali!');
-      expect(await page.locator('#modal-box .drill-filed').count()).toBe(i === 0 ? 1 : 0);
+      expect(verdict).toBe(wrong ? `Kurang Tepat (Kunci Jawaban: ${key})` : 'Benar Sekali!');
+      expect(await page.locator('#modal-box .drill-filed').count()).toBe(wrong ? 1 : 0);
       expect(await page.locator('#modal-box .drill-opt:not([disabled])').count()).toBe(0);
       expect(await page.locator(`#modal-box .drill-opt-key[data-letter="${key}"]`).count()).toBe(1);
       // The explanation arrives as markup and is shown as such, never as tag text.
@@ -118,6 +120,9 @@ describe('freestyle practice', () => {
     filedEarlier.push(wrongUid);
     const items = await bankItems(page);
     expect(items[wrongUid]).toMatchObject({ tryoutId: 1, subtesKode: 'PK', isMastered: false, timesFailed: 1, jawaban_benar: keys[wrongUid], userLastAnswer: wrongOf(keys[wrongUid]) });
+    // The item keeps the question's own number, not its place in the one-question hand-over.
+    const own = Number(wrongUid.split('_').pop());
+    expect(items[wrongUid]).toMatchObject({ soalId: own, nomorSoal: own });
     // The mission counts up to its target of five and is done.
     expect((await missions(page)).freestyle).toBe(5);
     expect(await missionDone(page, 'freestyle')).toBe(true);

@@ -136,6 +136,9 @@ describe('attempt lifecycle', () => {
     await page.waitForSelector('#question-body [data-option-letter="A"]');
     const start = await cbtState(page);
     await page.evaluate(() => (window as any).CBT.confirmGoHome());
+    // The two facts the student must not miss stand out, the warning with its clock.
+    expect(await page.locator('#modal-box strong').allInnerTexts()).toEqual(['tersimpan otomatis', 'waktu subtes TIDAK DIJEDA (pause)']);
+    expect(await page.locator('#modal-box .bg-amber-50 svg.leave-clock-icon').count()).toBe(1);
     await page.getByRole('button', { name: 'Tetap ke Beranda' }).click();
     await page.waitForSelector('#screen-home.active [data-tryout="1"][data-state="running"]');
     expect(await page.evaluate(() => localStorage.getItem('cbt_utbk_active_exam_tryout_id'))).toBeNull();

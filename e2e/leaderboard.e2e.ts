@@ -86,14 +86,18 @@ describe('leaderboard tab', () => {
     const { page, context, errors } = await openPage(h, { init: history({ 1: { score: 800 } }) });
     await openBoard(page);
     const input = page.locator('#leaderboard-search-input');
+    // The field itself stays while typing (a phone keyboard composing a word keeps its state); only the list changes.
+    await input.evaluate((el) => ((el as any).__field = 1));
     await input.click();
     await page.keyboard.type('kaMU');
+    expect(await input.evaluate((el) => (el as any).__field)).toBe(1);
     expect(await page.evaluate(() => [document.activeElement?.id, (document.activeElement as HTMLInputElement).value, (document.activeElement as HTMLInputElement).selectionStart])).toEqual(['leaderboard-search-input', 'kaMU', 4]);
     expect(await rowsShown(page)).toBe(1);
     expect(await page.locator('.leaderboard-podium-card').count()).toBe(0);
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.type('x');
     expect(await page.evaluate(() => [(document.activeElement as HTMLInputElement).value, (document.activeElement as HTMLInputElement).selectionStart])).toEqual(['kaMxU', 4]);
+    expect(await input.evaluate((el) => (el as any).__field)).toBe(1);
     await page.getByRole('button', { name: 'Hapus Pencarian' }).click();
     expect(await input.inputValue()).toBe('');
     await input.click();

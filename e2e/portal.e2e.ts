@@ -169,6 +169,21 @@ describe('profile at load and the merge with the account', () => {
     await context.close();
   });
 
+  it('a signed-out report that comes before the portal has loaded still reaches it', async () => {
+    // The portal's file held back well past the account service's report of nobody signed in.
+    const context = await h.browser.newContext({ viewport: DESKTOP, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.route('**/participant-portal.js*', async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    await page.goto(`${h.baseUrl}/`);
+    await ready(page);
+    await page.waitForFunction(() => (window as any).ParticipantPortal.getUser().uid === null, undefined, { timeout: 5000 });
+    expect(await profile(page)).toMatchObject({ uid: null, isGuest: true });
+    await context.close();
+  });
+
   const device = [T(1, 'itb_if', 'Teknik Informatika', 'S1', 720)];
   const cases = [
     {
@@ -360,6 +375,37 @@ describe('onboarding gate', () => {
     await page.locator('#cbt-portal-modal-box .portal-body').getByRole('button', { name: 'Konfirmasi & Simpan Identitas Peserta' }).click();
     expect(await page.evaluate(() => localStorage.getItem('cbt_utbk_onboarding_shown_guest'))).toBe('true');
     expect(await profile(page)).toMatchObject({ uid: 'guest', name: 'Tamu Baru', isGuest: true, role: 'Mode Tamu' });
+    await context.close();
+  });
+});
+
+describe('onboarding gate by touch', () => {
+  // The fields typed in first, as a new student does; the tap then comes with a field focused.
+  const cases: [number, 'footer' | 'body'][] = [
+    [360, 'footer'],
+    [360, 'body'],
+    [412, 'footer'],
+    [412, 'body'],
+    [768, 'footer'],
+  ];
+  it.each(cases)('at %i px one tap on the save button in the %s saves the gate', async (width, place) => {
+    const context = await h.browser.newContext({ viewport: { width, height: 800 }, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.goto(`${h.baseUrl}/`);
+    await ready(page);
+    await portal(page, `await P.showOnboardingGateModal();`);
+    await page.tap('#gate-profile-name');
+    await page.keyboard.type('Raka Pratama');
+    await page.tap('#gate-profile-sekolah');
+    await page.keyboard.type('Alumni Gap Year');
+    const root = place === 'footer' ? '#cbt-gate-modal-footer' : '#cbt-portal-modal-box .portal-body';
+    const button = page.locator(root).getByRole('button', { name: 'Konfirmasi & Simpan Identitas Peserta' });
+    await button.scrollIntoViewIfNeeded({ timeout: 3000 });
+    const box = await button.boundingBox();
+    expect(box!.height).toBeGreaterThanOrEqual(40);
+    await button.tap({ timeout: 3000 });
+    expect(await overlayShown(page)).toBe(false);
+    expect(await profile(page)).toMatchObject({ name: 'Raka Pratama', asal_sekolah: 'Alumni Gap Year', onboardingCompleted: true });
     await context.close();
   });
 });

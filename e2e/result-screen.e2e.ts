@@ -294,3 +294,43 @@ describe('result screen after a real submission of package 1', () => {
     await context.close();
   }, 180_000);
 });
+
+describe('the admission-odds modal by keyboard', () => {
+  it('keeps Tab inside across a one-tap replacement and gives focus back to its opener on close', async () => {
+    const { page, context, errors } = await openSignedInPage(h);
+    await page.waitForSelector('#screen-home.active');
+    await page.evaluate(() => (window as any).ensurePtnDatabaseLoaded?.());
+    // The figures a rendered result leaves behind: a score with safety alternatives.
+    await page.evaluate(() => ((window as any).CBT.state.lastResultExportData = { rataRata: 640 }));
+    // An opener on the screen behind, as the result screen's button is.
+    await page.evaluate(() => {
+      const b = document.createElement('button');
+      b.id = 'odds-opener';
+      b.textContent = 'Buka peluang';
+      b.setAttribute('onclick', 'CBT.openSmartRasionalisasiModal()');
+      document.querySelector('#screen-home')!.prepend(b);
+    });
+    await page.focus('#odds-opener');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('#smart-rasionalisasi-modal:not(.hidden) .odds-alt-card', { timeout: 15_000 });
+    const inModal = () => page.evaluate(() => !!document.activeElement?.closest('#smart-rasionalisasi-modal .odds-modal-card'));
+
+    const first = await page.locator('.odds-alt-card').first().getAttribute('data-prodi');
+    await page.locator('.odds-alt-card').first().getByRole('button', { name: '+ Pilihan 3' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.$$eval('.odds-alt-card', (els) => els.map((e) => e.getAttribute('data-prodi')))).not.toContain(first);
+    expect(await inModal()).toBe(true);
+    let outside = 0;
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press(i % 5 === 4 ? 'Shift+Tab' : 'Tab');
+      if (!(await inModal())) outside++;
+    }
+    expect(outside).toBe(0);
+    await page.getByRole('button', { name: 'Selesai & Tutup' }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('#smart-rasionalisasi-modal.hidden', { state: 'attached' });
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('odds-opener');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

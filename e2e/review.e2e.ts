@@ -246,15 +246,18 @@ describe('self-diagnosis', () => {
     await page.evaluate(() => (window as any).CBT.switchReviewQuestion(10));
     await page.evaluate(() => ((document.querySelector('.review-card') as any).__marker = 1));
     await page.click('#tab-btn-evaluasi-TO1_PU_11');
+    expect(await page.locator('#subtest-diagnostic-summary').textContent()).toContain('0/20 Butir Salah Terevaluasi');
     await page.click('#diagnostic-container-TO1_PU_11 [data-tag-id="konsep"]');
     expect(await page.getAttribute('#diagnostic-container-TO1_PU_11 [data-tag-id="konsep"]', 'class')).toContain('active');
-    expect(await page.locator('#subtest-diagnostic-summary').textContent()).toContain('1/20 Butir Salah Terevaluasi');
-    expect(await page.locator('#subtest-diagnostic-summary').textContent()).toContain('Konsep Belum Paham (1 butir)');
+    // The refresh has its own wording, distinct from the first render's.
+    expect(await page.locator('#subtest-diagnostic-summary').textContent()).toContain('1/20 Soal Salah Terevaluasi');
+    expect(await page.locator('#subtest-diagnostic-summary').textContent()).toContain('Konsep Belum Paham (1 butir). Rekomendasi: Perkuat fondasi materi terkait.');
     expect(await page.evaluate(() => (document.querySelector('.review-card') as any).__marker)).toBe(1);
     expect(await page.evaluate((k) => JSON.parse(localStorage.getItem(k)!), own('cbt_utbk_diagnostics_v1_{uid}'))).toEqual({ TO1_PU_11: 'konsep' });
     // the same tap again clears it
     await page.click('#diagnostic-container-TO1_PU_11 [data-tag-id="konsep"]');
     expect(await page.locator('#diagnostic-container-TO1_PU_11 .diagnostic-chip.active').count()).toBe(0);
+    expect(await page.locator('#subtest-diagnostic-summary').textContent()).toContain('Tag penyebab kesalahan Anda pada butir soal di bawah untuk memetakan kebiasaan kognitif Anda.');
     await page.click('#diagnostic-container-TO1_PU_11 [data-tag-id="waktu"]');
     await page.reload();
     await page.waitForSelector('[data-tryout="1"]');
@@ -373,6 +376,16 @@ describe('print and screens', () => {
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(200);
     await page.screenshot({ path: resolve(SHOTS, `review-${width}-${scheme}-scrolled.png`) });
+    if (width >= 1024) {
+      // Scrolled, the sticky sidebar stays whole below the sticky header and within the window.
+      const r = await page.evaluate(() => ({
+        header: document.querySelector('#screen-review .review-sticky')!.getBoundingClientRect().bottom,
+        top: document.querySelector('.review-sidebar')!.getBoundingClientRect().top,
+        bottom: document.querySelector('.review-sidebar')!.getBoundingClientRect().bottom,
+      }));
+      expect(r.top).toBeGreaterThanOrEqual(r.header);
+      expect(r.bottom).toBeLessThanOrEqual(800);
+    }
     await context.close();
   });
 });

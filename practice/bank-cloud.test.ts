@@ -88,17 +88,17 @@ describe('the bank hands its compact copy to the account service', () => {
 });
 
 describe('the remedial drill hands the mastery map over after every answer', () => {
-  it('right or wrong, once per answer, with one planner activity each; a second tap hands nothing', () => {
+  it('right or wrong, once per answer, with one planner activity each; a second tap hands nothing', async () => {
     const calls = fakeAuth('u1');
     bank.switchUser('u1');
     bank.ingestFromTryout(1, { TO1_PU_1: 'B', TO1_PU_2: 'A' }, set());
     t += 500;
-    drill.startRemedialDrill('single', 'TO1_PU_1');
+    await drill.startRemedialDrill('single', 'TO1_PU_1');
     drill.submitRemedialDrillAnswer('A');
     drill.submitRemedialDrillAnswer('C');
     expect(calls.maps).toEqual([{ TO1_PU_1: { isMastered: true, masteredAt: t, timesFailed: 1 } }]);
     expect(calls.activities).toEqual([['bank_salah', 1]]);
-    drill.startRemedialDrill('single', 'TO1_PU_1');
+    await drill.startRemedialDrill('single', 'TO1_PU_1');
     drill.submitRemedialDrillAnswer('D');
     expect(calls.maps[1]).toEqual({});
     expect(calls.activities).toHaveLength(2);
@@ -114,7 +114,7 @@ describe('the remedial drill hands the mastery map over after every answer', () 
         fakeAuth('u1', { vault: true, mastery });
         bank.switchUser('u1');
         bank.ingestFromTryout(1, { TO1_PU_1: 'B' }, set());
-        drill.startRemedialDrill('single', 'TO1_PU_1');
+        await drill.startRemedialDrill('single', 'TO1_PU_1');
         drill.submitRemedialDrillAnswer('A');
         expect(document.querySelector('.remedial-verdict')?.textContent).toBe('Luar Biasa! Jawaban Anda Benar (Status: Tuntas)');
       }

@@ -60,6 +60,15 @@ describe('ingest', () => {
     expect(v.items.TO1_PU_2.userLastAnswer).toBe('C');
   });
 
+  it('a question handed over alone keeps its own number with ownNumbers, its place in the list without', () => {
+    const one = pkg(1, { PU: [{ id: 12, key: 'A' }] });
+    for (const [opts, nomor] of [[{ ownNumbers: true }, 12], [{}, 1]] as const) {
+      const v = freshVault(0);
+      ingest(v, 1, { TO1_PU_12: 'B' }, one, 100, opts);
+      expect(v.items.TO1_PU_12).toMatchObject({ soalId: 12, nomorSoal: nomor });
+    }
+  });
+
   it('a question whose key is absent neither creates nor changes an item', () => {
     const v = freshVault(0);
     ingest(v, 1, { TO1_PU_1: 'B' }, set(), 100);

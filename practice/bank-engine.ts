@@ -87,6 +87,11 @@ export function packageNumber(tryoutId: unknown): number {
 export interface IngestOptions {
   /** When the attempt was recorded: an item whose state is as new or newer is not changed by it. */
   attemptAt?: number;
+  /**
+   * The questions were handed over one at a time (a drill), not as whole subtests: each
+   * keeps its own number (its id) instead of its place in the list handed over.
+   */
+  ownNumbers?: boolean;
 }
 
 /**
@@ -125,10 +130,11 @@ export function ingest(
       const removedAt = vault.removed?.[uid];
       if (!prev && removedAt !== undefined && opts.attemptAt && removedAt >= opts.attemptAt) return;
       if (!checkAnswer(q, ans, key)) {
+        const soalId = typeof q.id === 'number' && q.id ? q.id : p;
         const item: BankSalahItem = {
           uid,
-          soalId: typeof q.id === 'number' && q.id ? q.id : p,
-          nomorSoal: p,
+          soalId,
+          nomorSoal: opts.ownNumbers ? soalId : p,
           tryoutId: toId,
           tryoutTitle: `Tryout ${toId}`,
           subtesKode: kode,

@@ -106,15 +106,17 @@ describe('bank tab', () => {
 });
 
 describe('remedial drill', () => {
-  it('drills keyed items with options only, and names the answer held before the drill', () => {
+  it('drills keyed items with options only, and names the answer held before the drill', async () => {
     const s = set();
     h.bank.ingestFromTryout(1, { TO1_PU_1: 'C' }, s);
     // An item from the cloud without a key, and one without options, cannot be drilled.
     h.bank.importCloudVault({ items: { TO2_PU_9: { uid: 'TO2_PU_9', toId: 2, soalId: 9, stateAt: 5 } } });
     h.bank.data.items.TO1_PK_1.opsi = {};
     h.bank.data.items.TO1_PK_1.opsi_jawaban = {};
-    startRemedialDrill('all');
+    await startRemedialDrill('all');
     expect(remedialDrillState.items.map((i) => i.uid).sort()).toEqual(['TO1_PU_1', 'TO1_PU_2', 'TO1_PU_3']);
+    // Their sets cannot be loaded here: the drill says so instead of passing over them.
+    expect(toasts.at(-1)).toContain('2 butir soal belum dapat dilatih');
     const idx = remedialDrillState.items.findIndex((i) => i.uid === 'TO1_PU_1');
     remedialDrillState.currentIdx = idx;
     submitRemedialDrillAnswer('A');
@@ -126,9 +128,9 @@ describe('remedial drill', () => {
     expect(h.bank.data.items.TO1_PU_1.userLastAnswer).toBe('A');
   });
 
-  it('an item that left the bank gets a notice and a next button; the summary counts correct answers', () => {
+  it('an item that left the bank gets a notice and a next button; the summary counts correct answers', async () => {
     h.bank.ingestFromTryout(1, { TO1_PU_1: 'C' }, set());
-    startRemedialDrill('single', 'TO1_PU_2');
+    await startRemedialDrill('single', 'TO1_PU_2');
     expect(remedialDrillState.items).toHaveLength(1);
     h.bank.switchUser('someone-else');
     submitRemedialDrillAnswer('B');
@@ -139,8 +141,8 @@ describe('remedial drill', () => {
     expect(box.querySelector('.remedial-accuracy')!.textContent).toBe('0%');
   });
 
-  it('no candidate: the toast and no modal', () => {
-    startRemedialDrill('all');
+  it('no candidate: the toast and no modal', async () => {
+    await startRemedialDrill('all');
     expect(toasts).toEqual(['Luar biasa! Tidak ada butir soal belum tuntas pada kriteria ini.']);
     expect(document.getElementById('modal-overlay')!.classList.contains('open')).toBe(false);
   });

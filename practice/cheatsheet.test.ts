@@ -55,17 +55,24 @@ describe('card set', () => {
     }
   });
 
-  // Worked numbers in the tips are recomputed here, so a typo in a card fails a test.
-  it('states worked examples that are arithmetically true', () => {
-    expect(103 ** 2 - 97 ** 2).toBe(1200);
-    expect([5 + 2, 5 * 2]).toEqual([7, 10]);
-    expect(Math.log2(8)).toBe(3);
-    expect(1 - 0.8 * 0.9).toBeCloseTo(0.28);
-    expect((12 * (20 - 8)) / (20 - 8 - 4) - 12).toBe(6);
-    expect((2 * 60 * 40) / (60 + 40)).toBe(48);
-    const fact = (n: number): number => (n <= 1 ? 1 : n * fact(n - 1));
-    expect([fact(5) / fact(3), fact(5) / (fact(2) * fact(3))]).toEqual([20, 10]);
-    expect((6 - 2) * 180).toBe(720);
+  // Worked numbers in the tips are recomputed here and the card's own text must state them,
+  // so a typo in a card fails this test.
+  const fact = (n: number): number => (n <= 1 ? 1 : n * fact(n - 1));
+  /** Indonesian number forms: "." groups thousands, "," marks decimals. */
+  const id = (n: number) => String(Math.round(n * 100) / 100).replace('.', ',').replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const worked: [string, string][] = [
+    ['pk_1', `(103 + 97)(103 − 97) = ${103 + 97} × ${103 - 97} = ${id(103 ** 2 - 97 ** 2)}.`],
+    ['pk_4', `berjumlah ${5 + 2} dan berhasil kali ${5 * 2}, yaitu 5 dan 2`],
+    ['pk_5', `²log 3 · ³log 8 = ²log 8 = ${Math.log2(8)}.`],
+    ['pk_7', `sudut dalam ${(6 - 2) * 180}° : 6 = ${((6 - 2) * 180) / 6}°`],
+    ['pm_1', `0,8 × 0,9 = ${id(0.8 * 0.9)}, jadi potongan totalnya ${Math.round((1 - 0.8 * 0.9) * 100)}%`],
+    ['pm_2', `12 × ${20 - 8} = (12 + x) × ${20 - 8 - 4}, jadi tambahan x = ${(12 * (20 - 8)) / (20 - 8 - 4) - 12}.`],
+    ['pm_3', `2·60·40/(60 + 40) = ${(2 * 60 * 40) / (60 + 40)} km/jam`],
+    ['pm_4', `P(5, 2) = ${fact(5) / fact(3)}; memilih 2 utusan dari 5 orang: C(5, 2) = ${fact(5) / (fact(2) * fact(3))}.`],
+  ];
+  it.each(worked)('card %s states its worked example with the true numbers', (cardId, claim) => {
+    const card = all.find((c) => c.id === cardId);
+    expect(card?.tips).toContain(claim);
   });
 });
 

@@ -128,7 +128,7 @@ export async function startFreestyle(code: unknown = 'all', count: unknown = 5):
 function fileWrongAnswer(q: DrillQuestion, chosen: string): boolean {
   const bank = (window as { BankSalahService?: Record<string, unknown> }).BankSalahService;
   if (!bank || typeof bank.ingestFromTryout !== 'function') return false;
-  forward('BankSalahService', 'ingestFromTryout', 1, { [q.uid]: chosen }, [{ kode: q.subtesKode, nama_subtes: q.subtesName, soal: [q] }]);
+  forward('BankSalahService', 'ingestFromTryout', 1, { [q.uid]: chosen }, [{ kode: q.subtesKode, nama_subtes: q.subtesName, soal: [q] }], { ownNumbers: true });
   return true;
 }
 

@@ -13,6 +13,8 @@ import { showCbtToast } from '../shell/toast';
 import { bankSalahFilter, answerText } from './bank-tab';
 import type { BankSalahItem, RemedialAnswerResult } from './bank-types';
 import { hasKey } from './bank-engine';
+import { ensureTryoutLoaded, getActiveTryoutData } from '../core/platform/set-loader';
+import { readCachedReviewData } from '../core/storage/review-data';
 import { openSharedModalBox } from './drill-markup';
 
 export interface RemedialDrillSession {
@@ -60,17 +62,62 @@ function drillable(item: BankSalahItem): boolean {
   return hasKey(item.jawaban_benar) && drillOptions(item).length > 0;
 }
 
-export function startRemedialDrill(type: unknown = 'all', param?: unknown): void {
+/** The key, explanation and tip of `item` in its package's cached review data, found by its place in the set. */
+function cachedEntry(item: BankSalahItem, toId: number) {
+  const cached = readCachedReviewData(toId);
+  if (!cached) return null;
+  const data = getActiveTryoutData(toId);
+  const s = data.findIndex((sub) => String(sub?.kode ?? '').toUpperCase() === String(item.subtesKode ?? '').toUpperCase());
+  if (s < 0) return null;
+  const i = (data[s].soal ?? []).findIndex((q) => (q.uid !== undefined && q.uid === item.uid) || String(q.id) === String(item.soalId));
+  return i < 0 ? null : (cached[`${s}_${i}`] ?? null);
+}
+
+/**
+ * Completes bank items that lack their text, options or key (an item from the cloud copy
+ * whose package is not loaded, or one filed while no keys were in memory): text and options
+ * from the package's set, the key from this account's review cache. The keys are written
+ * into the bank item only, never into the question set in memory.
+ */
+async function completeItems(items: BankSalahItem[]): Promise<void> {
+  const lacking = items.filter((i) => !drillable(i));
+  if (lacking.length === 0) return;
+  let changed = false;
+  for (const toId of new Set(lacking.map((i) => Number(i.tryoutId)))) {
+    if (!(await ensureTryoutLoaded(toId, true))) continue;
+    for (const item of lacking.filter((i) => Number(i.tryoutId) === toId)) {
+      forward('BankSalahService', '_hydrateItem', item);
+      if (!hasKey(item.jawaban_benar)) {
+        const e = cachedEntry(item, toId);
+        if (e) {
+          item.jawaban_benar = e.key;
+          if (e.pembahasan) item.pembahasan = e.pembahasan;
+          if (e.cara_cepat) item.trik_cepat = e.cara_cepat;
+          item.bobot_irt = e.weight;
+        }
+      }
+      changed = true;
+    }
+  }
+  if (changed) forward('BankSalahService', 'save', false);
+}
+
+export async function startRemedialDrill(type: unknown = 'all', param?: unknown): Promise<void> {
   if (!hasService('BankSalahService')) return;
   let candidates: BankSalahItem[];
   if (type === 'single' && param) candidates = getItems({}).filter((i) => i.uid === String(param));
   else if (type === 'filter') candidates = getItems({ subtes: bankSalahFilter.subtes, tryoutId: bankSalahFilter.tryoutId, status: 'unmastered' });
   else candidates = getItems({ status: 'unmastered' });
+  await completeItems(candidates);
+  const all = candidates.length;
   candidates = candidates.filter(drillable);
+  const blocked = all - candidates.length;
+  const blockedNote = `${blocked} butir soal belum dapat dilatih karena teks, opsi, atau kunci jawabannya belum tersedia di perangkat ini. Buka pembahasan paketnya saat online, lalu coba lagi.`;
   if (candidates.length === 0) {
-    showCbtToast('Luar biasa! Tidak ada butir soal belum tuntas pada kriteria ini.');
+    showCbtToast(blocked > 0 ? blockedNote : 'Luar biasa! Tidak ada butir soal belum tuntas pada kriteria ini.');
     return;
   }
+  if (blocked > 0) showCbtToast(blockedNote);
   const items = shuffle(candidates).slice(0, DRILL_SIZE);
   const previous: Record<number, string> = {};
   items.forEach((it, i) => {

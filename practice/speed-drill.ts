@@ -207,7 +207,7 @@ function refreshClock(st: SpeedDrillSession): void {
 function fileInBank(q: DrillQuestion, chosen: string | null): boolean {
   const bank = service('BankSalahService');
   if (!bank || typeof bank.ingestFromTryout !== 'function') return false;
-  call('BankSalahService', 'ingestFromTryout', 1, { [q.uid]: chosen }, [{ kode: q.subtesKode, nama_subtes: q.subtesName, soal: [q] }]);
+  call('BankSalahService', 'ingestFromTryout', 1, { [q.uid]: chosen }, [{ kode: q.subtesKode, nama_subtes: q.subtesName, soal: [q] }], { ownNumbers: true });
   return true;
 }
 

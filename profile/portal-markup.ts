@@ -283,7 +283,7 @@ export function gateHtml(name: string, school: string, verdict: Verdict, rows: s
   </div>
   ${ruleBox(verdict, 'Aturan Resmi Kombinasi SNPMB 2026/2027:')}
   ${rows.join('\n  ')}
-  <button type="button" onclick="ParticipantPortal.submitOnboardingGate()" class="sm:hidden ${save}">Konfirmasi &amp; Simpan Identitas Peserta</button>
+  <button type="button" onclick="ParticipantPortal.submitOnboardingGate()" class="sm:hidden shrink-0 ${save}">Konfirmasi &amp; Simpan Identitas Peserta</button>
 </div>
 <div id="cbt-gate-modal-footer" class="cbt-gate-modal-footer flex items-center justify-end gap-3 px-4 sm:px-6 py-3 border-t border-slate-200 dark:border-slate-800">
   <p class="hidden sm:flex flex-1 min-w-0 items-center gap-2 text-xs text-slate-600 dark:text-slate-400"><span class="portal-pulse w-2.5 h-2.5 shrink-0 rounded-full bg-emerald-500"></span>Identitas &amp; target prodi dapat diubah kembali sewaktu-waktu di menu Akun</p>

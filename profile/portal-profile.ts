@@ -51,6 +51,11 @@ export class ProfileService {
     this.account = account;
     this.current = this.startupProfile();
     this.saveUser(this.current, this.current.uid);
+    // The account service may have reported nobody signed in before this module loaded.
+    if (!this.signedInAccount() && this.accountCall('hasReportedSignedOut') === true) {
+      this.current = this.guest(null);
+      this.saveUser(this.current, null);
+    }
   }
 
   // ---------------------------------------------------------------- account service

@@ -15,6 +15,16 @@ describe('searchPTN', () => {
     expect(full.searchPTN(42 as unknown as string).length).toBe(25);
   });
 
+  it.each([0, -1, -25, NaN])('a maximum of %s gives nothing, blank query or not', (max) => {
+    expect(full.searchPTN('', max)).toEqual([]);
+    expect(full.searchPTN('universitas', max)).toEqual([]);
+    expect(full.searchPTNAndProdi('teknik', max)).toEqual([]);
+  });
+
+  it('a fractional maximum counts whole institutions', () => {
+    expect(full.searchPTN('', 2.7)).toHaveLength(2);
+  });
+
   it('matches substrings of name, abbreviation, location and kind, every token in any order', () => {
     const ids = (q: string, db = opening) => db.searchPTN(q).map((p) => p.id);
     expect(ids('ui')).toEqual(['ui', 'uin_jkt', 'uin_banten']);

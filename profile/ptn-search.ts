@@ -47,7 +47,14 @@ export function getPTNById(list: PtnRecord[], id: unknown): PtnRecord | null {
   return list.find((p) => p.id === id) ?? null;
 }
 
-export function searchPTN(list: PtnRecord[], query: unknown, max = 25): PtnRecord[] {
+/** A maximum as a count of results: a whole number, none for 0, a negative number or NaN. */
+function limitOf(max: unknown): number {
+  return typeof max === 'number' && max > 0 ? Math.floor(Math.min(max, Number.MAX_SAFE_INTEGER)) : 0;
+}
+
+export function searchPTN(list: PtnRecord[], query: unknown, maximum = 25): PtnRecord[] {
+  const max = limitOf(maximum);
+  if (max === 0) return [];
   const text = queryText(query);
   if (text === null) return list.slice(0, max);
   const tokens = tokenize(text);
@@ -85,7 +92,9 @@ export function toHit(ptn: PtnRecord, p: ProdiRecord): ProdiSearchHit {
   };
 }
 
-export function searchPTNAndProdi(list: PtnRecord[], query: unknown, max = 35): ProdiSearchHit[] {
+export function searchPTNAndProdi(list: PtnRecord[], query: unknown, maximum = 35): ProdiSearchHit[] {
+  const max = limitOf(maximum);
+  if (max === 0) return [];
   const text = queryText(query);
   if (text === null) return [];
   const tokens = tokenize(text);

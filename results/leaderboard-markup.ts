@@ -11,6 +11,9 @@ import { PROVINCES } from './leaderboard-pools';
 const e = escapeHtml;
 
 export const SEARCH_INPUT_ID = 'leaderboard-search-input';
+export const SEARCH_CLEAR_ID = 'leaderboard-search-clear';
+export const RESULTS_ID = 'leaderboard-results';
+export const BEST_SCORE_ID = 'leaderboard-best-score';
 export const PROVINCE_SELECT_ID = 'leaderboard-province-select';
 
 /** 24850 → "24.850". */
@@ -58,10 +61,15 @@ function youChip(row: LeaderboardEntry): string {
   return row.isUser ? ' <span class="ml-1 px-1.5 py-0.5 rounded-md text-[10px] font-black bg-emerald-600 text-white align-middle">KAMU</span>' : '';
 }
 
+/** The banner's highest score: that of the first row shown. */
+export function bestScoreText(v: Pick<ContentView, 'list'>): string {
+  return v.list[0] ? v.list[0].scoreIrt.toFixed(2) : '824.50';
+}
+
 function banner(v: ContentView): string {
-  const best = v.list[0] ? v.list[0].scoreIrt.toFixed(2) : '824.50';
-  const fig = (label: string, value: string) =>
-    `<div class="rounded-2xl bg-white/10 border border-white/15 px-3 py-2.5 min-w-0"><p class="text-[11px] font-semibold text-indigo-100">${label}</p><p class="text-lg sm:text-2xl font-black tabular-nums">${value}</p></div>`;
+  const best = bestScoreText(v);
+  const fig = (label: string, value: string, id = '') =>
+    `<div class="rounded-2xl bg-white/10 border border-white/15 px-3 py-2.5 min-w-0"><p class="text-[11px] font-semibold text-indigo-100">${label}</p><p${id ? ` id="${id}"` : ''} class="text-lg sm:text-2xl font-black tabular-nums">${value}</p></div>`;
   return `<section class="rounded-3xl p-5 sm:p-6 text-white bg-gradient-to-br from-indigo-600 via-indigo-700 to-violet-800 shadow-lg shadow-indigo-900/20">
   <div class="flex flex-wrap items-center gap-2">
     <span class="px-2.5 py-1 rounded-full text-[11px] font-extrabold bg-amber-400 text-amber-950">TRYOUT ${e(v.tryoutId)} • TERKALIBRASI IRT 2027</span>
@@ -69,7 +77,7 @@ function banner(v: ContentView): string {
   </div>
   <h2 class="mt-3 text-xl sm:text-3xl font-black tracking-tight">Papan Peringkat Nasional Publik</h2>
   <p class="mt-1.5 text-xs sm:text-sm leading-relaxed text-indigo-100 max-w-3xl">Pantau posisi peringkat 100 besar nasional, sebaran skor IRT kompetitif, dan peluang lolos program studi pilihan dari 38 provinsi se-Indonesia.</p>
-  <div class="mt-4 grid grid-cols-3 gap-2">${fig('Total Peserta', groupThousands(v.total))}${fig('Skor Tertinggi', e(best))}${fig('Rerata Nasional', NATIONAL_MEAN.toFixed(2))}</div>
+  <div class="mt-4 grid grid-cols-3 gap-2">${fig('Total Peserta', groupThousands(v.total))}${fig('Skor Tertinggi', e(best), BEST_SCORE_ID)}${fig('Rerata Nasional', NATIONAL_MEAN.toFixed(2))}</div>
 </section>`;
 }
 
@@ -115,14 +123,19 @@ function packageSelector(v: ContentView): string {
   return `<div class="leaderboard-scroll-x overflow-x-auto -mx-1 px-1"><div class="flex gap-2 w-max" role="group" aria-label="Pilih paket tryout">${buttons}</div></div>`;
 }
 
+/** The search box's clear button, shown while there is a search. */
+export function clearButtonHtml(search: string): string {
+  return search
+    ? `<button type="button" onclick="LeaderboardService.setSearch('')" aria-label="Hapus Pencarian" class="absolute right-2 top-1/2 -translate-y-1/2 w-7 h-7 rounded-lg flex items-center justify-center text-slate-500 hover:bg-slate-100 dark:hover:bg-slate-800">✕</button>`
+    : '';
+}
+
 function filterBar(v: ContentView): string {
   const current = v.province.toLowerCase();
   const options = [`<option value="all"${current === 'all' ? ' selected' : ''}>Seluruh Indonesia (38 Provinsi)</option>`]
     .concat(PROVINCES.map((p) => `<option value="${e(p)}"${p.toLowerCase() === current ? ' selected' : ''}>${e(p)}</option>`))
     .join('');
-  const clear = v.search
-    ? `<button type="button" onclick="LeaderboardService.setSearch('')" aria-label="Hapus Pencarian" class="absolute right-2 top-1/2 -translate-y-1/2 w-7 h-7 rounded-lg flex items-center justify-center text-slate-500 hover:bg-slate-100 dark:hover:bg-slate-800">✕</button>`
-    : '';
+  const clear = `<span id="${SEARCH_CLEAR_ID}">${clearButtonHtml(v.search)}</span>`;
   return `<div class="flex flex-col md:flex-row gap-2 md:items-center">
   <label class="flex items-center gap-2 text-sm font-bold text-slate-700 dark:text-slate-200 shrink-0"><span>Provinsi:</span>
     <select id="${PROVINCE_SELECT_ID}" class="flex-1 md:w-72 px-3 py-2 rounded-xl border border-slate-300 bg-white text-sm font-semibold text-slate-900 dark:bg-slate-900 dark:border-slate-700 dark:text-white">${options}</select>
@@ -216,9 +229,14 @@ function listBlock(v: ContentView): string {
 </section>`;
 }
 
+/** What the search changes: the podium and the list. */
+export function resultsHtml(v: ContentView): string {
+  return `${podium(v)}${listBlock(v)}`;
+}
+
 /** The tab's content for one package, filter and search. */
 export function contentHtml(v: ContentView): string {
-  return `<div class="space-y-4">${banner(v)}${positionCard(v)}${packageSelector(v)}${filterBar(v)}${podium(v)}${listBlock(v)}</div>`;
+  return `<div class="space-y-4">${banner(v)}${positionCard(v)}${packageSelector(v)}${filterBar(v)}<div id="${RESULTS_ID}" class="space-y-4">${resultsHtml(v)}</div></div>`;
 }
 
 /** The modal's frame, closed and empty. */

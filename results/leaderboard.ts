@@ -17,7 +17,7 @@ import {
   type LeaderboardUserRecord,
   type UserRankResult,
 } from './leaderboard-engine';
-import { PROVINCE_SELECT_ID, SEARCH_INPUT_ID, contentHtml, detailBodyHtml, detailFrameHtml } from './leaderboard-markup';
+import { BEST_SCORE_ID, PROVINCE_SELECT_ID, RESULTS_ID, bestScoreText, SEARCH_CLEAR_ID, SEARCH_INPUT_ID, clearButtonHtml, contentHtml, detailBodyHtml, detailFrameHtml, resultsHtml, type ContentView } from './leaderboard-markup';
 
 type Op = (...args: unknown[]) => unknown;
 
@@ -124,6 +124,26 @@ export class LeaderboardEngine {
     this.refreshUI();
   }
 
+  /**
+   * A keystroke in the search box: only the podium, the list and the clear button are
+   * drawn again. The field itself is kept, so a phone keyboard composing a word is not
+   * interrupted.
+   */
+  typeSearch(q: unknown): void {
+    this.searchQuery = typeof q === 'string' ? q : '';
+    const results = document.getElementById(RESULTS_ID);
+    const clear = document.getElementById(SEARCH_CLEAR_ID);
+    if (!results || !clear) {
+      this.refreshUI();
+      return;
+    }
+    const view = this.contentView();
+    results.innerHTML = resultsHtml(view);
+    clear.innerHTML = clearButtonHtml(view.search);
+    const best = document.getElementById(BEST_SCORE_ID);
+    if (best) best.textContent = bestScoreText(view);
+  }
+
   openDetailModalByIndex(idx: unknown): void {
     const row = this._renderedFilteredList[Number(idx)];
     if (Number.isInteger(Number(idx)) && row) this.openDetailModal(row);
@@ -172,12 +192,17 @@ export class LeaderboardEngine {
   }
 
   renderLeaderboardContentHtml(): string {
+    return contentHtml(this.contentView());
+  }
+
+  /** The figures of the current package, filter and search; the rows shown are kept for the detail modal. */
+  private contentView(): ContentView {
     const p = Number(this.currentTryoutId) || 1;
     const record = this.getUserRecord(p);
     const rank = this.calculateUserRank(p, record.hasScore ? record.scoreIrt : 0);
     const list = filteredList(this.nationalCache[p] ?? [], record, rank, this.provinceFilter, this.searchQuery);
     this._renderedFilteredList = list;
-    return contentHtml({
+    return {
       tryoutId: p,
       total: this.totalParticipants[p] ?? participantsOf(p),
       record,
@@ -185,7 +210,7 @@ export class LeaderboardEngine {
       list,
       province: this.provinceFilter,
       search: this.searchQuery,
-    });
+    };
   }
 }
 
@@ -193,7 +218,7 @@ export class LeaderboardEngine {
 function wireControls(service: LeaderboardEngine): void {
   document.addEventListener('input', (ev) => {
     const t = ev.target;
-    if (t instanceof HTMLInputElement && t.id === SEARCH_INPUT_ID) service.setSearch(t.value);
+    if (t instanceof HTMLInputElement && t.id === SEARCH_INPUT_ID) service.typeSearch(t.value);
   });
   document.addEventListener('change', (ev) => {
     const t = ev.target;

@@ -7,7 +7,7 @@
 import { state } from '../core/engine/state';
 import { calculateIRTScores } from '../core/scoring/package-score';
 import { forward } from '../core/platform/services';
-import { trapFocus, releaseFocus } from '../core/ui/focus';
+import { isTrapping, trapFocus, releaseFocus } from '../core/ui/focus';
 import { escapeHtml, safeId } from '../lib/escape';
 import { currentProfile, databaseOdds, lastResult, renderResultScreen } from './result-screen';
 import { evaluateChoices, roundHalfUp, signed, targetsOf } from './result-figures';
@@ -197,17 +197,34 @@ export async function openSmartRasionalisasiModal(): Promise<void> {
     }
   }
   const score = modalScore();
-  const user = currentProfile();
+  // The portal's profile; without the portal the banner shows its own placeholders, not a demo school.
+  const portalUser = forward('ParticipantPortal', 'getUser');
+  const user = portalUser && typeof portalUser === 'object' ? currentProfile() : { target_pilihan: [] };
   const targets = targetsOf(user, defaultTargetsWithSelectivity);
   const evals = modalEvaluations(score, targets);
   const alternatives = readAlternatives(forward('PTNDatabase', 'findSafetyAlternatives', score, targets, 4));
   const el = modalElement();
-  const wasOpen = !el.classList.contains('hidden');
-  el.innerHTML = oddsModalHtml(score, user, evals, alternatives);
+  const html = oddsModalHtml(score, user, evals, alternatives);
+  const live = el.classList.contains('hidden') ? null : el.querySelector<HTMLElement>('.odds-modal-card');
+  if (live && isTrapping(live)) {
+    // Redrawn in place: the card element stays, so its focus trap and opener stay with it.
+    const tpl = document.createElement('template');
+    tpl.innerHTML = html;
+    const fresh = tpl.content.querySelector<HTMLElement>('.odds-modal-card');
+    if (fresh) {
+      const scroll = live.scrollTop;
+      for (const a of Array.from(fresh.attributes)) live.setAttribute(a.name, a.value);
+      live.replaceChildren(...Array.from(fresh.childNodes));
+      live.scrollTop = scroll;
+      if (!live.contains(document.activeElement)) trapFocus(live, live.querySelector<HTMLElement>('button'));
+      return;
+    }
+  }
+  el.innerHTML = html;
   el.classList.remove('hidden');
   acquireScrollLock(MODAL_ID);
   const card = el.querySelector<HTMLElement>('.odds-modal-card');
-  if (card && !wasOpen) trapFocus(card, card.querySelector<HTMLElement>('button'));
+  if (card) trapFocus(card, card.querySelector<HTMLElement>('button'));
 }
 
 export function closeSmartRasionalisasiModal(): void {

@@ -97,6 +97,21 @@ function header(v: ResultView): string {
 </div>`;
 }
 
+/** The result of a finished attempt whose keys this device cannot get yet: the recorded score only. */
+export function keylessResultHtml(toId: number, score: number | null): string {
+  const id = Number(toId) || 1;
+  const shown = score === null ? '—' : String(score);
+  return `<section class="result-keyless rounded-3xl p-5 sm:p-6 text-white bg-gradient-to-br from-indigo-600 via-indigo-700 to-violet-800 shadow-lg shadow-indigo-900/20" aria-labelledby="result-score-title">
+  <h2 id="result-score-title" class="text-xs font-bold uppercase tracking-wide text-indigo-100">Skor Tercatat TryOut ${e(id)} (2-PL IRT)</h2>
+  <p class="mt-2 leading-none"><span aria-hidden="true" class="text-6xl sm:text-7xl font-black tabular-nums tracking-tight">${e(shown)}</span><span id="result-average" class="sr-only">${e(shown)}</span></p>
+  <p role="status" class="mt-4 text-sm leading-relaxed text-indigo-50">Kunci jawaban paket ini belum dapat dimuat di perangkat ini, sehingga rincian rapor (benar, salah, subtes, dan peluang target) belum dapat dihitung. Skor di atas adalah skor yang tercatat saat pengerjaan dikumpulkan. Periksa koneksi internet Anda, lalu coba lagi.</p>
+  <div class="mt-4 flex flex-wrap gap-2">
+    <button type="button" onclick="CBT.viewResultTryout(${id})" class="inline-flex items-center px-4 py-2.5 rounded-xl text-sm font-bold bg-white text-indigo-700 hover:bg-indigo-50">Coba Muat Ulang Rapor</button>
+    <button type="button" onclick="CBT.backToHome()" class="inline-flex items-center px-4 py-2.5 rounded-xl text-sm font-bold border border-white/40 text-white hover:bg-white/10">Kembali ke Beranda</button>
+  </div>
+</section>`;
+}
+
 function scoreBlock(v: ResultView): string {
   const d = v.data;
   const tile = 'rounded-2xl bg-white/10 border border-white/15 px-3 py-2.5';

@@ -6,12 +6,14 @@
  */
 import { state } from '../core/engine/state';
 import { calculateIRTScores } from '../core/scoring/package-score';
+import { hasReviewKeys } from '../core/storage/review-data';
+import { recordedScore } from '../core/storage/score-history';
 import { forward } from '../core/platform/services';
 import { getUserMascotAvatar } from '../shell/home-header';
 import { animateNumberRoll } from '../shell/effects';
 import { generateReflectiveLetter } from './reflective-letter';
 import { generateWeakSpotAnalysis } from './weak-spots';
-import { resultScreenHtml, type ResultView } from './result-markup';
+import { keylessResultHtml, resultScreenHtml, type ResultView } from './result-markup';
 import {
   accuracyOf,
   activeTargetIndex,
@@ -133,6 +135,13 @@ function startCountUps(view: ResultView): void {
 export function renderResultScreen(): void {
   const el = document.getElementById('screen-result-content');
   if (!el) return;
+  const toId = state.selectedTryoutId;
+  if (state.examStarted && state.examFinished && !hasReviewKeys(toId)) {
+    // Scored without keys every answer would count as wrong: only the recorded score is shown.
+    state.lastResultExportData = undefined;
+    el.innerHTML = keylessResultHtml(toId, recordedScore(toId));
+    return;
+  }
   const view = buildResultView();
   state.lastResultExportData = view.data;
   el.innerHTML = resultScreenHtml(view);

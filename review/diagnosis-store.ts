@@ -5,13 +5,13 @@
  * family. Tagging restyles the chips and the summary in place; the screen is not rebuilt.
  */
 import { getCurrentUserId } from '../core/platform/account';
-import { getActiveTryoutData } from '../core/platform/set-loader';
 import { state } from '../core/engine/state';
 import { keys } from '../lib/keys';
 import { escapeHtml } from '../lib/escape';
 import { readText, writeText } from '../lib/storage';
 import type { Soal, Subtes } from '../types/soal';
 import { isMiss, judge, review, type Verdict } from './review-state';
+import { reviewedSet } from './review-set';
 
 export type DiagnosticReasonId = 'waktu' | 'teliti' | 'konsep' | 'jebakan' | 'tebak';
 
@@ -162,18 +162,25 @@ export function getDiagnosticStats(list: Soal[], answers?: Record<string, string
   return { totalWrong, taggedCount, untaggedCount: Math.max(0, totalWrong - taggedCount), counts, dominantReason };
 }
 
-/** The inside of the summary; one wording for the first render and every refresh. */
-export function diagnosticSummaryInnerHtml(stats: DiagnosticStats): string {
+/** The summary's wording: the review's first render and the refresh after a tag each have their own. */
+const SUMMARY_WORDS = {
+  render: { counter: 'Butir Salah Terevaluasi', advice: 'Perkuat fondasi konsep materi.', invite: 'Tag penyebab kesalahan Anda pada setiap butir soal di bawah untuk memetakan kebiasaan kognitif Anda.' },
+  refresh: { counter: 'Soal Salah Terevaluasi', advice: 'Perkuat fondasi materi terkait.', invite: 'Tag penyebab kesalahan Anda pada butir soal di bawah untuk memetakan kebiasaan kognitif Anda.' },
+} as const;
+
+/** The inside of the summary, worded for the first render or for a refresh. */
+export function diagnosticSummaryInnerHtml(stats: DiagnosticStats, wording: keyof typeof SUMMARY_WORDS = 'render'): string {
+  const w = SUMMARY_WORDS[wording];
   const dom = DIAGNOSTIC_REASONS.find((r) => r.id === stats.dominantReason);
   const line = dom
-    ? `Faktor kesalahan utama: <strong class="inline-flex items-center gap-1 text-slate-900 dark:text-white">${dom.icon}${escapeHtml(dom.label)} (${stats.counts[dom.id]} butir)</strong>. Rekomendasi: Perkuat fondasi konsep materi.`
-    : 'Tag penyebab kesalahan Anda pada setiap butir soal di bawah untuk memetakan kebiasaan kognitif Anda.';
+    ? `Faktor kesalahan utama: <strong class="inline-flex items-center gap-1 text-slate-900 dark:text-white">${dom.icon}${escapeHtml(dom.label)} (${stats.counts[dom.id]} butir)</strong>. Rekomendasi: ${w.advice}`
+    : w.invite;
   const tags = DIAGNOSTIC_REASONS.filter((r) => stats.counts[r.id] > 0)
     .map((r) => `<span class="inline-flex items-center gap-1 px-2 py-0.5 rounded-full border text-[11px] font-bold ${r.badgeBg}" title="${escapeHtml(r.label)}">${r.icon}${stats.counts[r.id]}</span>`)
     .join('');
   return `<div class="flex flex-col sm:flex-row sm:items-center gap-3 justify-between">
   <div class="min-w-0">
-    <div class="flex flex-wrap items-center gap-2"><span class="text-xs font-bold uppercase tracking-wide text-purple-700 dark:text-purple-300">Rapor Evaluasi Metakognisi:</span><span class="px-2 py-0.5 rounded-full bg-purple-100 text-purple-800 dark:bg-purple-500/20 dark:text-purple-200 text-[11px] font-bold">${stats.taggedCount}/${stats.totalWrong} Butir Salah Terevaluasi</span></div>
+    <div class="flex flex-wrap items-center gap-2"><span class="text-xs font-bold uppercase tracking-wide text-purple-700 dark:text-purple-300">Rapor Evaluasi Metakognisi:</span><span class="px-2 py-0.5 rounded-full bg-purple-100 text-purple-800 dark:bg-purple-500/20 dark:text-purple-200 text-[11px] font-bold">${stats.taggedCount}/${stats.totalWrong} ${w.counter}</span></div>
     <p class="mt-1 text-sm text-slate-600 dark:text-slate-300">${line}</p>
   </div>
   <div class="flex flex-wrap gap-1.5">${tags}</div>
@@ -181,7 +188,7 @@ export function diagnosticSummaryInnerHtml(stats: DiagnosticStats): string {
 }
 
 function reviewedSubtest(): Subtes | null {
-  const subs = getActiveTryoutData(review.tryoutId);
+  const subs = reviewedSet();
   return subs[state.reviewSubtesIdx] ?? null;
 }
 
@@ -189,7 +196,7 @@ export function updateDiagnosticSummaryBanner(): void {
   const sub = reviewedSubtest();
   const el = document.getElementById('subtest-diagnostic-summary');
   if (!sub || !el) return;
-  el.innerHTML = diagnosticSummaryInnerHtml(getDiagnosticStats(sub.soal ?? []));
+  el.innerHTML = diagnosticSummaryInnerHtml(getDiagnosticStats(sub.soal ?? []), 'refresh');
 }
 
 type Family = 'math' | 'language' | 'reasoning';

@@ -28,13 +28,14 @@ function cleanAnswers(raw: unknown): Record<string, string> {
 
 export function readReviewSource(toId: number): ReviewSource {
   const none: ReviewSource = { tryoutId: toId, answers: {}, submitted: false, running: false, sessionId: null };
-  if (state.selectedTryoutId === toId && state.examStarted) {
-    return { tryoutId: toId, answers: cleanAnswers(state.answers), submitted: state.examFinished, running: !state.examFinished, sessionId: state.serverSessionId || null };
-  }
   const uid = getCurrentUserId();
   const history = readJson<unknown>(keys.history(uid));
   const entry = isObj(history) ? history[String(toId)] : undefined;
   const historySid = isObj(entry) && typeof entry.serverSessionId === 'string' && entry.serverSessionId ? entry.serverSessionId : null;
+  if (state.selectedTryoutId === toId && state.examStarted) {
+    const sid = state.serverSessionId || (state.examFinished ? historySid : null);
+    return { tryoutId: toId, answers: cleanAnswers(state.answers), submitted: state.examFinished, running: !state.examFinished, sessionId: sid };
+  }
   if (readText(keys.attempt(toId, uid)) !== null) {
     const rec = readAttemptRecord(toId, { clearObsolete: false });
     if (rec && rec.examStarted) {

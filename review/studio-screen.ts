@@ -15,29 +15,18 @@ import { getUserMascotAvatar } from '../shell/home-header';
 import type { Soal } from '../types/soal';
 import { itemViews, judge, nextMissIndex, parsePackageId, parsePosition, passesFilter, review, summarise } from './review-state';
 import { loadReviewKeys, readReviewSource } from './review-source';
+import { reviewedSet } from './review-set';
 import { getDiagnosticStats, getQuestionDiagnostic } from './diagnosis-store';
 import { studioHtml, type StudioView } from './studio-markup';
 
 export const SIGN_IN_MESSAGE = 'Masuk terlebih dahulu untuk melihat pembahasan & evaluasi butir soal.';
 const TABS = ['konsep', 'trik', 'jebakan', 'evaluasi'];
-const KEY_FIELDS = ['jawaban_benar', 'bobot_irt', 'pembahasan', 'pembahasan_lengkap', 'cara_cepat', 'trik_cepat'] as const;
 
 let entryEpoch = 0;
 let chipTimer: ReturnType<typeof setTimeout> | null = null;
 
 /** The questions as the studio may show them: without keys unless the keys are the review's to show. */
-function visibleSet() {
-  const data = getActiveTryoutData(review.tryoutId);
-  if (review.keys === 'available') return data;
-  return data.map((sub) => ({
-    ...sub,
-    soal: (sub.soal ?? []).map((q) => {
-      const copy = { ...q } as Record<string, unknown>;
-      for (const f of KEY_FIELDS) delete copy[f];
-      return copy as unknown as Soal;
-    }),
-  }));
-}
+const visibleSet = reviewedSet;
 
 function tutorSlot(): (item: Parameters<StudioView['tutor']>[0]) => string {
   const svc = window.TavroAICompanion ?? window.TavroAI;

@@ -218,6 +218,24 @@ describe('own provider keys', () => {
     expect(store.data.get('tavimor_groq_api_key_guest')).toBe('gsk_other_scope');
   });
 
+  it("a sign-out's forget drops only that account's keys from memory", () => {
+    let uid: unknown = 'u1';
+    const { svc } = make(() => proxyOk, { currentUser: () => (uid === null ? null : { uid }) });
+    svc.setStoredGroqKey('gsk_u1');
+    svc.setStoredGeminiKey('AIza_u1');
+    uid = 'u2';
+    svc.setStoredGroqKey('gsk_u2');
+    uid = null;
+    svc.setStoredGroqKey('gsk_guest');
+    svc.forgetAccountKeys('u1');
+    svc.forgetAccountKeys('guest');
+    expect(svc.getStoredGroqKey()).toBe('gsk_guest');
+    uid = 'u1';
+    expect([svc.hasStoredGroqKey(), svc.hasStoredGeminiKey()]).toEqual([false, false]);
+    uid = 'u2';
+    expect(svc.getStoredGroqKey()).toBe('gsk_u2');
+  });
+
   it('falls back to the guest scope when the account service fails', () => {
     const { svc } = make(() => proxyOk, { currentUser: () => { throw new Error('x'); } });
     expect(svc.getScopedKey('base')).toBe('base_guest');

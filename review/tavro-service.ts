@@ -156,6 +156,13 @@ export class TavroAICompanion {
     }
   }
 
+  /** Drops the account's own provider keys held in memory (at its sign-out); the guest's stay. */
+  forgetAccountKeys(uid: unknown): void {
+    const id = typeof uid === 'string' ? uid.trim() : '';
+    if (!id || id === 'guest') return;
+    for (const base of [GROQ_KEY_BASE, GEMINI_KEY_BASE]) this.keys.delete(`${base}_${id}`);
+  }
+
   getStoredGroqKey(): string {
     return this.readKey(GROQ_KEY_BASE);
   }

@@ -28,7 +28,7 @@ import {
   showModal,
 } from '../ui/screens';
 import { loadState, saveState } from '../storage/attempt-store';
-import { applyCachedReviewData } from '../storage/review-data';
+import { applyCachedReviewData, clearInjectedReviewFields } from '../storage/review-data';
 import { playSfx } from '../platform/sounds';
 import { startTimer, stopTimer } from './subtest-clock';
 import { startTimeLeftCountdown, startTransitionCountdown, stopTransitionCountdown } from './break-countdown';
@@ -36,10 +36,14 @@ import { submitAttempt } from './submission';
 
 // ------------------------------------------------------------ restoring
 
-/** Loads a package's stored attempt into `state`; a finished one gets its cached keys. */
+/**
+ * Loads a package's stored attempt into `state`; a finished one gets its cached keys, a
+ * running one drops any keys of the package's earlier submission.
+ */
 export function restoreAttempt(toId: number): boolean {
   if (!loadState(toId)) return false;
   if (state.examFinished) applyCachedReviewData(toId);
+  else clearInjectedReviewFields(toId);
   return true;
 }
 

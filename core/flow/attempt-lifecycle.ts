@@ -6,12 +6,13 @@ import { now } from '../../lib/clock';
 import { shuffleArray } from '../engine/values';
 import { findTryoutMeta } from '../engine/catalogue';
 import { ensureTryoutLoaded, getActiveTryoutData, isTryoutLoaded, loadScriptAsync } from '../platform/set-loader';
-import { openScreen, renderScreen, showModal, resetPageScrollToTop, hideModal } from '../ui/screens';
+import { openScreen, renderScreen, showBusyBox, showModal, resetPageScrollToTop, hideModal } from '../ui/screens';
 import { clearState, resetAnswerStamps, saveState } from '../storage/attempt-store';
 import { stopTimer } from './subtest-clock';
 import { stopTransitionCountdown } from './break-countdown';
 import { cancelSubmissionRetry, clearTimeUp, continueRestoredAttempt, restoreAttempt, showResult, showSubtesIntro } from './attempt-flow';
-import { clearInjectedReviewFields } from '../storage/review-data';
+import { clearInjectedReviewFields, hasReviewKeys } from '../storage/review-data';
+import { loadReviewKeys, readReviewSource } from '../../review/review-source';
 import { hasAuthService, isLoggedIn, requireAuth } from '../platform/account';
 import { requestSessionStart } from '../platform/exam-service';
 import { captureAttempt, isCurrentAttempt, newAttemptEpoch } from '../engine/attempt-context';
@@ -74,7 +75,7 @@ export async function startExam(forceReset = false, tryoutId: number = state.sel
   }
   if (!forceReset && restoreAttempt(toId)) {
     newAttemptEpoch();
-    if (state.examFinished) showResult();
+    if (state.examFinished) await showFinishedResult(toId);
     else continueRestoredAttempt();
     return;
   }
@@ -85,6 +86,8 @@ export async function startExam(forceReset = false, tryoutId: number = state.sel
   cancelSubmissionRetry();
   newAttemptEpoch();
   clearAttemptProgress();
+  // The keys of an earlier submission of this package never stay beside a running attempt.
+  clearInjectedReviewFields(toId);
   state.subtesOrder = shuffleArray(getActiveTryoutData(toId).map((_, i) => i));
   state.examStarted = true;
   const ctx = captureAttempt();
@@ -132,7 +135,7 @@ export async function resumeTryout(tryoutId: number): Promise<void> {
   newAttemptEpoch();
   storeIds(toId, true);
   if (state.examFinished) {
-    showResult();
+    await showFinishedResult(toId);
     return;
   }
   state.examStarted = true;
@@ -146,6 +149,22 @@ export async function viewResultTryout(tryoutId: number): Promise<void> {
   state.selectedTryoutId = toId;
   writeText(keys.lastActiveTryoutId, String(toId));
   if (restoreAttempt(toId)) newAttemptEpoch();
+  await showFinishedResult(toId);
+}
+
+/**
+ * The result of the finished attempt in memory. A device without the keys in its cache
+ * (another device submitted) fetches them the way the review does first; the result
+ * screen never scores without them. A reply for an attempt no longer current is dropped.
+ */
+async function showFinishedResult(toId: number): Promise<void> {
+  if (state.examStarted && state.examFinished && !hasReviewKeys(toId)) {
+    const ctx = captureAttempt();
+    const boxShown = showBusyBox('Menyiapkan Rapor Nilai...', 'Memuat kunci jawaban paket ini untuk menghitung rincian hasil...');
+    await loadReviewKeys(readReviewSource(toId));
+    if (boxShown) hideModal();
+    if (!isCurrentAttempt(ctx)) return;
+  }
   showResult();
 }
 
@@ -183,8 +202,10 @@ export function confirmGoHome(): void {
       type: 'time',
       title: 'Kembali ke Menu Tryout?',
       message:
-        '<p>Ujian Anda sedang berlangsung. Seluruh progres jawaban telah tersimpan otomatis.</p>' +
-        '<div class="mt-3 rounded-xl border border-amber-200 bg-amber-50 p-3 text-left text-amber-900 dark:border-amber-500/30 dark:bg-amber-500/10 dark:text-amber-200"><p class="font-bold">Perhatian: Waktu Subtes Tetap Berjalan!</p><p class="mt-1 text-xs">Sesuai simulasi resmi UTBK-SNBT, waktu subtes TIDAK DIJEDA (pause) dan akan terus berkurang. Jika waktu subtes habis saat Anda di luar, subtes ini akan otomatis berakhir &amp; terkunci.</p></div>',
+        '<p class="text-center">Ujian Anda sedang berlangsung. Seluruh progres jawaban telah <strong>tersimpan otomatis</strong>.</p>' +
+        '<div class="mt-3 flex gap-2.5 rounded-xl border border-amber-200 bg-amber-50 p-3 text-left text-amber-900 dark:border-amber-500/30 dark:bg-amber-500/10 dark:text-amber-200">' +
+        '<svg class="leave-clock-icon w-5 h-5 shrink-0 mt-0.5" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true"><circle cx="12" cy="12" r="9"/><path d="M12 7v5l3 2"/></svg>' +
+        '<div><p class="font-bold">Perhatian: Waktu Subtes Tetap Berjalan!</p><p class="mt-1 text-xs">Sesuai simulasi resmi UTBK-SNBT, <strong>waktu subtes TIDAK DIJEDA (pause)</strong> dan akan terus berkurang. Jika waktu subtes habis saat Anda di luar, subtes ini akan otomatis berakhir &amp; terkunci.</p></div></div>',
       cancelText: 'Lanjut Mengerjakan',
       confirmText: 'Tetap ke Beranda',
       confirmClass: 'bg-amber-600 hover:bg-amber-700 text-white',

@@ -24,7 +24,16 @@ export function forward(serviceName: string, member: string, ...args: unknown[])
   }
 }
 
-/** Back-fills the bank of wrong answers from the score history (the bank does the work). */
-export async function syncAllHistoricalTryoutsToBankSalah(): Promise<void> {
-  forward('BankSalahService', 'backfillFromHistory');
+/**
+ * Back-fills the bank of wrong answers from the score history (the bank does the work).
+ * Resolves to the number of items added: 0 without the bank or on failure.
+ */
+export async function syncAllHistoricalTryoutsToBankSalah(): Promise<number> {
+  try {
+    const added: unknown = await forward('BankSalahService', 'backfillFromHistory');
+    return typeof added === 'number' && Number.isFinite(added) && added > 0 ? added : 0;
+  } catch (err) {
+    console.error('[BankSalah] Gagal sinkronisasi histori tryout:', err);
+    return 0;
+  }
 }

@@ -4,6 +4,7 @@ import { forward } from '../platform/services';
 import { getActiveTryoutData } from '../platform/set-loader';
 import { createTavroGlue, findSoalByKey } from '../../review/tavro-glue';
 import { review } from '../../review/review-state';
+import { reviewedSet } from '../../review/review-set';
 import type { TutorItem } from '../../review/tavro-types';
 import type { TavroAICompanion } from '../../review/tavro-service';
 import type { CbtFacade } from '../../types/globals';
@@ -83,7 +84,7 @@ const bankItems = (): Record<string, never> | null => {
 export function findTutorItem(key: string): TutorItem | null {
   const bank = bankItems();
   if (state.currentView === 'review') {
-    const found = findSoalByKey(key, { subtests: getActiveTryoutData(review.tryoutId), answers: review.answers });
+    const found = findSoalByKey(key, { subtests: reviewedSet(), answers: review.answers });
     if (found) return found;
   }
   return findSoalByKey(key, { subtests: getActiveTryoutData(state.selectedTryoutId), answers: state.answers, bankItems: bank });

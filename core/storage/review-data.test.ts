@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyReviewDataToActiveTryout, clearInjectedReviewFields } from './review-data';
+import { applyReviewDataToActiveTryout, clearInjectedReviewFields, hasReviewKeys } from './review-data';
 import { calculateScoresForPackage } from '../scoring/package-score';
 import type { ReviewDataMap } from '../../types/contract';
 
@@ -41,5 +41,19 @@ describe('key injection', () => {
     const summary = calculateScoresForPackage(1, answers);
     expect(summary.results.every((r) => r.skor === 200)).toBe(true);
     expect(summary.rataRata).toBe(200);
+  });
+});
+
+describe('which package holds keys', () => {
+  it('a package is keyed once an evaluation applied its keys; clearing one package leaves the other keyed', () => {
+    const one: ReviewDataMap = { '0_0': { key: 'B', weight: 3, pembahasan: '', cara_cepat: '' } };
+    expect([hasReviewKeys(1), hasReviewKeys(2), hasReviewKeys(3)]).toEqual([false, false, false]);
+    applyReviewDataToActiveTryout(1, one);
+    applyReviewDataToActiveTryout(2, one);
+    expect([hasReviewKeys(1), hasReviewKeys(2)]).toEqual([true, true]);
+    clearInjectedReviewFields(1);
+    expect([hasReviewKeys(1), hasReviewKeys(2)]).toEqual([false, true]);
+    clearInjectedReviewFields();
+    expect(hasReviewKeys(2)).toBe(false);
   });
 });

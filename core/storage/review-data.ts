@@ -29,16 +29,22 @@ export function applyReviewDataToActiveTryout(toId: number, reviewData: ReviewDa
   });
 }
 
-export function clearInjectedReviewFields(): void {
-  for (const toId of PACKAGE_IDS) {
-    for (const sub of getActiveTryoutData(toId)) {
+/** Removes the applied keys from every package, or from `toId` alone. */
+export function clearInjectedReviewFields(toId?: number): void {
+  for (const id of toId === undefined ? PACKAGE_IDS : [toId]) {
+    for (const sub of getActiveTryoutData(id)) {
       for (const q of sub?.soal ?? []) for (const f of INJECTED) delete (q as unknown as Record<string, unknown>)[f];
     }
   }
 }
 
+/** True when the package's keys are in memory (applied from an evaluation or the cache). */
+export function hasReviewKeys(toId: number): boolean {
+  return getActiveTryoutData(toId).some((sub) => Array.isArray(sub?.soal) && sub.soal.some((q) => typeof q.jawaban_benar === 'string' && q.jawaban_benar !== ''));
+}
+
 /** The cached review data of a package for this account, or null when absent or malformed. */
-function readCachedReviewData(toId: number): ReviewDataMap | null {
+export function readCachedReviewData(toId: number): ReviewDataMap | null {
   const text = readText(getReviewStorageKey(toId));
   if (!text) return null;
   try {

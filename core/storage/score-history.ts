@@ -86,6 +86,16 @@ export function getTryoutStatus(toId: number): TryoutStatus {
   }
 }
 
+/** The score recorded at the package's submission, or null when the history holds none. */
+export function recordedScore(toId: number): number | null {
+  try {
+    const entry = readHistory()[String(toId)] as Partial<TryoutHistoryEntry> | undefined;
+    return entry && typeof entry.score === 'number' && Number.isFinite(entry.score) ? entry.score : null;
+  } catch {
+    return null;
+  }
+}
+
 export function normaliseScore(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 200 && value <= 1000 ? Math.round(value * 100) / 100 : 200;
 }
