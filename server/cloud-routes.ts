@@ -259,7 +259,7 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
         throw new DocError('permission-denied', 'Kolom isBanned hanya dapat diubah administrator.', 403);
       }
       const current = mode === 'set' ? docs.get(req.params.collection, req.params.id) : null;
-      const payload = current?.data && 'isBanned' in current.data ? { ...data, isBanned: current.data.isBanned } : data;
+      const payload = current?.data && Object.hasOwn(current.data, 'isBanned') ? { ...data, isBanned: current.data.isBanned } : data;
       const snap = docs.write(req.params.collection, req.params.id, mode, payload, now());
       return { version: snap.version, updateTime: snap.updateTime };
     },
