@@ -191,6 +191,8 @@ export function registerAiProxy(api: FastifyInstance, opts: AiProxyOptions): voi
       {
         // The address limit runs before the body is read; the account limit once the token is known.
         onRequest: async (req, reply) => {
+          // The provider may take its whole time-out; the connection waits that long for it.
+          req.raw.socket?.setTimeout?.(s.timeoutMs + 5_000);
           if (await refuseIfExceeded(byAddress, req, reply)) return reply;
         },
         schema: { body: BODY_SCHEMA },

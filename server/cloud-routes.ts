@@ -33,9 +33,19 @@ export interface CloudOptions {
    * only clients on this machine by default.
    */
   googleStandIn?: 'loopback' | 'off';
+  /** Live listeners one account may hold (its devices); a further one closes the oldest. */
+  maxListenersPerAccount?: number;
+  /** Live listeners of the whole process; kept below the connection limit so requests have room. */
+  maxListeners?: number;
+  /** A listener whose unread output passes this many bytes is dropped; it reconnects and reads afresh. */
+  listenerBufferBytes?: number;
 }
 
 export const DEFAULT_HEARTBEAT_MS = 20_000;
+export const DEFAULT_MAX_LISTENERS_PER_ACCOUNT = 8;
+export const DEFAULT_MAX_LISTENERS = 600;
+/** Two documents at the store's largest. */
+export const DEFAULT_LISTENER_BUFFER_BYTES = 2 * 1024 * 1024;
 /** A write of a whole document may carry up to the store's limit plus its JSON overhead. */
 const DOC_BODY_LIMIT = 3 * 1024 * 1024;
 const PURGE_INTERVAL_MS = 15 * 60_000;
@@ -87,7 +97,12 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
   const { accounts, docs, signer } = deps;
   const log = deps.log ?? ((line: string) => console.log(line));
   const heartbeatMs = deps.heartbeatMs ?? DEFAULT_HEARTBEAT_MS;
+  const perAccount = deps.maxListenersPerAccount ?? DEFAULT_MAX_LISTENERS_PER_ACCOUNT;
+  const maxListeners = deps.maxListeners ?? DEFAULT_MAX_LISTENERS;
+  const bufferBytes = deps.listenerBufferBytes ?? DEFAULT_LISTENER_BUFFER_BYTES;
   const streams = new Set<() => void>();
+  /** Each account's open listeners, oldest first. */
+  const streamsOf = new Map<string, ((hangUp?: boolean) => void)[]>();
 
   const purge = setInterval(() => {
     try {
@@ -271,37 +286,70 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
     async (req, reply) => {
       const claims = authorise(req);
       const { collection, id } = req.params;
+      const mine = streamsOf.get(claims.uid) ?? [];
+      if (streams.size >= maxListeners && mine.length < perAccount) {
+        return reply
+          .code(503)
+          .header('Retry-After', '30')
+          .header('Connection', 'close')
+          .send(apiError('unavailable', 'Server sedang melayani terlalu banyak pendengar; coba lagi sebentar lagi.'));
+      }
+      // A device beyond the account's share takes the place of its oldest listener.
+      while (mine.length >= perAccount) mine[0](true);
       reply.hijack();
       const res = reply.raw;
+      // The heartbeat keeps the stream busy; the socket's idle limit is the request's, not the stream's.
+      req.raw.socket?.setTimeout?.(Math.max(heartbeatMs * 3, 1_000));
       res.writeHead(200, {
         'Content-Type': 'text/event-stream; charset=utf-8',
         'Cache-Control': 'no-cache, no-store',
+        'X-Content-Type-Options': 'nosniff',
         Connection: 'keep-alive',
         'X-Accel-Buffering': 'no',
       });
       let sent = -1;
+      /** A reader that stops reading is dropped before its unread snapshots pile up in memory. */
+      const write = (chunk: string) => {
+        if (res.writableEnded || res.destroyed) return;
+        res.write(chunk);
+        if (res.writableLength > bufferBytes) {
+          end();
+          res.destroy();
+        }
+      };
       const send = (s: Snapshot) => {
         if (s.version <= sent) return;
         sent = s.version;
-        res.write(`event: snapshot\ndata: ${JSON.stringify(snapshotBody(s))}\n\n`);
+        write(`event: snapshot\ndata: ${JSON.stringify(snapshotBody(s))}\n\n`);
       };
       // Watch before the first read, so no write between the two is missed.
       const unwatch = docs.watch(collection, id, send);
-      const heartbeat = setInterval(() => res.write(': hb\n\n'), heartbeatMs);
+      const heartbeat = setInterval(() => write(': hb\n\n'), heartbeatMs);
       // The stream lives as long as its token; the client reconnects with a fresh one.
       const expiry = setTimeout(() => {
-        res.write('event: expired\ndata: {}\n\n');
+        write('event: expired\ndata: {}\n\n');
         end();
       }, Math.max(0, claims.exp * 1000 - now()));
-      const end = () => {
+      let ended = false;
+      /** Ends the stream; `hangUp` also closes its connection, which no request of the client is waiting on. */
+      const end = (hangUp = false) => {
+        if (ended) return;
+        ended = true;
         clearInterval(heartbeat);
         clearTimeout(expiry);
         unwatch();
         streams.delete(end);
+        const list = streamsOf.get(claims.uid);
+        const at = list?.indexOf(end) ?? -1;
+        if (list && at >= 0) list.splice(at, 1);
+        if (list && list.length === 0) streamsOf.delete(claims.uid);
         if (!res.writableEnded) res.end();
+        if (hangUp) res.once('finish', () => req.raw.socket?.end());
       };
       streams.add(end);
-      res.on('close', end);
+      mine.push(end);
+      streamsOf.set(claims.uid, mine);
+      res.on('close', () => end());
       send(docs.get(collection, id));
     },
   );

@@ -5,6 +5,8 @@
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdtempSync } from 'node:fs';
+import { request } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -12,10 +14,46 @@ import { createServer, type ServerOptions } from './app';
 
 type Json = Record<string, any>;
 
+/** One request over a connection of its own from the given local address (loopback 127/8). */
+function overTcp(port: number, method: string, url: string, payload: string | undefined, token: string | undefined, from: string) {
+  return new Promise<{ status: number; body: Json; headers: Record<string, unknown> }>((resolve, reject) => {
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port,
+        method,
+        path: url,
+        localAddress: from,
+        agent: false,
+        headers: { ...(payload === undefined ? {} : { 'content-type': 'application/json' }), ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (c: string) => (text += c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? (JSON.parse(text) as Json) : {}, headers: res.headers }));
+      },
+    );
+    req.setTimeout(5_000, () => req.destroy(new Error(`${method} ${url}: no answer in 5 s`)));
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
 export function harness(extra: Partial<ServerOptions> = {}) {
   const stateDir = mkdtempSync(join(tmpdir(), 'tavimor-one-'));
   const app = createServer({ stateDir, dbFile: join(stateDir, 'tavimor.db'), distDir: '/nonexistent', ...extra });
+  /** Set once the app listens: requests then go over real connections from this address. */
+  const net = { port: 0, from: '127.0.0.2' };
+  const listen = async () => {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const a = app.server.address();
+    net.port = typeof a === 'object' && a ? a.port : 0;
+    return net.port;
+  };
   const call = async (method: 'GET' | 'POST', url: string, payload?: unknown, token?: string, server: FastifyInstance = app) => {
+    const text = payload === undefined ? undefined : typeof payload === 'string' ? payload : JSON.stringify(payload);
+    if (net.port && server === app) return overTcp(net.port, method, url, text, token, net.from);
     const r = await server.inject({
       method,
       url,
@@ -45,7 +83,7 @@ export function harness(extra: Partial<ServerOptions> = {}) {
     const write = await call('POST', `/api/cloud/docs/users/${s.uid}`, { mode: 'merge', data: { history: { x: 1 } } }, token);
     expect(write.status).toBe(200);
   };
-  return { app, stateDir, call, register, anotherStudentIsServed };
+  return { app, stateDir, net, listen, call, register, anotherStudentIsServed };
 }
 
 describe('a document write naming the shared prototype', () => {
@@ -84,5 +122,122 @@ describe('a document write naming the shared prototype', () => {
     await h.anotherStudentIsServed();
     // The writer itself is still served too.
     expect((await h.call('POST', url, { mode: 'update', data: { 'a.c': 2 } }, a.idToken)).status).toBe(200);
+  });
+});
+
+/** A connection that sent part of a request and then nothing. */
+function stall(port: number, from = '127.0.0.1'): Promise<Socket> {
+  return new Promise((resolve) => {
+    const s = connect({ host: '127.0.0.1', port, localAddress: from }, () => {
+      s.write('POST /api/cloud/auth/sign-in HTTP/1.1\r\nHost: x\r\n');
+      resolve(s);
+    });
+    s.resume();
+    s.on('error', () => {});
+  });
+}
+
+const closed = (s: Socket) => s.destroyed || s.readyState === 'closed';
+const until = async (ok: () => boolean, ms: number) => {
+  for (const end = Date.now() + ms; !ok() && Date.now() < end; ) await new Promise((r) => setTimeout(r, 20));
+  return ok();
+};
+
+/** A live listener read over a raw socket, so a test can stop reading it. */
+function rawListener(port: number, uid: string, token: string, from = '127.0.0.1') {
+  const s = connect({ host: '127.0.0.1', port, localAddress: from });
+  let bytes = 0;
+  let ended = false;
+  let head = '';
+  s.on('data', (b: Buffer) => {
+    if (bytes === 0) head = b.subarray(0, 12).toString('latin1');
+    bytes += b.length;
+  });
+  s.on('close', () => (ended = true));
+  s.on('error', () => {});
+  s.write(`GET /api/cloud/docs/users/${uid}/listen HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\n\r\n`);
+  return { socket: s, bytes: () => bytes, ended: () => ended, status: () => Number(head.slice(9, 12)) };
+}
+
+describe('connection and listener caps', () => {
+  it('keeps serving others while one address holds stalled connections beyond its cap', async () => {
+    const h = harness({ maxConnections: 60, maxConnectionsPerAddress: 20, headersTimeoutMs: 800 });
+    try {
+      const port = await h.listen();
+      const stalled = await Promise.all(Array.from({ length: 60 }, () => stall(port)));
+      await until(() => stalled.filter(closed).length >= 40, 1_000);
+      expect(stalled.filter((s) => !closed(s)).length).toBeLessThanOrEqual(20);
+      await h.anotherStudentIsServed();
+      // The address's own stalled connections time out within a few checks of the header limit.
+      expect(await until(() => stalled.every(closed), 3_000)).toBe(true);
+      stalled.forEach((s) => s.destroy());
+    } finally {
+      await h.app.close();
+    }
+  });
+
+  it('keeps serving others while one account opens listeners beyond every cap', async () => {
+    const h = harness({ maxConnections: 40, maxConnectionsPerAddress: 1_000 });
+    try {
+      const port = await h.listen();
+      const a = await h.register();
+      const streams = Array.from({ length: 50 }, () => rawListener(port, a.uid, a.idToken));
+      // An account keeps its newest few; the older ones are closed.
+      expect(await until(() => streams.filter((l) => l.ended()).length >= 42, 3_000)).toBe(true);
+      expect(streams.slice(-8).every((l) => !l.ended())).toBe(true);
+      await h.anotherStudentIsServed();
+      streams.forEach((l) => l.socket.destroy());
+    } finally {
+      await h.app.close();
+    }
+  });
+
+  it('refuses listeners beyond the process share, leaving room for requests', async () => {
+    const h = harness({ maxConnections: 40, maxConnectionsPerAddress: 1_000 });
+    try {
+      const port = await h.listen();
+      const accounts = await Promise.all(Array.from({ length: 4 }, () => h.register()));
+      const streams: ReturnType<typeof rawListener>[] = [];
+      for (const a of accounts) {
+        for (let i = 0; i < 8; i++) {
+          const l = rawListener(port, a.uid, a.idToken);
+          streams.push(l);
+          await until(() => l.bytes() > 0, 2_000);
+        }
+      }
+      // 40 × 0.6: the first 24 are served, the rest told to come back later.
+      expect(streams.map((l) => l.status()).filter((s) => s === 200)).toHaveLength(24);
+      expect(streams.map((l) => l.status()).filter((s) => s === 503)).toHaveLength(8);
+      const fresh = await h.register();
+      const late = await h.call('GET', `/api/cloud/docs/users/${fresh.uid}/listen`, undefined, fresh.idToken);
+      expect(late.status).toBe(503);
+      expect(late.body.error).toBe('unavailable');
+      await h.anotherStudentIsServed();
+      streams.forEach((l) => l.socket.destroy());
+    } finally {
+      await h.app.close();
+    }
+  });
+
+  it('drops a listener that stops reading once its unread snapshots pass the bound', async () => {
+    const h = harness({ cloud: { listenerBufferBytes: 256 * 1024 } });
+    try {
+      const port = await h.listen();
+      const a = await h.register();
+      const url = `/api/cloud/docs/users/${a.uid}`;
+      const chunk = 'x'.repeat(300_000);
+      for (const k of ['a', 'b', 'c']) expect((await h.call('POST', url, { mode: 'merge', data: { [k]: chunk } }, a.idToken)).status).toBe(200);
+      const l = rawListener(port, a.uid, a.idToken);
+      await until(() => l.bytes() > 0, 2_000);
+      l.socket.pause();
+      for (let i = 0; i < 30; i++) await h.call('POST', url, { mode: 'update', data: { n: i } }, a.idToken);
+      l.socket.resume();
+      expect(await until(l.ended, 5_000)).toBe(true);
+      // Well short of the 27 MB the writes made of snapshots.
+      expect(l.bytes()).toBeLessThan(20_000_000);
+      await h.anotherStudentIsServed();
+    } finally {
+      await h.app.close();
+    }
   });
 });
