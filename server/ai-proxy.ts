@@ -72,6 +72,9 @@ const UPSTREAM = apiError('ai_upstream_failed', 'Layanan AI sedang tidak dapat m
 const TIMEOUT = apiError('ai_timeout', 'Layanan AI tidak menjawab tepat waktu.');
 const BAD_TOKEN = apiError('invalid_token', 'Token identitas tidak sah atau sudah kedaluwarsa.');
 
+/** A question of 60,000 characters with its options, most of them outside ASCII. */
+export const ASK_BODY_LIMIT = 256 * 1024;
+
 const short = (max: number) => ({ type: 'string', maxLength: max });
 const BODY_SCHEMA = {
   type: 'object',
@@ -189,6 +192,7 @@ export function registerAiProxy(api: FastifyInstance, opts: AiProxyOptions): voi
     scope.post<{ Body: AiAskRequest }>(
       '/api/ai/ask',
       {
+        bodyLimit: ASK_BODY_LIMIT,
         // The address limit runs before the body is read; the account limit once the token is known.
         onRequest: async (req, reply) => {
           // The provider may take its whole time-out; the connection waits that long for it.

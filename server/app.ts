@@ -58,7 +58,8 @@ export interface ServerOptions {
 }
 
 const ROOT = resolve(import.meta.dirname, '..');
-export const BODY_LIMIT = 256 * 1024;
+/** For a route that names no limit of its own; every route with a body names one. */
+export const BODY_LIMIT = 16 * 1024;
 
 const HOUR_MS = 3_600_000;
 /**

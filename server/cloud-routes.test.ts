@@ -254,8 +254,7 @@ describe('users documents', () => {
       ['an unknown mode', url, { mode: 'replace', data: {} }, a.idToken, 400, 'invalid-argument'],
       ['an unknown field', url, { mode: 'set', data: {}, extra: 1 }, a.idToken, 400, 'invalid-argument'],
       ['a nested array', url, { mode: 'merge', data: { a: [[1]] } }, a.idToken, 400, 'invalid-argument'],
-      ['a document over 1 MiB', url, { mode: 'merge', data: { big: 'x'.repeat(1_100_000) } }, a.idToken, 400, 'invalid-argument'],
-      ['a body over the transport limit', url, { mode: 'merge', data: { big: 'x'.repeat(3_300_000) } }, a.idToken, 413, 'invalid-argument'],
+      ['a body over the route\'s limit', url, { mode: 'merge', data: { big: 'x'.repeat(530_000) } }, a.idToken, 413, 'invalid-argument'],
       ['another account\'s document', docUrl(b.uid), { mode: 'set', data: { x: 1 } }, a.idToken, 403, 'permission-denied'],
       ['another collection', '/api/cloud/docs/admins/' + a.uid, { mode: 'set', data: { x: 1 } }, a.idToken, 403, 'permission-denied'],
       ['a forged token', url, { mode: 'set', data: { x: 1 } }, forged, 401, 'permission-denied'],
@@ -270,6 +269,12 @@ describe('users documents', () => {
     }
     expect(await readDoc(a.uid, a.idToken)).toMatchObject({ version: 1, data: { keep: 1 } });
     expect((await readDoc(b.uid, b.idToken)).exists).toBe(false);
+    // A document grows to the store's limit over several writes; the one passing it is refused.
+    const c = await register();
+    for (const k of ['p', 'q']) expect((await call('POST', docUrl(c.uid), { mode: 'merge', data: { [k]: 'x'.repeat(500_000) } }, c.idToken)).status).toBe(200);
+    const over = await call('POST', docUrl(c.uid), { mode: 'merge', data: { r: 'x'.repeat(100_000) } }, c.idToken);
+    expect({ status: over.status, code: over.body.error }).toEqual({ status: 400, code: 'invalid-argument' });
+    expect((await readDoc(c.uid, c.idToken)).version).toBe(2);
     expect((await call('GET', docUrl(b.uid), undefined, a.idToken)).status).toBe(403);
   });
 });

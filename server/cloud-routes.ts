@@ -46,8 +46,16 @@ export const DEFAULT_MAX_LISTENERS_PER_ACCOUNT = 8;
 export const DEFAULT_MAX_LISTENERS = 600;
 /** Two documents at the store's largest. */
 export const DEFAULT_LISTENER_BUFFER_BYTES = 2 * 1024 * 1024;
-/** A write of a whole document may carry up to the store's limit plus its JSON overhead. */
-const DOC_BODY_LIMIT = 3 * 1024 * 1024;
+/**
+ * Body limits, checked as the body arrives (a larger Content-Length is refused before a
+ * byte is read). A document write carries one changed sub-tree: the largest, the bank at
+ * its largest, is about 280 KiB; a document reaches the store's 1 MiB only over several
+ * writes.
+ */
+export const DOC_BODY_LIMIT = 512 * 1024;
+/** Address, password of at most 1,024 characters, a name. */
+export const AUTH_BODY_LIMIT = 8 * 1024;
+export const SYNC_BODY_LIMIT = 8 * 1024;
 const PURGE_INTERVAL_MS = 15 * 60_000;
 const ID_PATTERN = '^[A-Za-z0-9_-]{1,128}$';
 const COLLECTIONS = new Set(['users']);
@@ -144,19 +152,19 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
 
   api.post<{ Body: { email: string; password: string; displayName?: string } }>(
     '/api/cloud/auth/sign-up',
-    { schema: body({ email, password, displayName: str(200) }, ['email', 'password']) },
+    { bodyLimit: AUTH_BODY_LIMIT, schema: body({ email, password, displayName: str(200) }, ['email', 'password']) },
     async (req) => signedInBody(await accounts.register(req.body.email, req.body.password, req.body.displayName ?? '', now())),
   );
 
   api.post<{ Body: { email: string; password: string } }>(
     '/api/cloud/auth/sign-in',
-    { schema: body({ email, password }, ['email', 'password']) },
+    { bodyLimit: AUTH_BODY_LIMIT, schema: body({ email, password }, ['email', 'password']) },
     async (req) => signedInBody(await accounts.signIn(req.body.email, req.body.password, req.ip, now())),
   );
 
   api.post<{ Body: { email: string; displayName?: string } }>(
     '/api/cloud/auth/google',
-    { schema: body({ email, displayName: str(200) }, ['email']) },
+    { bodyLimit: AUTH_BODY_LIMIT, schema: body({ email, displayName: str(200) }, ['email']) },
     async (req, reply) => {
       if (!standInAllowed(req)) {
         return reply.code(403).send(apiError('auth/operation-not-allowed', 'Masuk dengan Google pengganti lokal hanya tersedia di komputer server.'));
@@ -167,13 +175,13 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
 
   api.post<{ Body: { refreshToken: string } }>(
     '/api/cloud/auth/refresh',
-    { schema: body({ refreshToken: str(256, 1) }, ['refreshToken']) },
+    { bodyLimit: AUTH_BODY_LIMIT, schema: body({ refreshToken: str(256, 1) }, ['refreshToken']) },
     async (req) => accounts.refresh(req.body.refreshToken, now()),
   );
 
   api.post<{ Body: { refreshToken: string } }>(
     '/api/cloud/auth/sign-out',
-    { schema: body({ refreshToken: str(256, 1) }, ['refreshToken']) },
+    { bodyLimit: AUTH_BODY_LIMIT, schema: body({ refreshToken: str(256, 1) }, ['refreshToken']) },
     async (req) => {
       accounts.revoke(req.body.refreshToken);
       return { success: true };
@@ -189,7 +197,7 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
 
   api.post<{ Body: { displayName?: string; photoURL?: string } }>(
     '/api/cloud/auth/profile',
-    { schema: body({ displayName: str(200), photoURL: str(2048) }, []) },
+    { bodyLimit: AUTH_BODY_LIMIT, schema: body({ displayName: str(200), photoURL: str(2048) }, []) },
     async (req) => {
       const uid = identify(req).uid;
       const current = accounts.get(uid);
@@ -205,7 +213,7 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
 
   api.post<{ Body: { email: string } }>(
     '/api/cloud/auth/reset',
-    { schema: body({ email }, ['email']) },
+    { bodyLimit: AUTH_BODY_LIMIT, schema: body({ email }, ['email']) },
     async (req) => {
       const issued = accounts.requestPasswordReset(req.body.email, now());
       const link = `${resetOrigin(req)}/__/auth/reset?oobCode=${issued.code}`;
@@ -216,7 +224,7 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
 
   api.post<{ Body: { oobCode: string; newPassword: string } }>(
     '/api/cloud/auth/reset/confirm',
-    { schema: body({ oobCode: str(256, 1), newPassword: password }, ['oobCode', 'newPassword']) },
+    { bodyLimit: AUTH_BODY_LIMIT, schema: body({ oobCode: str(256, 1), newPassword: password }, ['oobCode', 'newPassword']) },
     async (req) => ({ success: true, email: await accounts.confirmPasswordReset(req.body.oobCode, req.body.newPassword, now()) }),
   );
 
@@ -368,6 +376,7 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
   api.post<{ Body: { action: string; profile: { displayName: string; email: string; asalSekolah: string; targetPtn: string } } }>(
     '/api/user/sync',
     {
+      bodyLimit: SYNC_BODY_LIMIT,
       schema: body(
         {
           action: { type: 'string', enum: ['sync_profile'] },

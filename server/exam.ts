@@ -74,6 +74,10 @@ function firstIssue(raw: unknown): string {
   return `entri ${v.getDotPath(issue) ?? '(akar)'} tidak sah (${issue.message})`;
 }
 
+/** A start names a package; a submission carries at most 400 answers of short keys. */
+export const START_BODY_LIMIT = 1024;
+export const EVALUATE_BODY_LIMIT = 32 * 1024;
+
 const tryoutId = { type: 'integer', minimum: PACKAGE_IDS[0], maximum: PACKAGE_IDS[PACKAGE_IDS.length - 1] } as const;
 
 const REFUSED = {
@@ -113,7 +117,7 @@ export function registerExamRoutes(api: FastifyInstance, deps: ExamRouteDeps): v
 
   api.post<{ Body: { tryoutId: number } }>(
     '/api/exam/start',
-    { schema: { body: { type: 'object', required: ['tryoutId'], additionalProperties: false, properties: { tryoutId } } } },
+    { bodyLimit: START_BODY_LIMIT, schema: { body: { type: 'object', required: ['tryoutId'], additionalProperties: false, properties: { tryoutId } } } },
     async (req, reply) => {
       const claims = signer.verify(bearer(req.headers.authorization));
       if (!claims) return reply.code(401).send(REFUSED.badToken);
@@ -125,6 +129,7 @@ export function registerExamRoutes(api: FastifyInstance, deps: ExamRouteDeps): v
   api.post<{ Body: { tryoutId: number; answers: Record<string, string>; sessionId?: string; userId?: string; isFinalSubmission?: boolean } }>(
     '/api/exam/evaluate-irt',
     {
+      bodyLimit: EVALUATE_BODY_LIMIT,
       schema: {
         body: {
           type: 'object',

@@ -241,3 +241,37 @@ describe('connection and listener caps', () => {
     }
   });
 });
+
+describe('request bodies', () => {
+  const h = harness();
+  beforeAll(() => h.app.ready());
+  afterAll(() => h.app.close());
+
+  it('refuses a body over its route\'s limit, or nested too deep, before parsing it, and takes the largest legitimate one', async () => {
+    const a = await h.register();
+    const doc = `/api/cloud/docs/users/${a.uid}`;
+    const nested = (depth: number, pad = 0) => `{"mode":"set","data":{"a":${'['.repeat(depth)}${']'.repeat(depth)},"p":"${'x'.repeat(pad)}"}}`;
+    const cases: [string, string, string, number, string][] = [
+      ['a document write of 2.8 MB nested arrays', doc, nested(1_400_000), 413, 'invalid-argument'],
+      ['a document write nested past the limit', doc, nested(200_000), 400, 'invalid-argument'],
+      ['a document write 25 levels deep', doc, nested(23), 400, 'invalid-argument'],
+      ['a sign-in of 9 KiB', '/api/cloud/auth/sign-in', JSON.stringify({ email: a.email, password: 'x'.repeat(9_000) }), 413, 'auth/argument-error'],
+      ['a sign-in nested too deep', '/api/cloud/auth/sign-in', `{"email":${'['.repeat(30)}${']'.repeat(30)}}`, 400, 'auth/argument-error'],
+      ['an exam start of 2 KiB', '/api/exam/start', JSON.stringify({ tryoutId: 1, pad: 'x'.repeat(2_000) }), 413, 'payload_too_large'],
+      ['a submission of 40 KiB', '/api/exam/evaluate-irt', JSON.stringify({ tryoutId: 1, answers: {}, pad: 'x'.repeat(40_000) }), 413, 'payload_too_large'],
+      ['a tutor question of 300 KiB', '/api/ai/ask', JSON.stringify({ question: 'x'.repeat(300_000) }), 413, 'payload_too_large'],
+    ];
+    for (const [name, url, payload, status, code] of cases) {
+      const r = await h.call('POST', url, payload, a.idToken);
+      expect({ name, status: r.status, code: r.body.error }).toEqual({ name, status, code });
+    }
+    expect((await h.call('GET', doc, undefined, a.idToken)).body.exists).toBe(false);
+    // A bank at its largest in one write, and the store's 20 levels, still go through.
+    const bank = Object.fromEntries(Array.from({ length: 930 }, (_, i) => [`TO${(i % 6) + 1}_PU_${i}`, { uid: `TO1_PU_${i}`, note: 'x'.repeat(250), at: i }]));
+    expect(JSON.stringify(bank).length).toBeGreaterThan(280_000);
+    expect((await h.call('POST', doc, { mode: 'merge', data: { history: { bank_salah_vault: { items: bank } } } }, a.idToken)).status).toBe(200);
+    expect((await h.call('POST', doc, nested(18), a.idToken)).status).toBe(400); // arrays inside arrays, refused by the store
+    expect((await h.call('POST', doc, JSON.parse(JSON.stringify({ mode: 'merge', data: JSON.parse(`${'{"a":'.repeat(20)}1${'}'.repeat(20)}`) })), a.idToken)).status).toBe(200);
+    await h.anotherStudentIsServed();
+  });
+});
