@@ -234,7 +234,17 @@ export function createServer(opts: ServerOptions = {}): FastifyInstance {
   app.register(async (api) => {
     api.get('/api/system/config', async () => settings.systemConfig);
 
-    registerExamRoutes(api, { review, sessions, signer, sessionlessEvaluation: opts.localDev ?? process.env.TAVIMOR_LOCAL_DEV === '1' });
+    const accountRow = db.prepare<[string], { disabled: number }>('SELECT disabled FROM cloud_accounts WHERE uid = ?');
+    registerExamRoutes(api, {
+      review,
+      sessions,
+      signer,
+      sessionlessEvaluation: opts.localDev ?? process.env.TAVIMOR_LOCAL_DEV === '1',
+      accountState: (uid) => {
+        const row = accountRow.get(uid);
+        return !row ? 'missing' : row.disabled ? 'disabled' : 'active';
+      },
+    });
 
     // Listeners leave room under the connection limit for ordinary requests.
     registerCloudRoutes(api, db, signer, { maxListeners: Math.floor(maxConnections * 0.6), ...opts.cloud });

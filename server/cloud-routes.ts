@@ -153,7 +153,7 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
   api.post<{ Body: { email: string; password: string; displayName?: string } }>(
     '/api/cloud/auth/sign-up',
     { bodyLimit: AUTH_BODY_LIMIT, schema: body({ email, password, displayName: str(200) }, ['email', 'password']) },
-    async (req) => signedInBody(await accounts.register(req.body.email, req.body.password, req.body.displayName ?? '', now())),
+    async (req) => signedInBody(await accounts.register(req.body.email, req.body.password, req.body.displayName ?? '', req.ip, now())),
   );
 
   api.post<{ Body: { email: string; password: string } }>(
@@ -215,10 +215,13 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
     '/api/cloud/auth/reset',
     { bodyLimit: AUTH_BODY_LIMIT, schema: body({ email }, ['email']) },
     async (req) => {
-      const issued = accounts.requestPasswordReset(req.body.email, now());
-      const link = `${resetOrigin(req)}/__/auth/reset?oobCode=${issued.code}`;
-      log(`[Cloud] Tautan reset kata sandi untuk ${issued.email} (sekali pakai, berlaku sampai ${new Date(issued.expiresAt).toISOString()}): ${link}`);
-      return { success: true, email: issued.email };
+      const issued = accounts.requestPasswordReset(req.body.email, req.ip, now());
+      if (issued) {
+        const link = `${resetOrigin(req)}/__/auth/reset?oobCode=${issued.code}`;
+        log(`[Cloud] Tautan reset kata sandi untuk ${issued.email} (sekali pakai, berlaku sampai ${new Date(issued.expiresAt).toISOString()}): ${link}`);
+      }
+      // The same answer whether or not the address has an account.
+      return { success: true, email: req.body.email.trim() };
     },
   );
 

@@ -93,7 +93,11 @@ const REFUSED = {
   noPackage: apiError('not_found', 'Paket soal ini belum tersedia di server.'),
   packageRefused: apiError('review_unavailable', 'Kunci jawaban paket ini sedang tidak dapat dipakai server.'),
   lost: apiError('server_error', 'Hasil sesi ujian ini tidak ditemukan di server.'),
+  noAccount: apiError('account_not_found', 'Akun tidak dikenal server.'),
+  suspended: apiError('account_suspended', 'Akun ini ditangguhkan oleh administrator.'),
 } as const;
+
+export type AccountState = 'active' | 'disabled' | 'missing';
 
 function sendKeyed(reply: FastifyReply, tryout: number, reviewBody: string): FastifyReply {
   return reply.type('application/json; charset=utf-8').send(`{"success":true,"tryoutId":${tryout},"reviewData":${reviewBody}}`);
@@ -105,12 +109,22 @@ export interface ExamRouteDeps {
   signer: TokenSigner;
   /** Local development only: answer evaluations that name no session. */
   sessionlessEvaluation?: boolean;
+  /** Whether a token's account exists and is active: a token outlives a suspension by up to an hour. */
+  accountState: (uid: string) => AccountState;
 }
 
 export function registerExamRoutes(api: FastifyInstance, deps: ExamRouteDeps): void {
   const { review, sessions, signer } = deps;
   // Every version served is kept in the database, so that a submission can name it.
   for (const p of review.packages.values()) sessions.storeReviewData(p.tryoutId, p.digest, p.body, now());
+
+  /** Refuses a suspended or unknown account; true when it did. */
+  const refuseAccount = (reply: FastifyReply, uid: string): boolean => {
+    const state = deps.accountState(uid);
+    if (state === 'active') return false;
+    void reply.code(403).send(state === 'disabled' ? REFUSED.suspended : REFUSED.noAccount);
+    return true;
+  };
 
   const unavailable = (reply: FastifyReply, n: number) =>
     review.refused.has(n) ? reply.code(503).send(REFUSED.packageRefused) : reply.code(404).send(REFUSED.noPackage);
@@ -121,6 +135,7 @@ export function registerExamRoutes(api: FastifyInstance, deps: ExamRouteDeps): v
     async (req, reply) => {
       const claims = signer.verify(bearer(req.headers.authorization));
       if (!claims) return reply.code(401).send(REFUSED.badToken);
+      if (refuseAccount(reply, claims.uid)) return reply;
       const session = sessions.open(claims.uid, req.body.tryoutId, now());
       return { success: true, sessionId: session.id };
     },
@@ -167,6 +182,7 @@ export function registerExamRoutes(api: FastifyInstance, deps: ExamRouteDeps): v
       if (!session) return reply.code(404).send(REFUSED.unknownSession);
       if (!claims) return reply.code(401).send(REFUSED.noToken);
       if (session.uid !== claims.uid) return reply.code(403).send(REFUSED.otherAccount);
+      if (refuseAccount(reply, claims.uid)) return reply;
       if (session.tryoutId !== pkg) return reply.code(409).send(REFUSED.otherPackage);
 
       const at = now();
