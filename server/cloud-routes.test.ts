@@ -232,6 +232,31 @@ describe('accounts', () => {
     }
   });
 
+  it('counts the forwarded client address only behind the configured number of trusted proxy hops', async () => {
+    const proxied = (hops: number) => {
+      const dir = mkdtempSync(join(tmpdir(), 'tavimor-cloud-'));
+      return createServer({ ...opts, stateDir: dir, dbFile: join(dir, 'tavimor.db'), trustProxyHops: hops });
+    };
+    for (const [hops, secondIsHeld] of [[1, false], [0, true]] as const) {
+      const server = proxied(hops);
+      try {
+        const email = `proksi${hops}@contoh.id`;
+        expect((await call('POST', '/api/cloud/auth/sign-up', { email, password: 'rahasia1' }, undefined, server)).status).toBe(200);
+        const via = (client: string, password: string) =>
+          call('POST', '/api/cloud/auth/sign-in', { email, password }, undefined, server, {
+            remoteAddress: '10.0.0.254',
+            headers: { 'content-type': 'application/json', 'x-forwarded-for': client },
+          });
+        for (let i = 0; i < 4; i++) await via('203.0.113.7', 'salahsalah');
+        expect((await via('203.0.113.7', 'rahasia1')).status).toBe(429);
+        // Another pupil behind the same proxy.
+        expect((await via('198.51.100.9', 'rahasia1')).status).toBe(secondIsHeld ? 429 : 200);
+      } finally {
+        await server.close();
+      }
+    }
+  });
+
   it('signs in through the local Google stand-in only from this machine and never into a password account', async () => {
     const g = await call('POST', '/api/cloud/auth/google', { email: 'budi@gmail.com', displayName: 'Budi' });
     expect(g.status).toBe(200);
