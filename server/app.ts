@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import helmet from '@fastify/helmet';
 import { existsSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { Socket } from 'node:net';
@@ -232,6 +233,20 @@ export function createServer(opts: ServerOptions = {}): FastifyInstance {
   installErrorHandling(app, methods);
 
   app.register(async (api) => {
+    // The API's replies (and the local cloud's pages, which set their own page policy) carry
+    // the standard protective headers; the static host keeps its own header rules.
+    await api.register(helmet, {
+      contentSecurityPolicy: { useDefaults: false, directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"], baseUri: ["'none'"], formAction: ["'none'"] } },
+      // The stand-in sign-in page is a pop-up that reports back to its opener.
+      crossOriginOpenerPolicy: false,
+      // Transport security is the site's decision, made in its hosting headers.
+      strictTransportSecurity: false,
+    });
+    // Answers to a token or a session (keys, documents, tokens) are never kept by a cache.
+    api.addHook('onSend', async (req, reply) => {
+      if (!reply.hasHeader('cache-control') && req.url !== '/api/system/config') reply.header('Cache-Control', 'no-store');
+    });
+
     api.get('/api/system/config', async () => settings.systemConfig);
 
     const accountRow = db.prepare<[string], { disabled: number }>('SELECT disabled FROM cloud_accounts WHERE uid = ?');

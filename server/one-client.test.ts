@@ -4,7 +4,7 @@
  * and submits it.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -273,5 +273,46 @@ describe('request bodies', () => {
     expect((await h.call('POST', doc, nested(18), a.idToken)).status).toBe(400); // arrays inside arrays, refused by the store
     expect((await h.call('POST', doc, JSON.parse(JSON.stringify({ mode: 'merge', data: JSON.parse(`${'{"a":'.repeat(20)}1${'}'.repeat(20)}`) })), a.idToken)).status).toBe(200);
     await h.anotherStudentIsServed();
+  });
+});
+
+describe('reply headers', () => {
+  const site = mkdtempSync(join(tmpdir(), 'tavimor-site-'));
+  writeFileSync(join(site, 'index.html'), '<!DOCTYPE html><title>app</title>');
+  writeFileSync(join(site, '_headers'), "/*\n  Content-Security-Policy: default-src 'self'; script-src 'self'\n  X-Frame-Options: SAMEORIGIN\n");
+  const h = harness({ distDir: site });
+  beforeAll(() => h.app.ready());
+  afterAll(() => h.app.close());
+
+  it('keep keys, tokens and documents out of every cache, and protect API replies and the local pages, leaving the site\'s own rules alone', async () => {
+    const a = await h.register();
+    const start = await h.call('POST', '/api/exam/start', { tryoutId: 1 }, a.idToken);
+    const replies: [string, Awaited<ReturnType<typeof h.call>>][] = [
+      ['sign-in', await h.call('POST', '/api/cloud/auth/sign-in', { email: a.email, password: a.password })],
+      ['a refused sign-in', await h.call('POST', '/api/cloud/auth/sign-in', { email: a.email, password: 'salahsalah' })],
+      ['exam start', start],
+      ['a keyed evaluation', await h.call('POST', '/api/exam/evaluate-irt', { tryoutId: 1, answers: {}, sessionId: start.body.sessionId, isFinalSubmission: true }, a.idToken)],
+      ['a document read', await h.call('GET', `/api/cloud/docs/users/${a.uid}`, undefined, a.idToken)],
+      ['a document write', await h.call('POST', `/api/cloud/docs/users/${a.uid}`, { mode: 'set', data: { x: 1 } }, a.idToken)],
+      ['the account status', await h.call('GET', '/api/user/sync', undefined, a.idToken)],
+      ['the tutor', await h.call('POST', '/api/ai/ask', {}, a.idToken)],
+      ['an unknown API path', await h.call('GET', '/api/tidak-ada')],
+    ];
+    for (const [name, r] of replies) {
+      expect({ name, cache: r.headers['cache-control'], nosniff: r.headers['x-content-type-options'] }).toEqual({ name, cache: 'no-store', nosniff: 'nosniff' });
+      expect(r.headers['content-security-policy']).toContain("default-src 'none'");
+    }
+    for (const path of ['/__/auth/google', '/__/auth/reset?oobCode=x']) {
+      const page = await h.app.inject({ url: path });
+      expect(page.headers['x-content-type-options']).toBe('nosniff');
+      expect(page.headers['content-security-policy']).toContain("script-src 'self'");
+      expect(page.headers['x-frame-options']).toBe('DENY');
+      // The pop-up must still reach the page that opened it.
+      expect(page.headers['cross-origin-opener-policy']).toBeUndefined();
+    }
+    const home = await h.app.inject({ url: '/' });
+    expect(home.headers['content-security-policy']).toBe("default-src 'self'; script-src 'self'");
+    expect(home.headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(home.headers['cross-origin-resource-policy']).toBeUndefined();
   });
 });
