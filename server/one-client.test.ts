@@ -266,7 +266,9 @@ describe('request bodies', () => {
       expect({ name, status: r.status, code: r.body.error }).toEqual({ name, status, code });
     }
     expect((await h.call('GET', doc, undefined, a.idToken)).body.exists).toBe(false);
-    // A bank at its largest in one write, and the store's 20 levels, still go through.
+    // Brackets inside texts are not nesting; a bank at its largest in one write, and the
+    // store's 20 levels, still go through.
+    expect((await h.call('POST', doc, { mode: 'set', data: { note: '[{'.repeat(5_000) } }, a.idToken)).status).toBe(200);
     const bank = Object.fromEntries(Array.from({ length: 930 }, (_, i) => [`TO${(i % 6) + 1}_PU_${i}`, { uid: `TO1_PU_${i}`, note: 'x'.repeat(250), at: i }]));
     expect(JSON.stringify(bank).length).toBeGreaterThan(280_000);
     expect((await h.call('POST', doc, { mode: 'merge', data: { history: { bank_salah_vault: { items: bank } } } }, a.idToken)).status).toBe(200);
