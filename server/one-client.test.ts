@@ -318,3 +318,28 @@ describe('reply headers', () => {
     expect(home.headers['cross-origin-resource-policy']).toBeUndefined();
   });
 });
+
+describe('sign-in limits behind one address', () => {
+  const h = harness();
+  beforeAll(() => h.app.ready());
+  afterAll(() => h.app.close());
+
+  it('lets a school\'s pupils in after a hundred and more failures from their shared address, and one pupil\'s guesses lock nobody else', async () => {
+    const school = { remoteAddress: '10.20.30.40' };
+    const signIn = async (email: string, password: string) => {
+      const r = await h.app.inject({ method: 'POST', url: '/api/cloud/auth/sign-in', payload: { email, password }, ...school });
+      return { status: r.statusCode, error: r.json().error as string | undefined };
+    };
+    const pupil = await h.register();
+    const guessed = await h.register();
+    for (let round = 0; round < 6; round++) {
+      const failures = await Promise.all(Array.from({ length: 20 }, (_, i) => signIn(`salah${round}.${i}@contoh.id`, 'keliru1')));
+      expect(failures.every((f) => f.error === 'auth/invalid-credential')).toBe(true);
+    }
+    for (let i = 0; i < 6; i++) await signIn(guessed.email, 'keliru1');
+    expect((await signIn(guessed.email, guessed.password)).error).toBe('auth/too-many-requests');
+    expect((await signIn(pupil.email, pupil.password)).status).toBe(200);
+    // The guessed account itself, from the pupil's own home.
+    expect((await h.call('POST', '/api/cloud/auth/sign-in', { email: guessed.email, password: guessed.password })).status).toBe(200);
+  });
+});
