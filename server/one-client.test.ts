@@ -176,15 +176,20 @@ describe('connection and listener caps', () => {
     }
   });
 
-  it('keeps serving others while one account opens listeners beyond every cap', async () => {
+  it('keeps serving others while one account opens listeners beyond its cap', async () => {
     const h = harness({ maxConnections: 40, maxConnectionsPerAddress: 1_000 });
     try {
       const port = await h.listen();
       const a = await h.register();
-      const streams = Array.from({ length: 50 }, () => rawListener(port, a.uid, a.idToken));
-      // An account keeps its newest few; the older ones are closed.
-      expect(await until(() => streams.filter((l) => l.ended()).length >= 42, 3_000)).toBe(true);
-      expect(streams.slice(-8).every((l) => !l.ended())).toBe(true);
+      const streams: ReturnType<typeof rawListener>[] = [];
+      for (let i = 0; i < 50; i++) {
+        const l = rawListener(port, a.uid, a.idToken);
+        streams.push(l);
+        await until(() => l.bytes() > 0, 2_000);
+      }
+      // An account keeps its newest few; the older ones are closed, their connections too.
+      expect(await until(() => streams.filter((l) => l.ended()).length === 42, 3_000)).toBe(true);
+      expect(streams.slice(-8).map((l) => [l.status(), l.ended()])).toEqual(Array(8).fill([200, false]));
       await h.anotherStudentIsServed();
       streams.forEach((l) => l.socket.destroy());
     } finally {
