@@ -189,17 +189,18 @@ describe('cloud client', () => {
     expect((await authCall(page, 'createUserWithEmailAndPassword', 'kode@contoh.id', 'rahasia1')).ok).toBe(true);
     expect(await authCall(page, 'signInWithEmailAndPassword', 'KODE@contoh.id', 'salah-sekali')).toEqual({
       ok: false,
-      code: 'auth/wrong-password',
-      message: 'Firebase: Error (auth/wrong-password).',
+      code: 'auth/invalid-credential',
+      message: 'Firebase: Error (auth/invalid-credential).',
     });
     const cases: [string, string, string, string][] = [
       ['createUserWithEmailAndPassword', 'kode@contoh.id', 'rahasia2', 'auth/email-already-in-use'],
       ['createUserWithEmailAndPassword', 'baru@contoh.id', '12345', 'auth/weak-password'],
       ['createUserWithEmailAndPassword', 'bukan-email', 'rahasia1', 'auth/invalid-email'],
-      ['signInWithEmailAndPassword', 'belum@contoh.id', 'rahasia1', 'auth/user-not-found'],
+      // Told no more than a wrong password: nobody learns which addresses have an account.
+      ['signInWithEmailAndPassword', 'belum@contoh.id', 'rahasia1', 'auth/invalid-credential'],
     ];
     for (const [op, email, pw, code] of cases) expect([op, (await authCall(page, op, email, pw)).code]).toEqual([op, code]);
-    expect((await authCall(page, 'sendPasswordResetEmail', 'belum@contoh.id')).code).toBe('auth/user-not-found');
+    expect((await authCall(page, 'sendPasswordResetEmail', 'belum@contoh.id')).ok).toBe(true);
     expect(unexpected(errors)).toEqual([]);
     await context.close();
   });
@@ -262,7 +263,7 @@ describe('cloud client', () => {
     await page.waitForSelector('#done:not([hidden])');
     await page.goto(h.baseUrl);
     await boot(page);
-    expect((await authCall(page, 'signInWithEmailAndPassword', 'lupa@contoh.id', 'lamalama')).code).toBe('auth/wrong-password');
+    expect((await authCall(page, 'signInWithEmailAndPassword', 'lupa@contoh.id', 'lamalama')).code).toBe('auth/invalid-credential');
     expect((await authCall(page, 'signInWithEmailAndPassword', 'lupa@contoh.id', 'barubaru')).ok).toBe(true);
     expect(unexpected(errors)).toEqual([]);
     await context.close();

@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 import { createServer, type ServerOptions } from '../server/app';
 import { openDatabase } from '../server/db';
 import { DocumentStore } from '../server/cloud-docs';
+import { DEFAULT_ACCOUNT_POLICY } from '../server/cloud-accounts';
 import { chromiumArgs, chromiumPath } from './browser';
 import { createAccount } from './standins';
 
@@ -20,8 +21,15 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+/** Every test device signs up from the loopback, many of them within the hour. */
+const LOOPBACK_SIGN_UPS = { limit: 100_000, windowMs: 60_000 };
+
 export async function startHarness(opts: ServerOptions = {}): Promise<Harness> {
-  const server = createServer({ distDir: process.env.TAVIMOR_DIST ? resolve(process.env.TAVIMOR_DIST) : resolve(import.meta.dirname, '../dist'), ...opts });
+  const cloud = {
+    ...opts.cloud,
+    accountPolicy: { ...DEFAULT_ACCOUNT_POLICY, signUpPerAddress: LOOPBACK_SIGN_UPS, resetPerAddress: LOOPBACK_SIGN_UPS, ...opts.cloud?.accountPolicy },
+  };
+  const server = createServer({ distDir: process.env.TAVIMOR_DIST ? resolve(process.env.TAVIMOR_DIST) : resolve(import.meta.dirname, '../dist'), ...opts, cloud });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const addr = server.server.address();
   const port = typeof addr === 'object' && addr ? addr.port : 0;

@@ -130,7 +130,8 @@ describe('/api/ai/ask without a provider', () => {
 describe('/api/ai/ask forwarding to the configured provider', () => {
   let app: FastifyInstance;
   beforeAll(() => {
-    app = appWith(configured());
+    // These cases ask as a guest more often than a guest's share allows.
+    app = appWith(configured({ rateLimit: { perAnonymousAddress: 100 } }));
   });
 
   it('sends one chat-completions request with the server key and answers the cleaned reply', async () => {
@@ -236,8 +237,21 @@ describe('/api/ai/ask rate limits', () => {
     for (const ip of ['10.0.1.1', '10.0.1.2', '10.0.1.3']) codes.push((await ask(app, body(), u1, ip)).statusCode);
     expect(codes).toEqual([200, 200, 429]);
     expect((await ask(app, body(), { authorization: `Bearer ${signer.sign('u2')}` }, '10.0.1.3')).statusCode).toBe(200);
-    // A guest from that address is limited by the address only.
+    // A guest from that address is limited by the address and the guests' share only.
     expect((await ask(app, body(), {}, '10.0.1.3')).statusCode).toBe(200);
+  });
+
+  it('gives callers without an account a much smaller share than signed-in ones, by default too', async () => {
+    const app = appWith(configured());
+    const guest = [];
+    for (let i = 0; i < 7; i++) guest.push((await ask(app, body(), {}, '10.0.2.1')).statusCode);
+    expect(guest).toEqual([200, 200, 200, 200, 200, 429, 429]);
+    // A signed-in pupil behind the same address is still answered, up to the account's share.
+    const u = { authorization: `Bearer ${signer.sign('u7')}` };
+    const signedIn = [];
+    for (let i = 0; i < 21; i++) signedIn.push((await ask(app, body(), u, '10.0.2.1')).statusCode);
+    expect(signedIn.filter((c) => c === 200)).toHaveLength(20);
+    expect(signedIn.at(-1)).toBe(429);
   });
 });
 
@@ -249,7 +263,7 @@ describe('readAiSettings', () => {
       model: '',
       apiKeyEnv: '',
       timeoutMs: 20_000,
-      rateLimit: { windowMs: 60_000, perAddress: 30, perAccount: 20 },
+      rateLimit: { windowMs: 60_000, perAddress: 30, perAccount: 20, perAnonymousAddress: 5 },
     });
     expect(readAiSettings(null).provider).toBeNull();
   });

@@ -24,8 +24,11 @@ export interface AiProviderSettings {
   /** Name of the environment variable holding the provider's key. */
   apiKeyEnv: string;
   timeoutMs: number;
-  /** Requests per window and address, and per window and signed-in account. */
-  rateLimit: { windowMs: number; perAddress: number; perAccount: number };
+  /**
+   * Requests per window: per address (everyone), per signed-in account, and per address
+   * without an account, far fewer, since the provider is paid for.
+   */
+  rateLimit: { windowMs: number; perAddress: number; perAccount: number; perAnonymousAddress: number };
 }
 
 export const AI_DEFAULTS: AiProviderSettings = {
@@ -35,7 +38,7 @@ export const AI_DEFAULTS: AiProviderSettings = {
   apiKeyEnv: '',
   // Below the browser's own 25 s, so the page hears the refusal rather than its own time-out.
   timeoutMs: 20_000,
-  rateLimit: { windowMs: 60_000, perAddress: 30, perAccount: 20 },
+  rateLimit: { windowMs: 60_000, perAddress: 30, perAccount: 20, perAnonymousAddress: 5 },
 };
 
 const positive = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? Math.floor(v) : fallback);
@@ -55,6 +58,7 @@ export function readAiSettings(raw: unknown): AiProviderSettings {
       windowMs: positive(rl.windowMs, AI_DEFAULTS.rateLimit.windowMs),
       perAddress: positive(rl.perAddress, AI_DEFAULTS.rateLimit.perAddress),
       perAccount: positive(rl.perAccount, AI_DEFAULTS.rateLimit.perAccount),
+      perAnonymousAddress: positive(rl.perAnonymousAddress, AI_DEFAULTS.rateLimit.perAnonymousAddress),
     },
   };
 }
@@ -74,6 +78,9 @@ const UNAVAILABLE = apiError('ai_unavailable', 'Layanan AI server tidak dikonfig
 const UPSTREAM = apiError('ai_upstream_failed', 'Layanan AI sedang tidak dapat menjawab.');
 const TIMEOUT = apiError('ai_timeout', 'Layanan AI tidak menjawab tepat waktu.');
 const BAD_TOKEN = apiError('invalid_token', 'Token identitas tidak sah atau sudah kedaluwarsa.');
+
+/** A question of 60,000 characters with its options, most of them outside ASCII. */
+export const ASK_BODY_LIMIT = 256 * 1024;
 
 const short = (max: number) => ({ type: 'string', maxLength: max });
 const BODY_SCHEMA = {
@@ -178,6 +185,7 @@ export function registerAiProxy(api: FastifyInstance, opts: AiProxyOptions): voi
       scope.createRateLimit({ max, timeWindow: s.rateLimit.windowMs, keyGenerator: (req) => `${prefix}:${keyOf(req)}` });
     const byAddress = limited(s.rateLimit.perAddress, 'ip', (req) => req.ip);
     const byAccount = limited(s.rateLimit.perAccount, 'uid', (req) => accountOf.get(req) ?? '');
+    const anonymous = limited(s.rateLimit.perAnonymousAddress, 'anon', (req) => req.ip);
 
     const refuseIfExceeded = async (check: typeof byAddress, req: FastifyRequest, reply: FastifyReply): Promise<boolean> => {
       const r = await check(req);
@@ -193,8 +201,11 @@ export function registerAiProxy(api: FastifyInstance, opts: AiProxyOptions): voi
     scope.post<{ Body: AiAskRequest }>(
       '/api/ai/ask',
       {
+        bodyLimit: ASK_BODY_LIMIT,
         // The address limit runs before the body is read; the account limit once the token is known.
         onRequest: async (req, reply) => {
+          // The provider may take its whole time-out; the connection waits that long for it.
+          req.raw.socket?.setTimeout?.(s.timeoutMs + 5_000);
           if (await refuseIfExceeded(byAddress, req, reply)) return reply;
         },
         schema: { body: BODY_SCHEMA },
@@ -203,7 +214,8 @@ export function registerAiProxy(api: FastifyInstance, opts: AiProxyOptions): voi
           const claims = await readIdentity(identity, token, reply);
           if (claims === undefined) return reply;
           if (token && !claims) return reply.code(401).send(BAD_TOKEN);
-          if (!claims) return;
+          // A guest may ask too (the tutor works signed out), within the small anonymous share.
+          if (!claims) return (await refuseIfExceeded(anonymous, req, reply)) ? reply : undefined;
           accountOf.set(req, claims.uid);
           if (await refuseIfExceeded(byAccount, req, reply)) return reply;
         },

@@ -6,11 +6,15 @@ import { createServer } from './app';
 import { TokenSigner } from './tokens';
 import { OPTION_LETTERS } from '../types/contract';
 import { resolveStatic, parseHeaders, parseRedirects } from './static';
+import { addAccounts } from './test-accounts';
 
 const stateDir = mkdtempSync(join(tmpdir(), 'tavimor-state-'));
 const app = createServer({ stateDir, distDir: '/nonexistent' });
 const signer = TokenSigner.fromSetting(undefined, join(stateDir, 'token-secret'));
-beforeAll(() => app.ready());
+beforeAll(async () => {
+  await app.ready();
+  addAccounts(join(stateDir, 'tavimor.db'), ['u1', 'u2']);
+});
 afterAll(() => app.close());
 
 const post = (url: string, payload: unknown, headers: Record<string, string> = {}) =>

@@ -7,8 +7,10 @@
  * with the stored hash in constant time. Refresh tokens and reset codes are random and
  * stored only as SHA-256 digests, so a copy of the database signs nobody in.
  *
- * Failed sign-ins are counted in the database per account and per client address, so the
- * limit holds across every process serving the same file.
+ * Failed sign-ins are counted in the database per account and client address together,
+ * and per client address at a far higher limit, so the limits hold across every process
+ * serving the same file and one address's guesses lock nobody else out of an account. A
+ * sign-in or reset never tells whether an address has an account.
  */
 import { createHash, randomBytes, randomInt, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 import type { Db } from './db';
@@ -20,6 +22,7 @@ export type AuthErrorCode =
   | 'auth/invalid-email'
   | 'auth/weak-password'
   | 'auth/wrong-password'
+  | 'auth/invalid-credential'
   | 'auth/user-not-found'
   | 'auth/user-disabled'
   | 'auth/too-many-requests'
@@ -43,6 +46,7 @@ const MESSAGES: Record<AuthErrorCode, [number, string]> = {
   'auth/invalid-email': [400, 'Format alamat email tidak valid.'],
   'auth/weak-password': [400, 'Kata sandi minimal harus 6 karakter.'],
   'auth/wrong-password': [400, 'Kata sandi salah.'],
+  'auth/invalid-credential': [400, 'Email atau kata sandi salah.'],
   'auth/user-not-found': [400, 'Akun dengan email ini belum terdaftar.'],
   'auth/user-disabled': [403, 'Akun ini telah dinonaktifkan oleh administrator.'],
   'auth/too-many-requests': [429, 'Terlalu banyak percobaan. Coba lagi beberapa saat lagi.'],
@@ -99,6 +103,8 @@ export function checkEmail(raw: string): string {
 }
 
 const emailKey = (email: string) => email.toLowerCase();
+/** The sign-in counters of one account, one per client address. */
+const pairPrefix = (email: string) => `signin:pair:${emailKey(email.trim())} `;
 
 // ---- sign-in limit ---------------------------------------------------------------------
 
@@ -134,6 +140,10 @@ export class RateLimiter {
 
   clear(key: string): void {
     this.db.prepare('DELETE FROM cloud_rate_limits WHERE key = ?').run(key);
+  }
+
+  clearPrefix(prefix: string): void {
+    this.db.prepare('DELETE FROM cloud_rate_limits WHERE substr(key, 1, length(@prefix)) = @prefix').run({ prefix });
   }
 
   purge(at: number, longestWindowMs: number): void {
@@ -206,12 +216,16 @@ export function publicUser(a: Account): PublicUser {
 }
 
 export interface AccountPolicy {
-  /** Failed sign-ins per account within the window before the account is held. */
+  /** Sign-ins of one account from one client address within the window before that pair is held. */
   perAccount: RateRule;
-  /** Failed sign-ins per client address within the window. */
+  /** Failed sign-ins per client address within the window, whatever the account. */
   perAddress: RateRule;
-  /** Reset mails per account within the window. */
+  /** Reset requests per e-mail address within the window, registered or not. */
   resetPerAccount: RateRule;
+  /** Reset requests per client address within the window. */
+  resetPerAddress?: RateRule;
+  /** Registrations per client address within the window. */
+  signUpPerAddress?: RateRule;
   /** How long a refresh token lasts after its last use. */
   refreshTtlMs: number;
   /** How long a reset link is valid. */
@@ -221,8 +235,12 @@ export interface AccountPolicy {
 const MINUTE = 60_000;
 export const DEFAULT_ACCOUNT_POLICY: AccountPolicy = {
   perAccount: { limit: 5, windowMs: 15 * MINUTE },
-  perAddress: { limit: 100, windowMs: 15 * MINUTE },
+  // A school's pupils behind one address make typing mistakes too.
+  perAddress: { limit: 500, windowMs: 15 * MINUTE },
   resetPerAccount: { limit: 5, windowMs: 60 * MINUTE },
+  resetPerAddress: { limit: 30, windowMs: 60 * MINUTE },
+  // A class registering together from one address.
+  signUpPerAddress: { limit: 50, windowMs: 60 * MINUTE },
   refreshTtlMs: 60 * 24 * 60 * MINUTE,
   resetTtlMs: 60 * MINUTE,
 };
@@ -269,7 +287,9 @@ export class AccountStore {
     return this.db.prepare('SELECT * FROM cloud_accounts WHERE email_key = ?').get(emailKey(email)) as AccountRow | undefined;
   }
 
-  async register(rawEmail: string, password: string, displayName: string, at: number): Promise<SignedIn> {
+  async register(rawEmail: string, password: string, displayName: string, address: string, at: number): Promise<SignedIn> {
+    const perAddress = this.policy.signUpPerAddress ?? DEFAULT_ACCOUNT_POLICY.signUpPerAddress!;
+    if (this.limiter.hit(`signup:addr:${address}`, perAddress, at) > perAddress.limit) throw authError('auth/too-many-requests');
     const email = checkEmail(rawEmail);
     checkPassword(password);
     if (this.row(email)) throw authError('auth/email-already-in-use');
@@ -292,26 +312,25 @@ export class AccountStore {
 
   async signIn(rawEmail: string, password: string, address: string, at: number): Promise<SignedIn> {
     const email = checkEmail(rawEmail);
-    const accountKey = `signin:acct:${emailKey(email)}`;
+    const pairKey = `${pairPrefix(email)}${address}`;
     const addressKey = `signin:addr:${address}`;
     const { perAccount, perAddress } = this.policy;
-    // An account's attempts are counted before its password is checked, so that many
-    // guesses sent at once cannot all pass the limit while their hashes are computed; a
-    // success takes the count back. An address counts failures only: a school's pupils
-    // behind one address signing in at the same moment are not guesses.
+    // An account's attempts from an address are counted before its password is checked,
+    // so that many guesses sent at once cannot all pass the limit while their hashes are
+    // computed; a success takes the count back. An address counts failures only: a
+    // school's pupils behind one address signing in at the same moment are not guesses.
     if (this.limiter.blocked(addressKey, perAddress, at)) throw authError('auth/too-many-requests');
-    if (this.limiter.hit(accountKey, perAccount, at) > perAccount.limit) throw authError('auth/too-many-requests');
+    if (this.limiter.hit(pairKey, perAccount, at) > perAccount.limit) throw authError('auth/too-many-requests');
     const row = this.row(email);
     const ok = row?.password_hash
       ? await verifyPassword(password, row.password_hash)
       : (await verifyPassword(password, await (dummyHash ??= hashPassword(randomBytes(16).toString('hex')))), false);
     if (!row || !ok) {
       this.limiter.hit(addressKey, perAddress, at);
-      if (!row) throw authError('auth/user-not-found');
-      if (!row.password_hash) throw authError('auth/account-exists-with-different-credential');
-      throw authError('auth/wrong-password');
+      // One answer for an unknown address, a wrong password and an account without one.
+      throw authError('auth/invalid-credential');
     }
-    this.limiter.clear(accountKey);
+    this.limiter.clear(pairKey);
     if (row.disabled) throw authError('auth/user-disabled');
     this.db.prepare('UPDATE cloud_accounts SET last_sign_in_at = ? WHERE uid = ?').run(at, row.uid);
     return this.issue(this.get(row.uid)!, at);
@@ -383,14 +402,18 @@ export class AccountStore {
 
   /**
    * Issues a one-time reset code for the address and records the mail in the outbox.
-   * The outbox holds the message without the code; the caller hands the link on.
+   * The outbox holds the message without the code; the caller hands the link on. An
+   * address without an account gets null, after the same limits, so that the caller can
+   * answer both alike.
    */
-  requestPasswordReset(rawEmail: string, at: number): ResetIssued {
+  requestPasswordReset(rawEmail: string, address: string, at: number): ResetIssued | null {
     const email = checkEmail(rawEmail);
-    const row = this.row(email);
-    if (!row) throw authError('auth/user-not-found');
-    const key = `reset:acct:${row.uid}`;
+    const perAddress = this.policy.resetPerAddress ?? DEFAULT_ACCOUNT_POLICY.resetPerAddress!;
+    if (this.limiter.hit(`reset:addr:${address}`, perAddress, at) > perAddress.limit) throw authError('auth/too-many-requests');
+    const key = `reset:mail:${emailKey(email)}`;
     if (this.limiter.hit(key, this.policy.resetPerAccount, at) > this.policy.resetPerAccount.limit) throw authError('auth/too-many-requests');
+    const row = this.row(email);
+    if (!row) return null;
     const code = randomBytes(32).toString('base64url');
     const expiresAt = at + this.policy.resetTtlMs;
     this.db.transaction(() => {
@@ -430,7 +453,7 @@ export class AccountStore {
     }).immediate();
     if (!used) throw authError('auth/invalid-action-code');
     const account = this.get(row.uid)!;
-    this.limiter.clear(`signin:acct:${emailKey(account.email)}`);
+    this.limiter.clearPrefix(pairPrefix(account.email));
     return account.email;
   }
 
@@ -465,8 +488,8 @@ export class AccountStore {
   purgeExpired(at: number): void {
     this.db.prepare('DELETE FROM cloud_refresh_tokens WHERE expires_at <= ?').run(at);
     this.db.prepare('DELETE FROM cloud_password_resets WHERE expires_at <= ?').run(at - this.policy.resetTtlMs);
-    const { perAccount, perAddress, resetPerAccount } = this.policy;
-    this.limiter.purge(at, Math.max(perAccount.windowMs, perAddress.windowMs, resetPerAccount.windowMs));
+    const p = { ...DEFAULT_ACCOUNT_POLICY, ...this.policy };
+    this.limiter.purge(at, Math.max(p.perAccount.windowMs, p.perAddress.windowMs, p.resetPerAccount.windowMs, p.resetPerAddress!.windowMs, p.signUpPerAddress!.windowMs));
   }
 }
 

@@ -46,6 +46,19 @@ describe('document write semantics', () => {
     expect(() => checkValue(value, '')).toThrow(message);
   });
 
+  it('never reaches a prototype, even when handed a reserved key past the checks', () => {
+    const poisoned = JSON.parse('{"__proto__":{"polluted":1},"constructor":{"prototype":{"polluted":1}}}') as JsonMap;
+    const merged = deepMerge(JSON.parse('{"a":{"b":1}}') as JsonMap, poisoned);
+    expect(Object.hasOwn(merged, '__proto__')).toBe(true);
+    expect(({} as JsonMap).polluted).toBeUndefined();
+    expect(JSON.parse(JSON.stringify(merged))).toEqual(JSON.parse('{"a":{"b":1},"__proto__":{"polluted":1},"constructor":{"prototype":{"polluted":1}}}'));
+    for (const path of ['__proto__.polluted', 'a.__proto__.polluted', 'constructor.prototype.polluted', 'toString.prototype']) {
+      expect(() => applyUpdate({ a: {} }, { [path]: 1 })).toThrow(/Jalur kolom tidak sah/);
+    }
+    expect(() => checkValue(poisoned, '')).toThrow(/tidak diizinkan/);
+    expect(({} as JsonMap).polluted).toBeUndefined();
+  });
+
   it('accepts arrays of maps and 20 levels', () => {
     expect(() => checkValue({ a: [{ b: [1, 'x', null, true] }] }, '')).not.toThrow();
     expect(() => checkValue(JSON.parse(`${'{"a":'.repeat(20)}1${'}'.repeat(20)}`), '')).not.toThrow();

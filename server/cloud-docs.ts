@@ -8,7 +8,10 @@
  *   dotted key ("history.bank") names a nested field.
  * Values are maps, arrays (never directly inside an array), texts, finite numbers,
  * booleans and null, at most 20 levels deep; a document holds at most 1 MiB, counted as
- * the store counts it.
+ * the store counts it. `__proto__`, `constructor` and `prototype` are refused as a key at
+ * any depth and as a segment of a field path, and every walk reads own properties only
+ * and creates maps without a prototype, so no write can reach the objects all requests
+ * share.
  *
  * Every write runs in one immediate transaction and takes the next number of a sequence
  * shared by all documents, so any process can find the writes that others made.
@@ -36,6 +39,21 @@ const invalid = (message: string) => new DocError('invalid-argument', message, 4
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** Names that would lead a property walk from a map to the shared prototypes. */
+const RESERVED_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function checkKey(k: string, path: string): void {
+  if (k === '') throw invalid(`Nama kolom kosong di ${path || 'akar'}.`);
+  if (RESERVED_KEYS.has(k)) throw invalid(`Nama kolom "${k}" tidak diizinkan (${path || 'akar'}).`);
+}
+
+const own = (m: JsonMap, k: string): Json | undefined => (Object.hasOwn(m, k) ? m[k] : undefined);
+
+/** Sets an own property, whatever the name; never calls an inherited setter. */
+function put(m: JsonMap, k: string, v: Json): void {
+  Object.defineProperty(m, k, { value: v, writable: true, enumerable: true, configurable: true });
+}
+
 /** Refuses what the store cannot hold; `path` names the place for the message. */
 export function checkValue(v: unknown, path: string, depth = 0, inArray = false): void {
   if (depth > MAX_DEPTH) throw invalid(`Dokumen terlalu dalam di ${path || 'akar'} (lebih dari ${MAX_DEPTH} tingkat).`);
@@ -51,7 +69,7 @@ export function checkValue(v: unknown, path: string, depth = 0, inArray = false)
   }
   if (isMap(v)) {
     for (const [k, x] of Object.entries(v)) {
-      if (k === '') throw invalid(`Nama kolom kosong di ${path || 'akar'}.`);
+      checkKey(k, path);
       checkValue(x, path ? `${path}.${k}` : k, depth + 1, false);
     }
     return;
@@ -78,26 +96,37 @@ export function documentSize(collection: string, id: string, data: JsonMap): num
 
 /** Maps merge key by key; anything else replaces. Never mutates its inputs. */
 export function deepMerge(base: JsonMap, patch: JsonMap): JsonMap {
-  const out: JsonMap = { ...base };
+  const out: JsonMap = Object.create(null) as JsonMap;
+  for (const [k, v] of Object.entries(base)) put(out, k, v);
   for (const [k, v] of Object.entries(patch)) {
-    const old = out[k];
-    out[k] = isMap(v) && isMap(old) ? deepMerge(old, v) : v;
+    const old = own(out, k);
+    put(out, k, isMap(v) && isMap(old) ? deepMerge(old, v) : v);
   }
   return out;
 }
 
+/** The top-level keys of an update are field paths; each segment is a key. */
+export function checkFieldPaths(fields: JsonMap): void {
+  for (const path of Object.keys(fields)) {
+    const segs = path.split('.');
+    if (segs.some((s) => s === '')) throw invalid(`Jalur kolom tidak sah: "${path.slice(0, 80)}".`);
+    for (const s of segs) if (RESERVED_KEYS.has(s)) throw invalid(`Jalur kolom tidak sah: "${path.slice(0, 80)}" memuat "${s}".`);
+  }
+}
+
 /** Update: each key a field path; the value replaces that field whole. */
 export function applyUpdate(base: JsonMap, fields: JsonMap): JsonMap {
+  checkFieldPaths(fields);
   const out: JsonMap = structuredClone(base);
   for (const [path, v] of Object.entries(fields)) {
     const segs = path.split('.');
-    if (segs.some((s) => s === '')) throw invalid(`Jalur kolom tidak sah: "${path.slice(0, 80)}".`);
     let at = out;
     for (const s of segs.slice(0, -1)) {
-      if (!isMap(at[s])) at[s] = {};
-      at = at[s] as JsonMap;
+      let next = own(at, s);
+      if (!isMap(next)) put(at, s, (next = Object.create(null) as JsonMap));
+      at = next as JsonMap;
     }
-    at[segs[segs.length - 1]] = v;
+    put(at, segs[segs.length - 1], v);
   }
   return out;
 }
@@ -152,7 +181,12 @@ export class DocumentStore {
 
   write(collection: string, id: string, mode: WriteMode, data: unknown, at: number): Snapshot {
     if (!isMap(data)) throw invalid('Isi dokumen harus berupa objek.');
-    checkValue(data, '');
+    if (mode === 'update') {
+      checkFieldPaths(data);
+      for (const [path, v] of Object.entries(data)) checkValue(v, path, path.split('.').length);
+    } else {
+      checkValue(data, '');
+    }
     const snap = this.db
       .transaction((): Snapshot => {
         const cur = this.get(collection, id);

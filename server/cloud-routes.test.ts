@@ -46,6 +46,12 @@ afterAll(async () => {
 });
 
 type Json = Record<string, any>;
+
+/** A server of its own on a fresh file, with some account limits changed. */
+function harnessWith(policy: Partial<typeof cloud.accountPolicy> & Record<string, unknown>): FastifyInstance {
+  const dir = mkdtempSync(join(tmpdir(), 'tavimor-cloud-'));
+  return createServer({ ...opts, stateDir: dir, dbFile: join(dir, 'tavimor.db'), cloud: { ...cloud, accountPolicy: { ...cloud.accountPolicy, ...policy } } });
+}
 async function call(method: 'GET' | 'POST', url: string, payload?: unknown, token?: string, server: FastifyInstance = app, extra: object = {}) {
   const r = await server.inject({
     method,
@@ -81,8 +87,9 @@ describe('accounts', () => {
       ['same address in other letter case', '/api/cloud/auth/sign-up', { email: 'ANI.PUTRI@contoh.id', password: 'lainlain' }, 400, 'auth/email-already-in-use'],
       ['five-character password', '/api/cloud/auth/sign-up', { email: 'baru@contoh.id', password: '12345' }, 400, 'auth/weak-password'],
       ['address without at sign', '/api/cloud/auth/sign-up', { email: 'tanpa-at', password: 'rahasia1' }, 400, 'auth/invalid-email'],
-      ['wrong password', '/api/cloud/auth/sign-in', { email: 'ani.putri@contoh.id', password: 'salah123' }, 400, 'auth/wrong-password'],
-      ['unknown account', '/api/cloud/auth/sign-in', { email: 'tidakada@contoh.id', password: 'rahasia1' }, 400, 'auth/user-not-found'],
+      // One answer for both, so that nobody learns which addresses have an account.
+      ['wrong password', '/api/cloud/auth/sign-in', { email: 'ani.putri@contoh.id', password: 'salah123' }, 400, 'auth/invalid-credential'],
+      ['unknown account', '/api/cloud/auth/sign-in', { email: 'tidakada@contoh.id', password: 'rahasia1' }, 400, 'auth/invalid-credential'],
       ['wrong type', '/api/cloud/auth/sign-in', { email: 5, password: 'x' }, 400, 'auth/argument-error'],
       ['unknown field', '/api/cloud/auth/sign-up', { email: 'x@contoh.id', password: 'rahasia1', role: 'admin' }, 400, 'auth/argument-error'],
       ['malformed JSON', '/api/cloud/auth/sign-in', '{"email":', 400, 'auth/argument-error'],
@@ -92,7 +99,7 @@ describe('accounts', () => {
       expect({ name, status: r.status, code: r.body.error }).toEqual({ name, status, code });
       expect(typeof r.body.message).toBe('string');
     }
-    expect((await call('POST', '/api/cloud/auth/sign-in', { email: 'baru@contoh.id', password: '123456' })).body.error).toBe('auth/user-not-found');
+    expect((await call('POST', '/api/cloud/auth/sign-in', { email: 'baru@contoh.id', password: '123456' })).body.error).toBe('auth/invalid-credential');
   });
 
   it('lets exactly one of two simultaneous registrations of an address in, across processes', async () => {
@@ -114,17 +121,19 @@ describe('accounts', () => {
     expect((await call('POST', '/api/cloud/auth/refresh', { refreshToken: 'geraten' })).status).toBe(400);
   });
 
-  it('holds an account after repeated failures, in every process sharing the file', async () => {
+  it('holds an account at the guessing address after repeated failures, in every process sharing the file, and nowhere else', async () => {
     const a = await register();
     const wrong = { email: a.email, password: 'salahsalah' };
-    expect((await call('POST', '/api/cloud/auth/sign-in', wrong)).body.error).toBe('auth/wrong-password');
-    expect((await call('POST', '/api/cloud/auth/sign-in', wrong, undefined, other)).body.error).toBe('auth/wrong-password');
-    expect((await call('POST', '/api/cloud/auth/sign-in', wrong)).body.error).toBe('auth/wrong-password');
-    // Held now, even with the right password, and in the other process too.
+    expect((await call('POST', '/api/cloud/auth/sign-in', wrong)).body.error).toBe('auth/invalid-credential');
+    expect((await call('POST', '/api/cloud/auth/sign-in', wrong, undefined, other)).body.error).toBe('auth/invalid-credential');
+    expect((await call('POST', '/api/cloud/auth/sign-in', wrong)).body.error).toBe('auth/invalid-credential');
+    // Held now at that address, even with the right password, and in the other process too.
     for (const server of [app, other]) {
       const r = await call('POST', '/api/cloud/auth/sign-in', { email: a.email, password: a.password }, undefined, server);
       expect([r.status, r.body.error]).toEqual([429, 'auth/too-many-requests']);
     }
+    // The student at another address still signs in.
+    expect((await call('POST', '/api/cloud/auth/sign-in', { email: a.email, password: a.password }, undefined, app, { remoteAddress: '10.4.4.4' })).status).toBe(200);
     // The window passes.
     const t0 = Date.now();
     setClock(() => t0 + 61_000);
@@ -138,7 +147,7 @@ describe('accounts', () => {
       Array.from({ length: 10 }, () => call('POST', '/api/cloud/auth/sign-in', { email: a.email, password: 'tebakan1' }, undefined, app, { remoteAddress: '10.9.9.9' })),
     );
     const codes = replies.map((r) => r.body.error);
-    expect(codes.filter((c) => c === 'auth/wrong-password')).toHaveLength(3);
+    expect(codes.filter((c) => c === 'auth/invalid-credential')).toHaveLength(3);
     expect(codes.filter((c) => c === 'auth/too-many-requests')).toHaveLength(7);
   });
 
@@ -172,7 +181,7 @@ describe('accounts', () => {
     expect((await call('POST', '/api/cloud/auth/reset/confirm', { oobCode: code, newPassword: '12345' })).body.error).toBe('auth/weak-password');
     expect((await call('POST', '/api/cloud/auth/reset/confirm', { oobCode: code, newPassword: 'sandibaru' })).status).toBe(200);
     expect((await call('POST', '/api/cloud/auth/reset/confirm', { oobCode: code, newPassword: 'sandilain' })).body.error).toBe('auth/invalid-action-code');
-    expect((await call('POST', '/api/cloud/auth/sign-in', { email: a.email, password: a.password })).body.error).toBe('auth/wrong-password');
+    expect((await call('POST', '/api/cloud/auth/sign-in', { email: a.email, password: a.password })).body.error).toBe('auth/invalid-credential');
     expect((await call('POST', '/api/cloud/auth/sign-in', { email: a.email, password: 'sandibaru' })).status).toBe(200);
     // Every device signs in again.
     expect((await call('POST', '/api/cloud/auth/refresh', { refreshToken: a.refreshToken })).status).toBe(400);
@@ -183,11 +192,69 @@ describe('accounts', () => {
     setClock(() => t0 + 601_000);
     expect((await call('POST', '/api/cloud/auth/reset/confirm', { oobCode: late, newPassword: 'sandilagi' })).body.error).toBe('auth/expired-action-code');
     setClock(null);
-    expect((await call('POST', '/api/cloud/auth/reset', { email: 'tidakada@contoh.id' })).body.error).toBe('auth/user-not-found');
+    // An address without an account gets the same answer, and no link is made.
+    const lines = logLines.length;
+    const unknown = await call('POST', '/api/cloud/auth/reset', { email: 'tidakada@contoh.id' });
+    expect(unknown).toEqual({ status: 200, body: { success: true, email: 'tidakada@contoh.id' } });
+    expect(logLines).toHaveLength(lines);
     // A link never points at whatever host a request names.
     await call('POST', '/api/cloud/auth/reset', { email: a.email }, undefined, app, { headers: { host: 'jahat.example', 'content-type': 'application/json' } });
     expect(logLines.at(-1)).toMatch(/: \/__\/auth\/reset\?oobCode=/);
     db.close();
+  });
+
+  it('limits resets per e-mail address alike whether or not it has an account, and resets and sign-ups per client address', async () => {
+    const a = await register();
+    const from = (ip: string) => ({ remoteAddress: ip });
+    const answers = async (email: string, ip: string) => {
+      const out: (string | number)[] = [];
+      for (let i = 0; i < 4; i++) {
+        const r = await call('POST', '/api/cloud/auth/reset', { email }, undefined, app, from(ip));
+        out.push(r.body.error ?? r.status);
+      }
+      return out;
+    };
+    const held = [200, 200, 200, 'auth/too-many-requests'];
+    expect(await answers(a.email, '10.7.0.1')).toEqual(held);
+    expect(await answers('tidakada.sama@contoh.id', '10.7.0.2')).toEqual(held);
+
+    const limited = harnessWith({ resetPerAddress: { limit: 2, windowMs: 60_000 }, signUpPerAddress: { limit: 2, windowMs: 60_000 } });
+    try {
+      const codes = [];
+      for (const email of ['r1@contoh.id', 'r2@contoh.id', 'r3@contoh.id']) codes.push((await call('POST', '/api/cloud/auth/reset', { email }, undefined, limited, from('10.7.1.1'))).status);
+      expect(codes).toEqual([200, 200, 429]);
+      const signUps = [];
+      for (const email of ['s1@contoh.id', 's2@contoh.id', 's3@contoh.id']) signUps.push((await call('POST', '/api/cloud/auth/sign-up', { email, password: 'rahasia1' }, undefined, limited, from('10.7.1.2'))).body.error ?? 200);
+      expect(signUps).toEqual([200, 200, 'auth/too-many-requests']);
+      expect((await call('POST', '/api/cloud/auth/sign-up', { email: 's4@contoh.id', password: 'rahasia1' }, undefined, limited, from('10.7.1.3'))).status).toBe(200);
+    } finally {
+      await limited.close();
+    }
+  });
+
+  it('counts the forwarded client address only behind the configured number of trusted proxy hops', async () => {
+    const proxied = (hops: number) => {
+      const dir = mkdtempSync(join(tmpdir(), 'tavimor-cloud-'));
+      return createServer({ ...opts, stateDir: dir, dbFile: join(dir, 'tavimor.db'), trustProxyHops: hops });
+    };
+    for (const [hops, secondIsHeld] of [[1, false], [0, true]] as const) {
+      const server = proxied(hops);
+      try {
+        const email = `proksi${hops}@contoh.id`;
+        expect((await call('POST', '/api/cloud/auth/sign-up', { email, password: 'rahasia1' }, undefined, server)).status).toBe(200);
+        const via = (client: string, password: string) =>
+          call('POST', '/api/cloud/auth/sign-in', { email, password }, undefined, server, {
+            remoteAddress: '10.0.0.254',
+            headers: { 'content-type': 'application/json', 'x-forwarded-for': client },
+          });
+        for (let i = 0; i < 4; i++) await via('203.0.113.7', 'salahsalah');
+        expect((await via('203.0.113.7', 'rahasia1')).status).toBe(429);
+        // Another pupil behind the same proxy.
+        expect((await via('198.51.100.9', 'rahasia1')).status).toBe(secondIsHeld ? 429 : 200);
+      } finally {
+        await server.close();
+      }
+    }
   });
 
   it('signs in through the local Google stand-in only from this machine and never into a password account', async () => {
@@ -200,9 +267,8 @@ describe('accounts', () => {
     expect((await call('POST', '/api/cloud/auth/google', { email: pw.email })).body.error).toBe('auth/account-exists-with-different-credential');
     const remote = await call('POST', '/api/cloud/auth/google', { email: 'budi@gmail.com' }, undefined, app, { remoteAddress: '192.168.1.20' });
     expect([remote.status, remote.body.error]).toEqual([403, 'auth/operation-not-allowed']);
-    expect((await call('POST', '/api/cloud/auth/sign-in', { email: 'budi@gmail.com', password: 'apasaja' })).body.error).toBe(
-      'auth/account-exists-with-different-credential',
-    );
+    // A password sign-in of a Google account is told no more than any wrong password.
+    expect((await call('POST', '/api/cloud/auth/sign-in', { email: 'budi@gmail.com', password: 'apasaja' })).body.error).toBe('auth/invalid-credential');
   });
 
   it('serves the stand-in consent page marked as such, framed by nobody', async () => {
@@ -254,8 +320,7 @@ describe('users documents', () => {
       ['an unknown mode', url, { mode: 'replace', data: {} }, a.idToken, 400, 'invalid-argument'],
       ['an unknown field', url, { mode: 'set', data: {}, extra: 1 }, a.idToken, 400, 'invalid-argument'],
       ['a nested array', url, { mode: 'merge', data: { a: [[1]] } }, a.idToken, 400, 'invalid-argument'],
-      ['a document over 1 MiB', url, { mode: 'merge', data: { big: 'x'.repeat(1_100_000) } }, a.idToken, 400, 'invalid-argument'],
-      ['a body over the transport limit', url, { mode: 'merge', data: { big: 'x'.repeat(3_300_000) } }, a.idToken, 413, 'invalid-argument'],
+      ['a body over the route\'s limit', url, { mode: 'merge', data: { big: 'x'.repeat(530_000) } }, a.idToken, 413, 'invalid-argument'],
       ['another account\'s document', docUrl(b.uid), { mode: 'set', data: { x: 1 } }, a.idToken, 403, 'permission-denied'],
       ['another collection', '/api/cloud/docs/admins/' + a.uid, { mode: 'set', data: { x: 1 } }, a.idToken, 403, 'permission-denied'],
       ['a forged token', url, { mode: 'set', data: { x: 1 } }, forged, 401, 'permission-denied'],
@@ -270,6 +335,12 @@ describe('users documents', () => {
     }
     expect(await readDoc(a.uid, a.idToken)).toMatchObject({ version: 1, data: { keep: 1 } });
     expect((await readDoc(b.uid, b.idToken)).exists).toBe(false);
+    // A document grows to the store's limit over several writes; the one passing it is refused.
+    const c = await register();
+    for (const k of ['p', 'q']) expect((await call('POST', docUrl(c.uid), { mode: 'merge', data: { [k]: 'x'.repeat(500_000) } }, c.idToken)).status).toBe(200);
+    const over = await call('POST', docUrl(c.uid), { mode: 'merge', data: { r: 'x'.repeat(100_000) } }, c.idToken);
+    expect({ status: over.status, code: over.body.error }).toEqual({ status: 400, code: 'invalid-argument' });
+    expect((await readDoc(c.uid, c.idToken)).version).toBe(2);
     expect((await call('GET', docUrl(b.uid), undefined, a.idToken)).status).toBe(403);
   });
 });

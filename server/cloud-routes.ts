@@ -34,11 +34,29 @@ export interface CloudOptions {
    * only clients on this machine by default.
    */
   googleStandIn?: 'loopback' | 'off';
+  /** Live listeners one account may hold (its devices); a further one closes the oldest. */
+  maxListenersPerAccount?: number;
+  /** Live listeners of the whole process; kept below the connection limit so requests have room. */
+  maxListeners?: number;
+  /** A listener whose unread output passes this many bytes is dropped; it reconnects and reads afresh. */
+  listenerBufferBytes?: number;
 }
 
 export const DEFAULT_HEARTBEAT_MS = 20_000;
-/** A write of a whole document may carry up to the store's limit plus its JSON overhead. */
-const DOC_BODY_LIMIT = 3 * 1024 * 1024;
+export const DEFAULT_MAX_LISTENERS_PER_ACCOUNT = 8;
+export const DEFAULT_MAX_LISTENERS = 600;
+/** Two documents at the store's largest. */
+export const DEFAULT_LISTENER_BUFFER_BYTES = 2 * 1024 * 1024;
+/**
+ * Body limits, checked as the body arrives (a larger Content-Length is refused before a
+ * byte is read). A document write carries one changed sub-tree: the largest, the bank at
+ * its largest, is about 280 KiB; a document reaches the store's 1 MiB only over several
+ * writes.
+ */
+export const DOC_BODY_LIMIT = 512 * 1024;
+/** Address, password of at most 1,024 characters, a name. */
+export const AUTH_BODY_LIMIT = 8 * 1024;
+export const SYNC_BODY_LIMIT = 8 * 1024;
 const PURGE_INTERVAL_MS = 15 * 60_000;
 const ID_PATTERN = '^[A-Za-z0-9_-]{1,128}$';
 const COLLECTIONS = new Set(['users']);
@@ -97,7 +115,12 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
   const { accounts, docs, signer } = deps;
   const log = deps.log ?? ((line: string) => console.log(line));
   const heartbeatMs = deps.heartbeatMs ?? DEFAULT_HEARTBEAT_MS;
+  const perAccount = deps.maxListenersPerAccount ?? DEFAULT_MAX_LISTENERS_PER_ACCOUNT;
+  const maxListeners = deps.maxListeners ?? DEFAULT_MAX_LISTENERS;
+  const bufferBytes = deps.listenerBufferBytes ?? DEFAULT_LISTENER_BUFFER_BYTES;
   const streams = new Set<() => void>();
+  /** Each account's open listeners, oldest first. */
+  const streamsOf = new Map<string, ((hangUp?: boolean) => void)[]>();
 
   const purge = setInterval(() => {
     try {
@@ -139,19 +162,19 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
 
   api.post<{ Body: { email: string; password: string; displayName?: string } }>(
     '/api/cloud/auth/sign-up',
-    { schema: body({ email, password, displayName: str(200) }, ['email', 'password']) },
-    async (req) => signedInBody(await accounts.register(req.body.email, req.body.password, req.body.displayName ?? '', now())),
+    { bodyLimit: AUTH_BODY_LIMIT, schema: body({ email, password, displayName: str(200) }, ['email', 'password']) },
+    async (req) => signedInBody(await accounts.register(req.body.email, req.body.password, req.body.displayName ?? '', req.ip, now())),
   );
 
   api.post<{ Body: { email: string; password: string } }>(
     '/api/cloud/auth/sign-in',
-    { schema: body({ email, password }, ['email', 'password']) },
+    { bodyLimit: AUTH_BODY_LIMIT, schema: body({ email, password }, ['email', 'password']) },
     async (req) => signedInBody(await accounts.signIn(req.body.email, req.body.password, req.ip, now())),
   );
 
   api.post<{ Body: { email: string; displayName?: string } }>(
     '/api/cloud/auth/google',
-    { schema: body({ email, displayName: str(200) }, ['email']) },
+    { bodyLimit: AUTH_BODY_LIMIT, schema: body({ email, displayName: str(200) }, ['email']) },
     async (req, reply) => {
       if (!standInAllowed(req)) {
         return reply.code(403).send(apiError('auth/operation-not-allowed', 'Masuk dengan Google pengganti lokal hanya tersedia di komputer server.'));
@@ -162,13 +185,13 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
 
   api.post<{ Body: { refreshToken: string } }>(
     '/api/cloud/auth/refresh',
-    { schema: body({ refreshToken: str(256, 1) }, ['refreshToken']) },
+    { bodyLimit: AUTH_BODY_LIMIT, schema: body({ refreshToken: str(256, 1) }, ['refreshToken']) },
     async (req) => accounts.refresh(req.body.refreshToken, now()),
   );
 
   api.post<{ Body: { refreshToken: string } }>(
     '/api/cloud/auth/sign-out',
-    { schema: body({ refreshToken: str(256, 1) }, ['refreshToken']) },
+    { bodyLimit: AUTH_BODY_LIMIT, schema: body({ refreshToken: str(256, 1) }, ['refreshToken']) },
     async (req) => {
       accounts.revoke(req.body.refreshToken);
       return { success: true };
@@ -184,7 +207,7 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
 
   api.post<{ Body: { displayName?: string; photoURL?: string } }>(
     '/api/cloud/auth/profile',
-    { schema: body({ displayName: str(200), photoURL: str(2048) }, []) },
+    { bodyLimit: AUTH_BODY_LIMIT, schema: body({ displayName: str(200), photoURL: str(2048) }, []) },
     async (req) => {
       const uid = identify(req).uid;
       const current = accounts.get(uid);
@@ -200,18 +223,21 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
 
   api.post<{ Body: { email: string } }>(
     '/api/cloud/auth/reset',
-    { schema: body({ email }, ['email']) },
+    { bodyLimit: AUTH_BODY_LIMIT, schema: body({ email }, ['email']) },
     async (req) => {
-      const issued = accounts.requestPasswordReset(req.body.email, now());
-      const link = `${resetOrigin(req)}/__/auth/reset?oobCode=${issued.code}`;
-      log(`[Cloud] Tautan reset kata sandi untuk ${issued.email} (sekali pakai, berlaku sampai ${new Date(issued.expiresAt).toISOString()}): ${link}`);
-      return { success: true, email: issued.email };
+      const issued = accounts.requestPasswordReset(req.body.email, req.ip, now());
+      if (issued) {
+        const link = `${resetOrigin(req)}/__/auth/reset?oobCode=${issued.code}`;
+        log(`[Cloud] Tautan reset kata sandi untuk ${issued.email} (sekali pakai, berlaku sampai ${new Date(issued.expiresAt).toISOString()}): ${link}`);
+      }
+      // The same answer whether or not the address has an account.
+      return { success: true, email: req.body.email.trim() };
     },
   );
 
   api.post<{ Body: { oobCode: string; newPassword: string } }>(
     '/api/cloud/auth/reset/confirm',
-    { schema: body({ oobCode: str(256, 1), newPassword: password }, ['oobCode', 'newPassword']) },
+    { bodyLimit: AUTH_BODY_LIMIT, schema: body({ oobCode: str(256, 1), newPassword: password }, ['oobCode', 'newPassword']) },
     async (req) => ({ success: true, email: await accounts.confirmPasswordReset(req.body.oobCode, req.body.newPassword, now()) }),
   );
 
@@ -269,7 +295,7 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
         throw new DocError('permission-denied', 'Kolom isBanned hanya dapat diubah administrator.', 403);
       }
       const current = mode === 'set' ? docs.get(req.params.collection, req.params.id) : null;
-      const payload = current?.data && 'isBanned' in current.data ? { ...data, isBanned: current.data.isBanned } : data;
+      const payload = current?.data && Object.hasOwn(current.data, 'isBanned') ? { ...data, isBanned: current.data.isBanned } : data;
       const snap = docs.write(req.params.collection, req.params.id, mode, payload, now());
       return { version: snap.version, updateTime: snap.updateTime };
     },
@@ -281,37 +307,70 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
     async (req, reply) => {
       const claims = authorise(req);
       const { collection, id } = req.params;
+      const mine = streamsOf.get(claims.uid) ?? [];
+      if (streams.size >= maxListeners && mine.length < perAccount) {
+        return reply
+          .code(503)
+          .header('Retry-After', '30')
+          .header('Connection', 'close')
+          .send(apiError('unavailable', 'Server sedang melayani terlalu banyak pendengar; coba lagi sebentar lagi.'));
+      }
+      // A device beyond the account's share takes the place of its oldest listener.
+      while (mine.length >= perAccount) mine[0](true);
       reply.hijack();
       const res = reply.raw;
+      // The heartbeat keeps the stream busy; the socket's idle limit is the request's, not the stream's.
+      req.raw.socket?.setTimeout?.(Math.max(heartbeatMs * 3, 1_000));
       res.writeHead(200, {
         'Content-Type': 'text/event-stream; charset=utf-8',
         'Cache-Control': 'no-cache, no-store',
+        'X-Content-Type-Options': 'nosniff',
         Connection: 'keep-alive',
         'X-Accel-Buffering': 'no',
       });
       let sent = -1;
+      /** A reader that stops reading is dropped before its unread snapshots pile up in memory. */
+      const write = (chunk: string) => {
+        if (res.writableEnded || res.destroyed) return;
+        res.write(chunk);
+        if (res.writableLength > bufferBytes) {
+          end();
+          res.destroy();
+        }
+      };
       const send = (s: Snapshot) => {
         if (s.version <= sent) return;
         sent = s.version;
-        res.write(`event: snapshot\ndata: ${JSON.stringify(snapshotBody(s))}\n\n`);
+        write(`event: snapshot\ndata: ${JSON.stringify(snapshotBody(s))}\n\n`);
       };
       // Watch before the first read, so no write between the two is missed.
       const unwatch = docs.watch(collection, id, send);
-      const heartbeat = setInterval(() => res.write(': hb\n\n'), heartbeatMs);
+      const heartbeat = setInterval(() => write(': hb\n\n'), heartbeatMs);
       // The stream lives as long as its token; the client reconnects with a fresh one.
       const expiry = setTimeout(() => {
-        res.write('event: expired\ndata: {}\n\n');
+        write('event: expired\ndata: {}\n\n');
         end();
       }, Math.max(0, claims.exp * 1000 - now()));
-      const end = () => {
+      let ended = false;
+      /** Ends the stream; `hangUp` also closes its connection, which no request of the client is waiting on. */
+      const end = (hangUp = false) => {
+        if (ended) return;
+        ended = true;
         clearInterval(heartbeat);
         clearTimeout(expiry);
         unwatch();
         streams.delete(end);
+        const list = streamsOf.get(claims.uid);
+        const at = list?.indexOf(end) ?? -1;
+        if (list && at >= 0) list.splice(at, 1);
+        if (list && list.length === 0) streamsOf.delete(claims.uid);
         if (!res.writableEnded) res.end();
+        if (hangUp) res.once('finish', () => req.raw.socket?.end());
       };
       streams.add(end);
-      res.on('close', end);
+      mine.push(end);
+      streamsOf.set(claims.uid, mine);
+      res.on('close', () => end());
       send(docs.get(collection, id));
     },
   );
@@ -341,6 +400,7 @@ async function cloudScope(api: FastifyInstance, deps: CloudDeps): Promise<void> 
   api.post<{ Body: { action: string; profile: { displayName: string; email: string; asalSekolah: string; targetPtn: string } } }>(
     '/api/user/sync',
     {
+      bodyLimit: SYNC_BODY_LIMIT,
       schema: body(
         {
           action: { type: 'string', enum: ['sync_profile'] },

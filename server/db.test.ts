@@ -18,6 +18,8 @@ describe('database module', () => {
     const second = openDatabase(file);
     expect(second.prepare('SELECT count(*) AS n FROM review_data').get()).toEqual({ n: 1 });
     expect(second.pragma('busy_timeout', { simple: true })).toBeGreaterThan(0);
+    // Every connection, the first and any reopening, keeps an acknowledged write (2 = FULL).
+    expect([first.pragma('synchronous', { simple: true }), second.pragma('synchronous', { simple: true })]).toEqual([2, 2]);
     first.close();
     second.close();
   });

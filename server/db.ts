@@ -124,6 +124,9 @@ export function openDatabase(file: string): Db {
   try {
     // Readers never wait for the writer, and each process sees committed writes of the others.
     db.pragma('journal_mode = WAL');
+    // Per connection, so at every open: in WAL mode only FULL makes each commit durable
+    // before it is acknowledged (NORMAL may lose the last ones to a power cut).
+    db.pragma('synchronous = FULL');
     db.pragma('foreign_keys = ON');
     migrate(db);
     return db;

@@ -54,6 +54,8 @@ export function toApiError(err: FastifyError): { status: number; body: ApiError 
       return { status: 413, body: apiError('payload_too_large', 'Isi permintaan terlalu besar.') };
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
       return { status: 415, body: apiError('unsupported_media_type', 'Jenis isi permintaan tidak didukung; kirim JSON (application/json).') };
+    case 'TAVIMOR_BODY_TOO_DEEP':
+      return { status: 400, body: apiError('bad_request', 'Isi permintaan bersarang terlalu dalam.') };
     case 'FST_ERR_CTP_EMPTY_JSON_BODY':
       return { status: 400, body: apiError('bad_request', 'Isi permintaan kosong, padahal jenisnya JSON.') };
     case 'FST_ERR_CTP_INVALID_CONTENT_LENGTH':

@@ -5,6 +5,9 @@
  * session that outlives its time-to-live, or that is pushed out by the account's cap on
  * open sessions, can no longer be submitted, and is deleted once its time has passed (a
  * closed one also when the account has closed as many newer ones as it may hold open).
+ * Of the submitted sessions each account keeps the latest few of each package, which is
+ * what a review or a repeated submission asks for; older ones go as a newer one is
+ * submitted, so the table stays bounded however often an account submits.
  *
  * Every state change is one conditional write, so processes sharing the file cannot both
  * submit the same session.
@@ -31,7 +34,11 @@ export interface SessionPolicy {
   ttlMs: number;
   /** Open sessions one account may hold; opening one more closes the least needed. */
   maxOpenPerAccount: number;
+  /** Submitted sessions kept per account and package, the latest. */
+  keepSubmittedPerPackage?: number;
 }
+
+export const DEFAULT_KEEP_SUBMITTED_PER_PACKAGE = 3;
 
 interface Row {
   id: string;
@@ -96,6 +103,12 @@ export class ExamSessionStore {
         `UPDATE exam_sessions SET state = 'submitted', submitted_at = ?, answers = ?, review_digest = ?
          WHERE id = ? AND state = 'open' AND expires_at > ?`,
       ),
+      pruneSubmitted: db.prepare(
+        `DELETE FROM exam_sessions WHERE id IN (
+           SELECT id FROM exam_sessions WHERE uid = @uid AND tryout_id = @tryout AND state = 'submitted'
+           ORDER BY submitted_at DESC, rowid DESC LIMIT -1 OFFSET @keep
+         )`,
+      ),
       purge: db.prepare(`DELETE FROM exam_sessions WHERE state IN ('open', 'closed') AND expires_at <= ?`),
       putReview: db.prepare(
         `INSERT INTO review_data (digest, tryout_id, body, stored_at) VALUES (?, ?, ?, ?) ON CONFLICT (digest) DO NOTHING`,
@@ -128,7 +141,13 @@ export class ExamSessionStore {
    * submitted, closed, expired or unknown), in which case nothing was written.
    */
   submit(id: string, answers: Record<string, string>, reviewDigest: string, nowMs: number): ExamSession | null {
-    this.q.submit.run(nowMs, JSON.stringify(answers), reviewDigest, id, nowMs);
+    this.db
+      .transaction(() => {
+        if (this.q.submit.run(nowMs, JSON.stringify(answers), reviewDigest, id, nowMs).changes !== 1) return;
+        const s = this.q.get.get(id)!;
+        this.q.pruneSubmitted.run({ uid: s.uid, tryout: s.tryout_id, keep: this.policy.keepSubmittedPerPackage ?? DEFAULT_KEEP_SUBMITTED_PER_PACKAGE });
+      })
+      .immediate();
     return this.get(id);
   }
 

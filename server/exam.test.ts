@@ -7,8 +7,10 @@ import Database from 'better-sqlite3';
 import { createServer, type ServerOptions } from './app';
 import { TokenSigner } from './tokens';
 import { setClock } from '../lib/clock';
+import { addAccounts } from './test-accounts';
 
 const DATA = join(import.meta.dirname, 'data');
+
 const HOUR = 3_600_000;
 
 /** One state folder (token secret, database file) per test, shared by the apps built on it. */
@@ -23,13 +25,19 @@ function fixture(extra: Partial<ServerOptions> = {}) {
     await app.ready();
     return app;
   };
-  const post = (app: FastifyInstance, url: string, body: unknown, uid?: string) =>
-    app.inject({
+  const known = new Set<string>();
+  const post = (app: FastifyInstance, url: string, body: unknown, uid?: string) => {
+    if (uid && !known.has(uid)) {
+      known.add(uid);
+      addAccounts(dbFile, [uid]);
+    }
+    return app.inject({
       method: 'POST',
       url,
       payload: body as object,
       headers: { 'content-type': 'application/json', ...(uid ? { authorization: `Bearer ${signer.sign(uid)}` } : {}) },
     });
+  };
   const start = async (app: FastifyInstance, uid: string, tryoutId: number) => {
     const r = await post(app, '/api/exam/start', { tryoutId }, uid);
     expect(r.statusCode).toBe(200);
@@ -195,6 +203,72 @@ describe('exam sessions in the database', () => {
     const later = await f.boot();
     expect((await f.evaluate(later, { tryoutId: 2, sessionId: open }, 'u2')).statusCode).toBe(404);
     expect((await f.evaluate(later, { tryoutId: 1, sessionId: submitted }, 'u1')).body).toBe(first.body);
+  });
+});
+
+describe('accounts behind the tokens', () => {
+  it('refuses exam start and evaluation to a suspended account and to a signed token of no account', async () => {
+    const f = make();
+    const app = await f.boot();
+    const open = await f.start(app, 'aktif', 1);
+    const openSuspended = await f.start(app, 'ditangguhkan', 1);
+    addAccounts(f.dbFile, ['ditangguhkan'], true);
+    const signer = TokenSigner.fromSetting(undefined, join(f.stateDir, 'token-secret'));
+    const ghost = { authorization: `Bearer ${signer.sign('tidakada')}` };
+    const cases: [string, () => ReturnType<typeof f.post>, number, string][] = [
+      ['start, suspended', () => f.post(app, '/api/exam/start', { tryoutId: 1 }, 'ditangguhkan'), 403, 'account_suspended'],
+      ['submission, suspended', () => f.evaluate(app, { tryoutId: 1, sessionId: openSuspended }, 'ditangguhkan'), 403, 'account_suspended'],
+      [
+        'start, no account',
+        () => app.inject({ method: 'POST', url: '/api/exam/start', payload: { tryoutId: 1 }, headers: { 'content-type': 'application/json', ...ghost } }),
+        403,
+        'account_not_found',
+      ],
+    ];
+    for (const [name, send, status, code] of cases) {
+      const r = await send();
+      expect({ name, status: r.statusCode, code: r.json().error }).toEqual({ name, status, code });
+      expect(r.body).not.toContain('reviewData');
+    }
+    expect(f.row(openSuspended)?.state).toBe('open');
+    const rows = new Database(f.dbFile, { readonly: true });
+    expect(rows.prepare(`SELECT count(*) AS n FROM exam_sessions WHERE uid IN ('ditangguhkan', 'tidakada')`).get()).toEqual({ n: 1 });
+    rows.close();
+    // An active account is served as before, and a restored one again.
+    expect((await f.evaluate(app, { tryoutId: 1, sessionId: open }, 'aktif')).statusCode).toBe(200);
+    addAccounts(f.dbFile, ['ditangguhkan']);
+    expect((await f.evaluate(app, { tryoutId: 1, sessionId: openSuspended }, 'ditangguhkan')).statusCode).toBe(200);
+  });
+});
+
+describe('submitted sessions kept', () => {
+  it('stay bounded per account and package however often one account submits, and the latest review keeps its keys', async () => {
+    const f = make();
+    const app = await f.boot();
+    let t = Date.now();
+    setClock(() => (t += 1000));
+    const ids: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      const id = await f.start(app, 'rajin', 1 + (i % 2));
+      expect((await f.evaluate(app, { tryoutId: 1 + (i % 2), sessionId: id, answers: { TO1_PU_1: 'A' } }, 'rajin')).statusCode).toBe(200);
+      ids.push(id);
+    }
+    const other = await f.start(app, 'lain', 1);
+    await f.evaluate(app, { tryoutId: 1, sessionId: other }, 'lain');
+    const db = new Database(f.dbFile, { readonly: true });
+    expect(db.prepare(`SELECT uid, tryout_id AS p, count(*) AS n FROM exam_sessions WHERE state = 'submitted' GROUP BY uid, tryout_id ORDER BY uid, p`).all()).toEqual([
+      { uid: 'lain', p: 1, n: 1 },
+      { uid: 'rajin', p: 1, n: 3 },
+      { uid: 'rajin', p: 2, n: 3 },
+    ]);
+    db.close();
+    // The latest of each package still answers with its keys; one long gone is unknown.
+    for (const id of ids.slice(-2)) {
+      const r = await f.evaluate(app, { tryoutId: ids.indexOf(id) % 2 === 0 ? 1 : 2, sessionId: id }, 'rajin');
+      expect(r.statusCode).toBe(200);
+      expect(Object.keys(r.json().reviewData).length).toBeGreaterThan(100);
+    }
+    expect((await f.evaluate(app, { tryoutId: 1, sessionId: ids[0] }, 'rajin')).statusCode).toBe(404);
   });
 });
 

@@ -75,6 +75,10 @@ function firstIssue(raw: unknown): string {
   return `entri ${v.getDotPath(issue) ?? '(akar)'} tidak sah (${issue.message})`;
 }
 
+/** A start names a package; a submission carries at most 400 answers of short keys. */
+export const START_BODY_LIMIT = 1024;
+export const EVALUATE_BODY_LIMIT = 32 * 1024;
+
 const tryoutId = { type: 'integer', minimum: PACKAGE_IDS[0], maximum: PACKAGE_IDS[PACKAGE_IDS.length - 1] } as const;
 
 const REFUSED = {
@@ -90,7 +94,11 @@ const REFUSED = {
   noPackage: apiError('not_found', 'Paket soal ini belum tersedia di server.'),
   packageRefused: apiError('review_unavailable', 'Kunci jawaban paket ini sedang tidak dapat dipakai server.'),
   lost: apiError('server_error', 'Hasil sesi ujian ini tidak ditemukan di server.'),
+  noAccount: apiError('account_not_found', 'Akun tidak dikenal server.'),
+  suspended: apiError('account_suspended', 'Akun ini ditangguhkan oleh administrator.'),
 } as const;
+
+export type AccountState = 'active' | 'disabled' | 'missing';
 
 function sendKeyed(reply: FastifyReply, tryout: number, reviewBody: string): FastifyReply {
   return reply.type('application/json; charset=utf-8').send(`{"success":true,"tryoutId":${tryout},"reviewData":${reviewBody}}`);
@@ -103,6 +111,8 @@ export interface ExamRouteDeps {
   identity: IdentityCheck;
   /** Local development only: answer evaluations that name no session. */
   sessionlessEvaluation?: boolean;
+  /** Whether a token's account exists and is active: a token outlives a suspension by up to an hour. */
+  accountState: (uid: string) => AccountState;
 }
 
 export function registerExamRoutes(api: FastifyInstance, deps: ExamRouteDeps): void {
@@ -110,16 +120,29 @@ export function registerExamRoutes(api: FastifyInstance, deps: ExamRouteDeps): v
   // Every version served is kept in the database, so that a submission can name it.
   for (const p of review.packages.values()) sessions.storeReviewData(p.tryoutId, p.digest, p.body, now());
 
+  /**
+   * Refuses a suspended or unknown account of the local cloud; true when it did. The vendor's
+   * accounts are not in our table: their verified token is the account's word.
+   */
+  const refuseAccount = (reply: FastifyReply, claims: { uid: string; issuer: 'local' | 'vendor' }): boolean => {
+    if (claims.issuer !== 'local') return false;
+    const state = deps.accountState(claims.uid);
+    if (state === 'active') return false;
+    void reply.code(403).send(state === 'disabled' ? REFUSED.suspended : REFUSED.noAccount);
+    return true;
+  };
+
   const unavailable = (reply: FastifyReply, n: number) =>
     review.refused.has(n) ? reply.code(503).send(REFUSED.packageRefused) : reply.code(404).send(REFUSED.noPackage);
 
   api.post<{ Body: { tryoutId: number } }>(
     '/api/exam/start',
-    { schema: { body: { type: 'object', required: ['tryoutId'], additionalProperties: false, properties: { tryoutId } } } },
+    { bodyLimit: START_BODY_LIMIT, schema: { body: { type: 'object', required: ['tryoutId'], additionalProperties: false, properties: { tryoutId } } } },
     async (req, reply) => {
       const claims = await readIdentity(identity, bearer(req.headers.authorization), reply);
       if (claims === undefined) return reply;
       if (!claims) return reply.code(401).send(REFUSED.badToken);
+      if (refuseAccount(reply, claims)) return reply;
       const session = sessions.open(claims.uid, req.body.tryoutId, now());
       return { success: true, sessionId: session.id };
     },
@@ -128,6 +151,7 @@ export function registerExamRoutes(api: FastifyInstance, deps: ExamRouteDeps): v
   api.post<{ Body: { tryoutId: number; answers: Record<string, string>; sessionId?: string; userId?: string; isFinalSubmission?: boolean } }>(
     '/api/exam/evaluate-irt',
     {
+      bodyLimit: EVALUATE_BODY_LIMIT,
       schema: {
         body: {
           type: 'object',
@@ -166,6 +190,7 @@ export function registerExamRoutes(api: FastifyInstance, deps: ExamRouteDeps): v
       if (!session) return reply.code(404).send(REFUSED.unknownSession);
       if (!claims) return reply.code(401).send(REFUSED.noToken);
       if (session.uid !== claims.uid) return reply.code(403).send(REFUSED.otherAccount);
+      if (refuseAccount(reply, claims)) return reply;
       if (session.tryoutId !== pkg) return reply.code(409).send(REFUSED.otherPackage);
 
       const at = now();

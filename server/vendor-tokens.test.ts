@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from './app';
+import { addAccounts } from './test-accounts';
 import { TokenSigner } from './tokens';
 import { KeyServer, type TokenOverrides } from './key-server.testkit';
 import { VENDOR_KEYS_URL, VendorTokens, keysLifetimeMs, vendorIdentityFrom, type VendorIdentitySettings } from './vendor-tokens';
@@ -45,6 +46,8 @@ async function boot(identity: Partial<VendorIdentitySettings> = {}) {
   });
   apps.push(app);
   await app.ready();
+  // The local cloud's tokens name accounts of its own table; the vendor's never do.
+  addAccounts(join(stateDir, 'tavimor.db'), ['localUid']);
   const signer = TokenSigner.fromSetting(undefined, join(stateDir, 'token-secret'));
   return { app, signer };
 }

@@ -99,7 +99,7 @@ async function main(): Promise<void> {
   const relaxed = { limit: 1_000_000, windowMs: 60_000 };
   const cloud = {
     log: () => undefined,
-    accountPolicy: { perAccount: relaxed, perAddress: relaxed, resetPerAccount: relaxed, refreshTtlMs: 3_600_000, resetTtlMs: 600_000 },
+    accountPolicy: { perAccount: relaxed, perAddress: relaxed, resetPerAccount: relaxed, signUpPerAddress: relaxed, refreshTtlMs: 3_600_000, resetTtlMs: 600_000 },
   };
   const opts = { stateDir: dir, distDir: '/nonexistent', cloud };
   const app = createServer(opts);
