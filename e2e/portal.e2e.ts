@@ -187,11 +187,13 @@ describe('profile at load and the merge with the account', () => {
   const device = [T(1, 'itb_if', 'Teknik Informatika', 'S1', 720)];
   const cases = [
     {
-      name: "the device's targets win over the account's; the account's name and school win",
+      // The account record carries this device's own unconfirmed change where it has one, so a
+      // stored list the account differs from is an older one, replaced since on another device.
+      name: "the account's targets win over an older device copy; the account's name and school win",
       account: { uid: 'u-merge', displayName: 'Sari Akun', asalSekolah: 'SMAN 5 Surabaya', target_pilihan: [T(1, 'itb_ti', 'Teknik Industri', 'S1')] },
       stored: { uid: 'u-merge', name: 'Sari Perangkat', asal_sekolah: 'SMA Lama', target_pilihan: device },
       expect: { name: 'Sari Akun', asal_sekolah: 'SMAN 5 Surabaya', role: 'Peserta Mandiri' },
-      rows: ['Teknik Informatika (S1)', '', '', ''],
+      rows: ['Teknik Industri (S1)', '', '', ''],
     },
     {
       name: 'no targets anywhere: the four built-in targets',
