@@ -289,6 +289,26 @@ describe('profile fields across devices', () => {
     await b.context.close();
   });
 
+  it('a change kept offline is not sent over a newer one from another device when the network returns, and gives way to it at the next start', async () => {
+    const account = await newAccount(h, 'Nama Awal');
+    const a = await openSignedInPage(h, { account });
+    const b = await openSignedInPage(h, { account });
+    for (const d of [a, b]) await whenSynced(d.page, account.uid);
+    await a.context.setOffline(true);
+    await a.page.evaluate(() => (window as any).AuthService.updateProfileData({ displayName: 'Nama A', asalSekolah: 'SMA A' }));
+    await b.page.evaluate(() => (window as any).AuthService.updateProfileData({ displayName: 'Nama B' }));
+    expect(h.userDoc(account.uid).displayName).toBe('Nama B');
+    await a.context.setOffline(false);
+    await expect.poll(() => h.userDoc(account.uid).asalSekolah, { timeout: 5000 }).toBe('SMA A');
+    await a.page.waitForTimeout(500);
+    expect(h.userDoc(account.uid).displayName).toBe('Nama B');
+    await reloadSignedIn(a.page, account.uid);
+    expect(await userOf(a.page)).toMatchObject({ displayName: 'Nama B', asalSekolah: 'SMA A' });
+    expect(h.userDoc(account.uid).displayName).toBe('Nama B');
+    await a.context.close();
+    await b.context.close();
+  });
+
   it('a change the document has not confirmed survives a start without the cloud and reaches it at the next one', async () => {
     const account = await newAccount(h, 'Nama Awal');
     const a = await openSignedInPage(h, { account });
