@@ -142,6 +142,18 @@ describe('compared with the document when sent', () => {
     expect(items.Y).toEqual({ uid: 'Y', isMastered: true, stateAt: 60 });
   });
 
+  it('a kept profile field the document holds changed later is not sent over it and counts as settled; a newer one is sent', async () => {
+    const c = cloud();
+    c.store.write('users', 'u1', 'set', { displayName: 'Nama B', asalSekolah: 'SMA Lama', profileTimes: { displayName: 50, asalSekolah: 10 } }, 1);
+    c.net.offline = true;
+    expect(await c.writer.write('u1', { displayName: 'Nama A', 'profileTimes.displayName': 20, asalSekolah: 'SMA A', 'profileTimes.asalSekolah': 20 })).toBe(false);
+    c.net.offline = false;
+    expect(await c.writer.flush('u1')).toBe(true);
+    expect(c.data()).toMatchObject({ displayName: 'Nama B', asalSekolah: 'SMA A', profileTimes: { displayName: 50, asalSekolah: 20 } });
+    expect(c.settled.at(-2)).toEqual([['displayName', 'profileTimes.displayName'], true]);
+    expect(c.writer.hasPending('u1')).toBe(false);
+  });
+
   it("a running copy of the attempt the document's copy belongs to goes out merged with it; another attempt's replaces it", async () => {
     const c = cloud();
     const theirs = { toId: 2, serverSessionId: 's1', answers: { a: 'A', b: 'B' }, answerTimes: { a: 10, b: 30 }, currentOrderPos: 0 };

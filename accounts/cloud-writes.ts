@@ -46,6 +46,8 @@ const RECORD_PATH = /^history\.([1-6]|active_exam_state)$/;
 const RUNNING_PATH = 'history.active_exam_state';
 /** One bank item, replaced whole; its `stateAt` is when its state last changed. */
 const BANK_ITEM_PREFIX = 'history.bank_salah_vault.items.';
+/** A top-level field written with its change time beside it ("profileTimes.displayName"). */
+const FIELD_TIME_PREFIX = 'profileTimes.';
 
 const stampOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
@@ -236,17 +238,22 @@ export class CloudWriter {
    * the write was queued, maybe offline): a copy of the running attempt that the
    * document's copy also belongs to goes out merged with it, so neither device's answers
    * are lost; a bank item the document holds in a newer state (another device deleted or
-   * changed it since) is not sent, so a queued upload never undoes it. Without a readable
-   * document everything goes as it is. Gives the paths settled without sending.
+   * changed it since) is not sent, so a queued upload never undoes it; nor is a field with
+   * a change time that the document holds changed later (a profile field saved since on
+   * another device). Without a readable document everything goes as it is. Gives the paths
+   * settled without sending.
    */
   private async reconcile(m: Map<string, unknown>, doc: WriteDoc): Promise<string[]> {
     const items = [...m.keys()].filter((k) => k.startsWith(BANK_ITEM_PREFIX));
-    if ((!m.has(RUNNING_PATH) && !items.length) || typeof doc.get !== 'function') return [];
+    const timed = [...m.keys()].filter((k) => k.startsWith(FIELD_TIME_PREFIX) && m.has(k.slice(FIELD_TIME_PREFIX.length)));
+    if ((!m.has(RUNNING_PATH) && !items.length && !timed.length) || typeof doc.get !== 'function') return [];
     let history: Record<string, unknown>;
+    let times: Record<string, unknown>;
     try {
       const snap = await doc.get();
       const data = snap.exists === false ? null : snap.data();
       history = isRec(data) && isRec(data.history) ? data.history : {};
+      times = isRec(data) && isRec(data.profileTimes) ? data.profileTimes : {};
     } catch {
       return [];
     }
@@ -262,6 +269,13 @@ export class CloudWriter {
       if (!isRec(held) || !isRec(queued) || !(stampOf(held.stateAt) > stampOf(queued.stateAt))) continue;
       m.delete(k);
       dropped.push(k);
+    }
+    for (const t of timed) {
+      const field = t.slice(FIELD_TIME_PREFIX.length);
+      if (!(stampOf(times[field]) > stampOf(m.get(t)))) continue;
+      m.delete(field);
+      m.delete(t);
+      dropped.push(field, t);
     }
     return dropped;
   }

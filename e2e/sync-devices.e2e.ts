@@ -7,7 +7,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newAccount, openSignedInPage, signIn, startCloudHarness, type Account, type CloudHarness } from './harness';
-import { CLOCK_INIT, advanceClock, answerPackage1, cbtState, finishPackage1, firstSubtestKeys, keysExcept, sameClock } from './flows';
+import { CLOCK_INIT, advanceClock, allKeys, answerPackage1, cbtState, finishPackage1, firstSubtestKeys, keysByUid, keysExcept, sameClock, wrongOf } from './flows';
 
 let h: CloudHarness;
 beforeAll(async () => {
@@ -289,6 +289,26 @@ describe('profile fields across devices', () => {
     await b.context.close();
   });
 
+  it('a change kept offline is not sent over a newer one from another device when the network returns, and gives way to it at the next start', async () => {
+    const account = await newAccount(h, 'Nama Awal');
+    const a = await openSignedInPage(h, { account });
+    const b = await openSignedInPage(h, { account });
+    for (const d of [a, b]) await whenSynced(d.page, account.uid);
+    await a.context.setOffline(true);
+    await a.page.evaluate(() => (window as any).AuthService.updateProfileData({ displayName: 'Nama A', asalSekolah: 'SMA A' }));
+    await b.page.evaluate(() => (window as any).AuthService.updateProfileData({ displayName: 'Nama B' }));
+    expect(h.userDoc(account.uid).displayName).toBe('Nama B');
+    await a.context.setOffline(false);
+    await expect.poll(() => h.userDoc(account.uid).asalSekolah, { timeout: 5000 }).toBe('SMA A');
+    await a.page.waitForTimeout(500);
+    expect(h.userDoc(account.uid).displayName).toBe('Nama B');
+    await reloadSignedIn(a.page, account.uid);
+    expect(await userOf(a.page)).toMatchObject({ displayName: 'Nama B', asalSekolah: 'SMA A' });
+    expect(h.userDoc(account.uid).displayName).toBe('Nama B');
+    await a.context.close();
+    await b.context.close();
+  });
+
   it('a change the document has not confirmed survives a start without the cloud and reaches it at the next one', async () => {
     const account = await newAccount(h, 'Nama Awal');
     const a = await openSignedInPage(h, { account });
@@ -429,4 +449,113 @@ describe('planner activity on two devices', () => {
     await a.context.close();
     await b.context.close();
   });
+});
+
+describe('streak days and bank stamps on a device whose clock runs a day ahead', () => {
+  /** A freestyle drill of five PK questions, the first answered wrong: gives the item filed and the finish's streak line. */
+  async function drill(page: Page): Promise<{ wrong: string; streakLine: string }> {
+    const keys = await keysByUid(page);
+    await page.evaluate(() => (window as any).CBT.backToHome());
+    await page.evaluate(() => (window as any).CBT.openFreestyleHub());
+    await page.click('#btn-fcount-5');
+    await page.click('#modal-box .drill-target:has-text("Pengetahuan Kuantitatif (PK)")');
+    let wrong = '';
+    for (let i = 0; i < 5; i++) {
+      await page.waitForSelector(`#modal-box .drill-pos:text-is("Soal ${i + 1} dari 5")`);
+      const item = (await page.locator('#modal-box .drill-stem').getAttribute('data-uid'))!;
+      if (i === 0) wrong = item;
+      await page.click(`#modal-box .drill-opt[data-letter="${i === 0 ? wrongOf(keys[item]) : keys[item]}"]`);
+      await page.click('#modal-box .drill-next');
+    }
+    const streakLine = (await page.locator('#modal-box .drill-streak').textContent()) ?? '';
+    await page.click('#modal-box .drill-home');
+    return { wrong, streakLine };
+  }
+
+  const streakOf = (page: Page) => page.evaluate(() => JSON.parse(JSON.stringify((window as any).AuthService.getCurrentUser().streak ?? null)));
+  const bankItem = (page: Page, uid: string, item: string) =>
+    page.evaluate(({ k, item }) => JSON.parse(localStorage.getItem(k) || '{"items":{}}').items[item] ?? null, { k: `cbt_utbk_bank_salah_v1_${uid}`, item });
+  const docItem = (uid: string, item: string) => h.userDoc(uid).history?.bank_salah_vault?.items?.[item];
+  const utcDay = () => new Date().toISOString().slice(0, 10);
+  /**
+   * Between two changes of one item on the two devices: more than the error of a learnt
+   * offset (the `Date` header's whole seconds), so which change is the later is not in doubt.
+   */
+  const GAP = 2500;
+
+  it('four drills within minutes on both devices keep a streak of one day, and the later of two bank changes wins whichever device is ahead', async () => {
+    const account = await newAccount(h);
+    // Drills draw on the keys of a package finished on the device: package 1 on each, every
+    // answer right (so the bank stays empty), its clock run out and then put back.
+    const ahead = await openSignedInPage(h, { account, init: CLOCK_INIT + shiftedClock(DAY) });
+    const right = await openSignedInPage(h, { account, init: CLOCK_INIT });
+    for (const d of [ahead, right]) {
+      await whenSynced(d.page, account.uid);
+      await finishPackage1(d.page, allKeys);
+      await d.page.evaluate(() => sessionStorage.removeItem('__clock_offset'));
+      await d.page.evaluate(() => (window as any).CBT.backToHome());
+    }
+    // Each device takes in the other's attempt at its next start, before any item is filed;
+    // opening the result brings the keys back.
+    for (const d of [ahead, right]) {
+      await reloadSignedIn(d.page, account.uid);
+      await d.page.evaluate(() => (window as any).CBT.viewResultTryout(1));
+      await d.page.waitForSelector('#screen-result.active #result-average');
+      await d.page.evaluate(() => (window as any).CBT.backToHome());
+      await d.page.waitForFunction(() => typeof (window as any).AuthService._realtimeUnsub === 'function');
+    }
+    // The device a day ahead has learnt its offset from the server's replies.
+    const offset = Number(await ahead.page.evaluate(() => localStorage.getItem('tavimor_server_clock_offset_v1')));
+    expect(Math.abs(offset + DAY)).toBeLessThan(5000);
+
+    const first = utcDay();
+    const filed: string[] = [];
+    for (const [n, d] of [ahead, right, ahead, right].entries()) {
+      const { wrong, streakLine } = await drill(d.page);
+      filed.push(wrong);
+      expect(`${n}: ${streakLine}`).toBe(`${n}: Streak belajar aktif: 1 Hari Berturut-turut!`);
+      // The other device has the streak before its own drill, as it would minutes later.
+      const other = d === ahead ? right : ahead;
+      await expect.poll(() => streakOf(other.page), { timeout: 5000 }).toEqual(h.userDoc(account.uid).streak);
+    }
+    const last = utcDay();
+    const streak = h.userDoc(account.uid).streak;
+    expect([first, last]).toContain(streak.lastDrillDate);
+    expect(streak.count).toBe(first === last ? 1 : 2);
+
+    // Each filed item is stamped with the true time, not the device's.
+    const item = filed[0];
+    await expect.poll(() => docItem(account.uid, item)?.stateAt ?? 0, { timeout: 5000 }).toBeGreaterThan(0);
+    expect(Math.abs(docItem(account.uid, item).stateAt - Date.now())).toBeLessThan(120_000);
+    for (const d of [ahead, right]) await expect.poll(() => bankItem(d.page, account.uid, item), { timeout: 5000 }).toBeTruthy();
+
+    // The device ahead masters the item; minutes later the other takes it back to remedial: the later change stands.
+    await ahead.page.evaluate((u) => (window as any).CBT.toggleMasteryFromBankSalah(u), item);
+    await expect.poll(() => docItem(account.uid, item)?.isMastered, { timeout: 5000 }).toBe(true);
+    expect(Math.abs(docItem(account.uid, item).stateAt - Date.now())).toBeLessThan(60_000);
+    await expect.poll(async () => (await bankItem(right.page, account.uid, item))?.isMastered, { timeout: 5000 }).toBe(true);
+    await right.page.waitForTimeout(GAP);
+    await right.page.evaluate((u) => (window as any).CBT.toggleMasteryFromBankSalah(u), item);
+    await expect.poll(() => docItem(account.uid, item)?.isMastered, { timeout: 5000 }).toBe(false);
+    await expect.poll(async () => (await bankItem(ahead.page, account.uid, item))?.isMastered, { timeout: 5000 }).toBe(false);
+
+    // And the other way round: the device ahead wins when its change is the later one.
+    await right.page.waitForTimeout(GAP);
+    await right.page.evaluate((u) => (window as any).CBT.toggleMasteryFromBankSalah(u), item);
+    await expect.poll(async () => (await bankItem(ahead.page, account.uid, item))?.isMastered, { timeout: 5000 }).toBe(true);
+    await ahead.page.waitForTimeout(GAP);
+    await ahead.page.evaluate((u) => (window as any).CBT.toggleMasteryFromBankSalah(u), item);
+    await expect.poll(() => docItem(account.uid, item)?.isMastered, { timeout: 5000 }).toBe(false);
+    await expect.poll(async () => (await bankItem(right.page, account.uid, item))?.isMastered, { timeout: 5000 }).toBe(false);
+
+    // After both start again, both hold the last change and the one-day streak.
+    for (const d of [ahead, right]) await reloadSignedIn(d.page, account.uid);
+    for (const d of [ahead, right]) {
+      expect((await bankItem(d.page, account.uid, item))?.isMastered).toBe(false);
+      expect(await d.page.evaluate((u) => localStorage.getItem(`lumorin_streak_count_${u}`), account.uid)).toBe(String(streak.count));
+    }
+    expect(h.userDoc(account.uid).streak).toEqual(streak);
+    await ahead.context.close();
+    await right.context.close();
+  }, 90_000);
 });
