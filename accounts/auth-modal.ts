@@ -7,6 +7,7 @@
  */
 import { escapeHtml } from '../lib/escape';
 import { acquireScrollLock, releaseScrollLock } from '../lib/scroll-lock';
+import { releaseFocus, trapFocus } from '../core/ui/focus';
 import { formatAuthError } from './auth-errors';
 import type { AuthResult } from './auth-types';
 
@@ -128,6 +129,8 @@ export function showModal(): void {
   overlay.classList.remove('hidden');
   overlay.classList.add('open');
   acquireScrollLock(SCROLL_HOLDER);
+  const box = overlay.querySelector<HTMLElement>('.auth-modal-box');
+  if (box) trapFocus(box, box.querySelector<HTMLElement>('form:not(.hidden) input'), { onEscape: () => call('closeAuthModal') });
 }
 
 export function hideModal(): void {
@@ -135,6 +138,8 @@ export function hideModal(): void {
   if (overlay) {
     overlay.classList.remove('open');
     overlay.classList.add('hidden');
+    const box = overlay.querySelector<HTMLElement>('.auth-modal-box');
+    if (box) releaseFocus(box);
   }
   releaseScrollLock(SCROLL_HOLDER);
 }

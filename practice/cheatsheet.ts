@@ -11,6 +11,7 @@
 import { escapeHtml } from '../lib/escape';
 import { acquireScrollLock, releaseScrollLock } from '../lib/scroll-lock';
 import { CATEGORY_ORDER, CHEATSHEET_DATABASE, type CheatSheetCard, type CheatSheetCode } from './cheatsheet-data';
+import { releaseFocus, trapFocus } from '../core/ui/focus';
 
 export { CHEATSHEET_DATABASE };
 
@@ -192,11 +193,15 @@ export function open(tabKey: unknown = 'PK'): void {
   const wasOpen = overlay.classList.contains('open');
   overlay.classList.add('open');
   acquireScrollLock(LOCK);
-  if (!wasOpen) overlay.querySelector<HTMLElement>('[aria-label="Tutup Laci"]')?.focus({ preventScroll: true });
+  const panel = overlay.querySelector<HTMLElement>('.cs-panel');
+  if (!wasOpen && panel) trapFocus(panel, panel.querySelector<HTMLElement>('[aria-label="Tutup Laci"]'), { onEscape: close });
 }
 
 export function close(): void {
-  document.getElementById(OVERLAY_ID)?.classList.remove('open');
+  const overlay = document.getElementById(OVERLAY_ID);
+  overlay?.classList.remove('open');
+  const panel = overlay?.querySelector<HTMLElement>('.cs-panel');
+  if (panel) releaseFocus(panel);
   releaseScrollLock(LOCK);
 }
 

@@ -9,6 +9,7 @@ import { formatMathText, formatOutsideText } from '../core/exam/formatter';
 import { getCacheBustedImgSrc } from '../core/platform/set-loader';
 import { optionPairs, type DrillQuestion } from './drill-pool';
 import { SHARED_DIALOG_LOCK, acquireScrollLock } from '../lib/scroll-lock';
+import { isTrapping, trapFocus } from '../core/ui/focus';
 
 const BREAKS = /\r\n|\r|\n/g;
 
@@ -77,6 +78,7 @@ export function openSharedModalBox(html: string): HTMLElement | null {
   overlay?.setAttribute('data-closable', '');
   // The shared dialog's own hold: `hideModal` lets go of it.
   acquireScrollLock(SHARED_DIALOG_LOCK);
+  if (!isTrapping(box)) trapFocus(box);
   return box;
 }
 

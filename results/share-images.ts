@@ -12,6 +12,7 @@ import { lastResult } from './result-screen';
 import { REPORT_SIZE, STORY_SIZE, drawReport, drawStory } from './share-draw';
 import type { ResultExportData } from './result-types';
 import { acquireScrollLock, releaseScrollLock } from '../lib/scroll-lock';
+import { releaseFocus, trapFocus } from '../core/ui/focus';
 
 export const STORY_MODAL_ID = 'story-export-modal';
 const e = escapeHtml;
@@ -169,11 +170,13 @@ export function openStoryModal(): void {
   }
   el.innerHTML = storyPreviewHtml(d, getUserMascotAvatar());
   el.classList.remove('hidden');
-  el.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
   acquireScrollLock(STORY_MODAL_ID);
+  trapFocus(el, el.querySelector<HTMLElement>('button'), { onEscape: closeStoryModal });
 }
 
 export function closeStoryModal(): void {
-  document.getElementById(STORY_MODAL_ID)?.classList.add('hidden');
+  const el = document.getElementById(STORY_MODAL_ID);
+  el?.classList.add('hidden');
   releaseScrollLock(STORY_MODAL_ID);
+  if (el) releaseFocus(el);
 }

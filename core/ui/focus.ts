@@ -1,20 +1,50 @@
 /**
- * Keyboard focus for windows that stand over a screen (the shared dialog, the question
- * drawer): focus moves in when one opens, Tab and Shift+Tab cycle inside it, and focus
- * returns to the control that opened it when it closes. A window that was hidden by
- * other means (a loader closing the overlay itself) stops trapping at the next Tab.
+ * Keyboard focus for windows that stand over a screen (every dialog, the question
+ * drawer, the drawers of the home screen): focus moves in when one opens, Tab and
+ * Shift+Tab cycle inside it, Escape closes it where the window allows, and focus returns
+ * to the control that opened it when it closes. While one is open the page behind is
+ * `inert`, out of reach of keyboard, pointer and screen reader alike. A window hidden by
+ * other means (a loader closing the overlay itself) stops trapping and frees the page as
+ * soon as it is seen hidden.
  */
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-interface Trap {
+export interface Trap {
   container: HTMLElement;
   opener: HTMLElement | null;
+  onEscape?: () => void;
 }
 
-const traps: Trap[] = [];
-let listening = false;
+export interface TrapOptions {
+  /** Closes the window on Escape; without it Escape leaves the window open. */
+  onEscape?: () => void;
+}
+
+/**
+ * One stack of windows for the whole page. Several separately loaded scripts carry this
+ * module; they share the state through the page, so a sign-in window over the portal and
+ * the shared dialog over either know about each other.
+ */
+export interface FocusStack {
+  traps: Trap[];
+  listening: boolean;
+  /** Elements made inert for the top window; only these are ever freed again. */
+  madeInert: Set<Element>;
+  watcher: MutationObserver | null;
+}
+
+function sharedStack(): FocusStack {
+  const fresh: FocusStack = { traps: [], listening: false, madeInert: new Set(), watcher: null };
+  if (typeof window === 'undefined') return fresh;
+  return (window.TavimorFocusStack ??= fresh);
+}
+
+const S = sharedStack();
+const traps = S.traps;
+const madeInert = S.madeInert;
+const INERT_MARK = 'data-inert-behind';
 
 function isShown(el: Element): boolean {
   if (!el.isConnected || el.getClientRects().length === 0) return false;
@@ -42,14 +72,80 @@ function focusHome(): void {
   if (home && isShown(home)) focusQuietly(home);
 }
 
-/** The trap in charge, after dropping any whose window is no longer shown. */
-function currentTrap(): Trap | null {
+/** The window's own layer: its nearest fixed ancestor (the overlay with its backdrop), else itself. */
+function layerOf(container: HTMLElement): HTMLElement {
+  for (let el: HTMLElement | null = container; el && el !== document.body; el = el.parentElement) {
+    if (getComputedStyle(el).position === 'fixed') return el;
+  }
+  return container;
+}
+
+/** Live regions stay out of the inert page, so a toast is still read while a window is open. */
+function staysLive(el: Element): boolean {
+  if (el.tagName === 'SCRIPT' || el.tagName === 'STYLE' || el.tagName === 'TEMPLATE') return true;
+  const role = el.getAttribute('role');
+  return el.hasAttribute('aria-live') || role === 'status' || role === 'alert';
+}
+
+function freeThePage(): void {
+  for (const el of madeInert) {
+    el.removeAttribute('inert');
+    el.removeAttribute(INERT_MARK);
+  }
+  madeInert.clear();
+}
+
+/** Makes everything beside the top window's layer inert, on every level up to the body. */
+function holdThePage(trap: Trap): void {
+  freeThePage();
+  for (let el: HTMLElement | null = layerOf(trap.container); el && el !== document.body && el.parentElement; el = el.parentElement) {
+    for (const sib of Array.from(el.parentElement.children)) {
+      if (sib === el || sib.hasAttribute('inert') || staysLive(sib)) continue;
+      sib.setAttribute('inert', '');
+      sib.setAttribute(INERT_MARK, '');
+      madeInert.add(sib);
+    }
+  }
+}
+
+/** Drops the traps whose window is no longer shown and holds the page behind the one left on top. */
+function settle(): Trap | null {
   while (traps.length) {
     const top = traps[traps.length - 1];
-    if (isShown(top.container)) return top;
+    if (isShown(top.container)) break;
     traps.pop();
   }
-  return null;
+  const top = traps[traps.length - 1] ?? null;
+  if (top) holdThePage(top);
+  else freeThePage();
+  if (top && !S.watcher && typeof MutationObserver !== 'undefined') {
+    // A window closed by other means (its overlay hidden by a class) must not leave the page inert.
+    S.watcher = new MutationObserver(() => {
+      const t = traps[traps.length - 1];
+      if (t && !isShown(t.container)) settle();
+    });
+    S.watcher.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'style', 'hidden'] });
+  } else if (!top && S.watcher) {
+    S.watcher.disconnect();
+    S.watcher = null;
+  }
+  return top;
+}
+
+/** The trap in charge, after dropping any whose window is no longer shown. */
+function currentTrap(): Trap | null {
+  const top = traps[traps.length - 1];
+  if (top && isShown(top.container)) return top;
+  return settle();
+}
+
+function onEscapeKey(e: KeyboardEvent): void {
+  // A list or a field inside the window that used Escape itself has already prevented it.
+  if (e.key !== 'Escape' || e.defaultPrevented) return;
+  const trap = currentTrap();
+  if (!trap?.onEscape) return;
+  e.preventDefault();
+  trap.onEscape();
 }
 
 function onKeydown(e: KeyboardEvent): void {
@@ -87,11 +183,13 @@ function onFocusIn(e: FocusEvent): void {
  * Moves focus into `container` (to `initial` when given, else its first control) and keeps
  * Tab inside until `releaseFocus`. Trapping the same window again keeps its first opener.
  */
-export function trapFocus(container: HTMLElement, initial?: HTMLElement | null): void {
-  if (!listening && typeof document !== 'undefined') {
+export function trapFocus(container: HTMLElement, initial?: HTMLElement | null, opts: TrapOptions = {}): void {
+  if (!S.listening && typeof document !== 'undefined') {
     document.addEventListener('keydown', onKeydown, true);
     document.addEventListener('focusin', onFocusIn, true);
-    listening = true;
+    // Bubbling, on the window: handlers of the page (a list's own Escape) speak first.
+    window.addEventListener('keydown', onEscapeKey);
+    S.listening = true;
   }
   const existing = traps.findIndex((t) => t.container === container);
   let opener: HTMLElement | null;
@@ -102,8 +200,9 @@ export function trapFocus(container: HTMLElement, initial?: HTMLElement | null):
     const active = document.activeElement as HTMLElement | null;
     opener = active && active !== document.body && !container.contains(active) ? active : null;
   }
-  traps.push({ container, opener });
+  traps.push({ container, opener, onEscape: opts.onEscape });
   if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
+  settle();
   if (!focusQuietly(initial ?? null) && !focusQuietly(focusablesIn(container)[0])) focusQuietly(container);
 }
 
@@ -112,6 +211,7 @@ export function releaseFocus(container: HTMLElement): void {
   const idx = traps.findIndex((t) => t.container === container);
   if (idx < 0) return;
   const [trap] = traps.splice(idx, 1);
+  settle();
   const active = document.activeElement;
   // Only when focus is still inside the closed window (or lost); never steal it from elsewhere.
   if (active && active !== document.body && !container.contains(active)) return;

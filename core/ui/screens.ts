@@ -165,6 +165,7 @@ export function showBusyBox(title: string, line: string, opts: { lockScroll?: bo
   nameDialog(overlay, false);
   overlay.classList.add('open');
   if (opts.lockScroll) lockPageScroll();
+  trapFocus(box);
   return true;
 }
 
