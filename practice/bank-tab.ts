@@ -162,7 +162,7 @@ export function renderBankSalahTabHtml(): string {
   return `<section class="bank-tab max-w-5xl mx-auto px-4 py-6 space-y-5">
   <header class="bank-head flex flex-col lg:flex-row gap-4 lg:items-end">
     <div class="flex-1">
-      <p class="flex items-center gap-2 text-[11px] font-bold uppercase tracking-wide text-rose-600"><span class="w-2 h-2 rounded-full bg-rose-500" aria-hidden="true"></span>Mastery Learning &amp; Retensi Belajar</p>
+      <p class="flex items-center gap-2 text-[11px] font-bold uppercase tracking-wide text-rose-700 dark:text-rose-300"><span class="w-2 h-2 rounded-full bg-rose-500" aria-hidden="true"></span>Mastery Learning &amp; Retensi Belajar</p>
       <h2 class="text-xl font-extrabold mt-1">Bank Salah &amp; Brankas Remedial</h2>
       <p class="text-sm text-slate-600 dark:text-slate-300 mt-1">Setiap butir soal yang pernah Anda jawab keliru di Tryout 1 s.d. 6 otomatis tersimpan di sini. Latih kembali secara berkala hingga 100% tuntas dikuasai.</p>
     </div>

@@ -150,7 +150,7 @@ function cardHtml(card: ShownCard, pos: number): string {
     </div>
     <button type="button" id="btn-cp-${pos}" data-cs-copy="${pos}" title="Salin Rumus / Catatan" class="${COPY_IDLE}">${COPY_IDLE_INNER}</button>
   </div>
-  <div class="cs-formula mt-2.5 rounded-xl bg-slate-900 text-slate-100 dark:bg-black/60 px-3 py-2.5 font-mono text-[12.5px] leading-relaxed overflow-x-auto">${formula}</div>
+  <div class="cs-formula mt-2.5 rounded-xl bg-slate-900 text-slate-100 dark:bg-black/60 px-3 py-2.5 font-mono text-[12.5px] leading-relaxed whitespace-pre-wrap break-words">${formula}</div>
   <p class="cs-desc mt-2 text-xs leading-relaxed text-slate-700 dark:text-slate-300">${escapeHtml(card.desc)}</p>
   ${tips}
 </article>`;

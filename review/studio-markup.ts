@@ -53,8 +53,8 @@ const ICON = {
 
 const VERDICT_TEXT: Record<Verdict, string> = { correct: 'Benar', wrong: 'Salah', empty: 'Kosong', unknown: 'Terjawab' };
 const CHIP_COLOUR: Record<Verdict, string> = {
-  correct: 'bg-emerald-500 text-white border-emerald-600',
-  wrong: 'bg-rose-500 text-white border-rose-600',
+  correct: 'bg-emerald-700 text-white border-emerald-800',
+  wrong: 'bg-rose-700 text-white border-rose-800',
   empty: 'bg-slate-200 text-slate-600 border-slate-300 dark:bg-slate-700 dark:text-slate-300 dark:border-slate-600',
   unknown: 'bg-sky-100 text-sky-800 border-sky-300 dark:bg-sky-500/20 dark:text-sky-200 dark:border-sky-500/40',
 };
@@ -239,7 +239,7 @@ function optionsHtml(q: ReviewItemView, st: ItemEmpiricalStats, keyMark: string)
         : isMine
           ? 'border-rose-400 bg-rose-50/60 dark:bg-rose-500/10 dark:border-rose-500/50'
           : 'border-slate-200 bg-white dark:bg-slate-800/60 dark:border-slate-700';
-      const letter = isKey ? 'bg-emerald-500 text-white' : isMine ? 'bg-rose-500 text-white' : 'bg-slate-100 text-slate-600 dark:bg-slate-700 dark:text-slate-200';
+      const letter = isKey ? 'bg-emerald-700 text-white' : isMine ? 'bg-rose-700 text-white' : 'bg-slate-100 text-slate-600 dark:bg-slate-700 dark:text-slate-200';
       const mark = isKey
         ? `<span class="shrink-0 text-[11px] font-bold text-emerald-700 dark:text-emerald-300" data-mark="key">${keyMark}</span>`
         : isMine
