@@ -51,7 +51,8 @@ async function axeFindings(page: Page, where: string): Promise<string[]> {
     for (const n of v.nodes) {
       const target = n.target.join(' ').replace(/\d+/g, '#');
       const why = (n.failureSummary ?? '').split('\n')[1]?.trim().replace(/\(foreground.*?background color: (#\w+).*/, 'on $1').slice(0, 110) ?? '';
-      const line = `${where}: ${v.id} ${target} ${why}`;
+      const html = n.html.replace(/\s+/g, ' ').slice(0, 90);
+      const line = `${where}: ${v.id} ${target} ${why} ${html}`;
       lines.set(line, (lines.get(line) ?? 0) + 1);
     }
   }
@@ -128,7 +129,7 @@ describe('axe-core finds nothing serious on the other screens and windows', () =
       ['cheat sheet', `CBT.openCheatSheet('PK')`, `CheatSheet.close ? CheatSheet.close() : CBT.closeCheatSheet()`],
       ['speed drill', `CBT.openSpeedDrill()`, `CBT.hideModal()`],
       ['freestyle', `CBT.openFreestyleHub()`, `CBT.hideModal()`],
-      ['certificate', `CBT.openCertificatePreview(1)`, `CertificateService.closePreview()`],
+      ['certificate', `CertificateService.openPreview(1)`, `CertificateService.closePreview()`],
     ];
     for (const [name, open, close] of windows) {
       await call(page, open);
@@ -162,4 +163,79 @@ describe('axe-core finds nothing serious on the other screens and windows', () =
     expect(found).toEqual([]);
     await context.close();
   }, 120_000);
+});
+
+interface Window {
+  name: string;
+  /** Where the device starts: a guest, the signed-in device that handed package 1 in. */
+  as: 'guest' | 'submitted';
+  /** Brings the screen the window opens from; its first control is the opener. */
+  screen?: string;
+  open: string;
+  box: string;
+  /** Whether Escape may close it; one that may not is closed by `close`. */
+  escape: boolean;
+  close?: string;
+}
+
+const WINDOWS: Window[] = [
+  { name: 'sign-in window', as: 'guest', open: `AuthService.openAuthModal('login')`, box: '#auth-modal-overlay .auth-modal-box', escape: true },
+  { name: 'legal document', as: 'guest', open: `CBT.showLegalModal('privacy')`, box: '#legal-modal-box', escape: true },
+  { name: 'portal', as: 'submitted', open: `ParticipantPortal.openProfileModal('profile')`, box: '#cbt-portal-modal-box', escape: true },
+  { name: 'onboarding gate', as: 'submitted', open: `ParticipantPortal.showOnboardingGateModal()`, box: '#cbt-portal-modal-box', escape: false, close: `ParticipantPortal.closeModal()` },
+  { name: 'cheat sheet', as: 'submitted', open: `CBT.openCheatSheet('PK')`, box: '#cheatsheet-drawer-overlay .cs-panel', escape: true },
+  { name: 'planner', as: 'submitted', open: `StudyPlannerService.openModal()`, box: '#study-planner-modal', escape: true },
+  { name: 'planner calendar', as: 'submitted', open: `StudyPlannerService.openCalendarModal()`, box: '#study-planner-calendar-modal', escape: true },
+  { name: 'speed drill', as: 'submitted', open: `CBT.openSpeedDrill()`, box: '#modal-box', escape: true },
+  { name: 'freestyle', as: 'submitted', open: `CBT.openFreestyleHub()`, box: '#modal-box', escape: true },
+  { name: 'certificate', as: 'submitted', open: `CertificateService.openPreview(1)`, box: '#certificate-preview-modal', escape: true },
+  { name: 'leaderboard detail', as: 'submitted', screen: `CBT.switchMainTab('leaderboard')`, open: `LeaderboardService.openDetailModalByIndex(0)`, box: '#leaderboard-detail-modal', escape: true },
+  { name: 'story preview', as: 'submitted', screen: `CBT.viewResultTryout(1)`, open: `CBT.openStoryModal()`, box: '#story-export-modal', escape: true },
+  { name: 'tutor key', as: 'submitted', screen: `CBT.showReview(0, 1)`, open: `CBT.openGeminiKeyModal()`, box: '#gemini-key-modal-overlay [role="dialog"]', escape: true },
+];
+
+describe('every window takes the focus, holds Tab, and hands the focus back', () => {
+  it.each(WINDOWS)('$name', async (w) => {
+    const { page, context } = await device(PHONE, 'light', { guest: w.as === 'guest', submitted: w.as === 'submitted' });
+    await homeReady(page);
+    if (w.screen) {
+      await call(page, w.screen);
+      await page.waitForTimeout(800);
+    }
+    // The opener: the first control of the screen, reached by keyboard.
+    await page.keyboard.press('Tab');
+    const opener = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      el.setAttribute('data-test-opener', '');
+      return el.outerHTML.slice(0, 80);
+    });
+    await call(page, w.open);
+    await page.waitForSelector(w.box, { state: 'visible' });
+    await page.waitForTimeout(300);
+    const where = () =>
+      page.evaluate((box) => {
+        const b = document.querySelector(box)!;
+        const a = document.activeElement;
+        return { inside: !!a && b.contains(a), behindInert: !!document.querySelector('[data-test-opener]')?.closest('[inert]') };
+      }, w.box);
+    expect(await where()).toEqual({ inside: true, behindInert: true });
+    const held: boolean[] = [];
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press(i < 24 ? 'Tab' : 'Shift+Tab');
+      held.push((await where()).inside);
+    }
+    expect(held.every(Boolean)).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(200);
+    const shown = await page.isVisible(w.box);
+    expect(shown).toBe(!w.escape);
+    if (shown && w.close) await call(page, w.close);
+    await page.waitForTimeout(200);
+    const after = await page.evaluate(() => ({
+      returned: document.activeElement?.hasAttribute('data-test-opener') ?? false,
+      inertLeft: document.querySelectorAll('[data-inert-behind]').length,
+    }));
+    expect({ opener, ...after }).toEqual({ opener, returned: true, inertLeft: 0 });
+    await context.close();
+  }, 60_000);
 });

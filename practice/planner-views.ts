@@ -209,7 +209,7 @@ export function renderPlannerModal(v: PlannerView): string {
     <div class="flex-1 min-w-0"><h2 id="sp-modal-title" class="text-base sm:text-lg font-extrabold leading-tight">Kurikulum &amp; Rencana Belajar UTBK</h2><p class="text-xs text-slate-600 dark:text-slate-400">Kisi-kisi resmi 7 subtes VEVE Kemendikbudristek</p></div>
     <button type="button" data-sp-act="close-modal" aria-label="Tutup Modal" class="w-10 h-10 shrink-0 rounded-full flex items-center justify-center border border-slate-200 dark:border-slate-700 text-slate-600 dark:text-slate-300 hover:bg-slate-100 dark:hover:bg-slate-800">${ICONS.x(18)}</button>
   </header>
-  <div class="sp-scroll-70 px-4 sm:px-5 py-4 flex flex-col gap-5">
+  <div class="sp-scroll-70 px-4 sm:px-5 py-4 flex flex-col gap-5" tabindex="0" role="region" aria-labelledby="sp-modal-title">
     <div>
       <div class="flex items-center justify-between gap-2"><label for="study-target-minutes-range" class="text-sm font-bold">Komitmen Waktu Belajar Harian:</label><span id="study-target-minutes-val" class="text-sm font-black text-amber-700 dark:text-amber-400 tabular-nums">${minutes} Menit / Hari</span></div>
       <input id="study-target-minutes-range" data-sp-minutes type="range" min="15" max="180" step="15" value="${slider}" class="sp-range mt-3" aria-valuetext="${slider} Menit / Hari">
@@ -273,7 +273,7 @@ export function renderCalendar(v: PlannerView, year: number, month0: number): st
       <button type="button" data-sp-act="cal-next" aria-label="Bulan Depan" class="inline-flex items-center gap-1 h-9 px-3 rounded-xl text-xs font-bold border border-slate-200 dark:border-slate-700 hover:bg-slate-50 dark:hover:bg-slate-800"><span>Bulan Depan</span><span aria-hidden="true">›</span></button>
     </div>
     <ol class="grid grid-cols-7 gap-1.5 text-center text-[10px] font-bold text-slate-500 dark:text-slate-400" aria-hidden="true">${['Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab', 'Min'].map((d) => `<li>${d}</li>`).join('')}</ol>
-    <div class="sp-scroll-42"><ol id="sp-cal-grid" class="grid grid-cols-7 gap-1.5">${cells.join('')}</ol></div>
+    <div class="sp-scroll-42" tabindex="0" role="region" aria-label="Kalender bulan ini"><ol id="sp-cal-grid" class="grid grid-cols-7 gap-1.5">${cells.join('')}</ol></div>
   </div>
   <footer class="flex flex-wrap items-center justify-between gap-2 px-4 sm:px-5 py-3 border-t border-slate-200 dark:border-slate-800 text-[11px] text-slate-600 dark:text-slate-400">
     <span>Tingkat Api: <span class="px-1.5 py-0.5 rounded-md border font-bold ${th.bgClass} ${th.borderClass} ${th.textClass}">${escapeHtml(t.name)} (Lvl ${t.level})</span></span>

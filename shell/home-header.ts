@@ -73,7 +73,7 @@ function tabRowHtml(ctx: HomeContext): string {
     const current = ctx.currentTab === tab.key;
     const chip =
       tab.key === 'bank_salah' && ctx.bankSalahUnmastered > 0
-        ? `<span class="home-count-chip ml-0.5 min-w-[1.25rem] h-5 px-1.5 rounded-full bg-rose-500 text-white text-[10px] font-bold leading-5 text-center tabular-nums">${ctx.bankSalahUnmastered}</span>`
+        ? `<span class="home-count-chip ml-0.5 min-w-[1.25rem] h-5 px-1.5 rounded-full bg-rose-700 text-white text-[10px] font-bold leading-5 text-center tabular-nums">${ctx.bankSalahUnmastered}</span>`
         : '';
     const look = current
       ? `bg-white dark:bg-slate-800 shadow-sm ring-1 ring-slate-200/80 dark:ring-slate-700 ${tab.tone} dark:text-emerald-400`

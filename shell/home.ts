@@ -129,6 +129,7 @@ export function doRenderHomeScreen(resetScroll = false): void {
   const cards = TRYOUT_METADATA.map((m) => guard(`card-${m.id}`, () => renderTryoutCard(m, ctx))).join('');
   const header = guard('header', () => headerHtml(ctx));
   const akun = guard('akun', () => akunTabHtml(ctx));
+  // The bottom bar is the phone's main menu: it follows the header in Tab order, not the footer.
   const bottom = guard('bottom-nav', () => bottomNavHtml(ctx), '');
   const footer = guard('footer', footerHtml, '');
   const tryout = guard('tryout', () => tryoutTabHtml(ctx, cards, footer));
@@ -155,7 +156,7 @@ export function doRenderHomeScreen(resetScroll = false): void {
   const body = tabBody(ctx, { beranda, tryout, akun });
 
   installContainerListeners(container);
-  container.innerHTML = `<div class="home-shell flex flex-col min-h-screen">${header}<main class="home-main w-full flex-1" data-main-tab="${MAIN_TABS.some((t) => t.key === ctx.currentTab) ? ctx.currentTab : 'beranda'}">${body}</main>${bottom}</div>`;
+  container.innerHTML = `<div class="home-shell flex flex-col min-h-screen">${header}${bottom}<main class="home-main w-full flex-1" data-main-tab="${MAIN_TABS.some((t) => t.key === ctx.currentTab) ? ctx.currentTab : 'beranda'}">${body}</main></div>`;
 
   if (keep > 0) window.scrollTo({ top: keep, left: 0, behavior: 'instant' as ScrollBehavior });
   else if (resetScroll || tabChanged) resetPageScrollToTop();
