@@ -239,3 +239,98 @@ describe('every window takes the focus, holds Tab, and hands the focus back', ()
     await context.close();
   }, 60_000);
 });
+
+describe('by keyboard on a 360 px phone', () => {
+  /** Presses Tab `max` times, reporting where each focused control sits against the bars. */
+  async function tabThrough(page: Page, max: number) {
+    const seen: { text: string; isPage: boolean; inBar: boolean; inHeader: boolean; top: number; bottom: number; barTop: number; headerBottom: number }[] = [];
+    for (let i = 0; i < max; i++) {
+      await page.keyboard.press('Tab');
+      await page.waitForTimeout(30); // the focus scroll lands
+      seen.push(
+        await page.evaluate(() => {
+          const a = document.activeElement as HTMLElement;
+          const r = a.getBoundingClientRect();
+          const bar = document.getElementById('lumorin-bottom-nav')?.getBoundingClientRect();
+          const header = document.querySelector('.home-header')?.getBoundingClientRect();
+          return {
+            text: (a.getAttribute('aria-label') || a.textContent || a.tagName).trim().replace(/\s+/g, ' ').slice(0, 40),
+            isPage: a === document.body,
+            inBar: !!a.closest('#lumorin-bottom-nav'),
+            inHeader: !!a.closest('.home-header'),
+            top: r.top,
+            bottom: r.bottom,
+            barTop: bar?.top ?? innerHeight,
+            headerBottom: header?.bottom ?? 0,
+          };
+        }),
+      );
+    }
+    return seen;
+  }
+
+  it('the bottom bar follows the header in Tab order, and no focused control hides under the bars', async () => {
+    const { page, context } = await device(PHONE, 'light', { submitted: true });
+    await homeReady(page);
+    await page.waitForTimeout(500);
+    const seen = await tabThrough(page, 70);
+    const firstBar = seen.findIndex((s) => s.inBar);
+    const firstBody = seen.findIndex((s) => !s.inBar && !s.inHeader);
+    expect(firstBar).toBeGreaterThanOrEqual(0);
+    expect(firstBar).toBeLessThan(firstBody);
+    const hidden = seen.filter((s) => !s.isPage && !s.inBar && !s.inHeader && (s.bottom > s.barTop + 0.5 || s.top < s.headerBottom - 0.5)).map((s) => s.text);
+    expect(hidden).toEqual([]);
+    await context.close();
+  }, 60_000);
+
+  it('after a tab switch, starting a package and beginning a subtest, focus is on the new screen', async () => {
+    const { page, context } = await device(PHONE, 'light', { submitted: true });
+    await homeReady(page);
+    await page.focus('#lumorin-bottom-nav [data-tab="bank_salah"]');
+    await page.keyboard.press('Enter');
+    const onTab = await page.evaluate(() => ({ heading: /^H[12]$/.test(document.activeElement!.tagName), inMain: !!document.activeElement!.closest('.home-main') }));
+    expect(onTab).toEqual({ heading: true, inMain: true });
+    await call(page, `CBT.switchMainTab('tryout')`);
+    await page.focus('[data-tryout="2"] button');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('#screen-subtes-intro.active #btn-begin-subtes');
+    expect(await page.evaluate(() => !!document.activeElement!.closest('#screen-subtes-intro.active'))).toBe(true);
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('#screen-exam.active .question-card');
+    expect(await page.evaluate(() => document.activeElement!.matches('#screen-exam .question-card'))).toBe(true);
+    await context.close();
+  }, 60_000);
+
+  it('in the review, "Selanjutnya" and a filter keep the focus where the student pressed', async () => {
+    const { page, context } = await device(PHONE, 'light', { submitted: true });
+    await homeReady(page);
+    await call(page, `CBT.showReview(0, 1)`);
+    await page.waitForSelector('#screen-review.active .review-studio');
+    const next = page.locator('#screen-review button[onclick="CBT.nextReviewQuestion()"]');
+    await next.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    expect(await page.evaluate(() => [(window as any).CBT.state.reviewQuestionIdx, document.activeElement!.getAttribute('onclick')])).toEqual([2, 'CBT.nextReviewQuestion()']);
+    await page.locator(`#screen-review button[onclick="CBT.setReviewFilter('wrong')"]`).first().focus();
+    await page.keyboard.press('Enter');
+    expect(await page.evaluate(() => document.activeElement!.getAttribute('onclick'))).toBe(`CBT.setReviewFilter('wrong')`);
+    await context.close();
+  }, 60_000);
+
+  it('the exam offers its text size in the question drawer below 380 px', async () => {
+    const { page, context } = await device(PHONE, 'light', { submitted: true });
+    await homeReady(page);
+    await call(page, `CBT.switchMainTab('tryout')`);
+    await page.click('[data-tryout="2"] button');
+    await page.click('#btn-begin-subtes');
+    await page.waitForSelector('#screen-exam.active .question-card');
+    expect(await page.isVisible('#btn-font-lg')).toBe(false);
+    await call(page, 'CBT.openDrawer()');
+    await page.waitForTimeout(300);
+    const b = (await page.locator('#btn-font-lg-drawer').boundingBox())!;
+    expect([b.width >= 44, b.height >= 44]).toEqual([true, true]);
+    await page.click('#btn-font-lg-drawer');
+    expect(await page.evaluate(() => [document.getElementById('question-area')!.className.includes('cbt-font-lg'), document.getElementById('btn-font-lg-drawer')!.getAttribute('aria-pressed')])).toEqual([true, 'true']);
+    await context.close();
+  }, 60_000);
+});

@@ -173,9 +173,9 @@ export function renderBankSalahTabHtml(): string {
     </div>
   </header>
   <div class="bank-counters grid grid-cols-3 gap-3">
-    <div class="rounded-2xl border border-slate-200 dark:border-slate-700 p-3 text-center"><div class="bank-count-unmastered text-2xl font-extrabold text-rose-600">${s.unmastered}</div><div class="text-[12px] text-slate-500">Perlu Remedial</div></div>
-    <div class="rounded-2xl border border-slate-200 dark:border-slate-700 p-3 text-center"><div class="bank-count-mastered text-2xl font-extrabold text-emerald-600">${s.mastered}</div><div class="text-[12px] text-slate-500">Sudah Tuntas</div></div>
-    <div class="rounded-2xl border border-slate-200 dark:border-slate-700 p-3 text-center"><div class="bank-count-rate text-2xl font-extrabold">${s.masteryRate}%</div><div class="text-[12px] text-slate-500">Penguasaan</div></div>
+    <div class="rounded-2xl border border-slate-200 dark:border-slate-700 p-3 text-center"><div class="bank-count-unmastered text-2xl font-extrabold text-rose-600">${s.unmastered}</div><div class="text-[12px] text-slate-500 dark:text-slate-400">Perlu Remedial</div></div>
+    <div class="rounded-2xl border border-slate-200 dark:border-slate-700 p-3 text-center"><div class="bank-count-mastered text-2xl font-extrabold text-emerald-600">${s.mastered}</div><div class="text-[12px] text-slate-500 dark:text-slate-400">Sudah Tuntas</div></div>
+    <div class="rounded-2xl border border-slate-200 dark:border-slate-700 p-3 text-center"><div class="bank-count-rate text-2xl font-extrabold">${s.masteryRate}%</div><div class="text-[12px] text-slate-500 dark:text-slate-400">Penguasaan</div></div>
   </div>
   <div class="bank-toolbar flex flex-wrap items-center gap-2">
     ${pill('all', 'Semua', s.total, '', 'text-slate-900 dark:text-white')}

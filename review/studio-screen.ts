@@ -17,6 +17,7 @@ import { itemViews, judge, nextMissIndex, parsePackageId, parsePosition, passesF
 import { loadReviewKeys, readReviewSource } from './review-source';
 import { getDiagnosticStats, getQuestionDiagnostic } from './diagnosis-store';
 import { studioHtml, type StudioView } from './studio-markup';
+import { keepFocusAcross } from '../core/ui/focus';
 
 export const SIGN_IN_MESSAGE = 'Masuk terlebih dahulu untuk melihat pembahasan & evaluasi butir soal.';
 const TABS = ['konsep', 'trik', 'jebakan', 'evaluasi'];
@@ -105,7 +106,9 @@ export function renderReviewScreen(): void {
   if (!root) return;
   const view = buildStudioView();
   if (!view) return;
-  root.innerHTML = studioHtml(view);
+  keepFocusAcross(root, () => {
+    root.innerHTML = studioHtml(view);
+  });
   wirePictures(root);
 }
 

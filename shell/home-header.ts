@@ -60,7 +60,7 @@ export const MAIN_TABS: TabDef[] = [
   { key: 'beranda', label: 'Beranda', icon: 'house', tone: 'text-emerald-700' },
   { key: 'tryout', label: 'Tryout', icon: 'doc', tone: 'text-emerald-700' },
   { key: 'bank_salah', label: 'Bank Salah', icon: 'warn', tone: 'text-rose-600' },
-  { key: 'leaderboard', label: 'Peringkat', icon: 'bars', tone: 'text-amber-600' },
+  { key: 'leaderboard', label: 'Peringkat', icon: 'bars', tone: 'text-amber-700' },
   { key: 'akun', label: 'Akun', icon: 'person', tone: 'text-emerald-700' },
 ];
 

@@ -6,6 +6,7 @@
 import { state, type MainTab } from '../core/engine/state';
 import { TRYOUT_METADATA } from '../core/engine/catalogue';
 import { getLatestActiveTryoutId, getTryoutStatus, type TryoutStatus } from '../core/storage/score-history';
+import { focusScreenStart } from '../core/ui/focus';
 import { resetPageScrollToTop } from '../core/ui/screens';
 import { forward, syncAllHistoricalTryoutsToBankSalah } from '../core/platform/services';
 import { hasAuthService, isLoggedIn } from '../core/platform/account';
@@ -170,6 +171,8 @@ export function switchMainTab(tabName?: unknown): void {
   }
   renderHomeScreen(true, true);
   resetPageScrollToTop();
+  // The pressed tab button was drawn anew: the keyboard starts on the new tab's heading.
+  focusScreenStart(document.querySelector<HTMLElement>('#screen-home .home-main'));
 }
 
 // ------------------------------------------------------------ container listeners

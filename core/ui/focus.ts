@@ -70,6 +70,7 @@ function focusQuietly(el: HTMLElement | null | undefined): boolean {
 function focusHome(): void {
   const home = document.querySelector<HTMLElement>('.screen.active [data-focus-home]');
   if (home && isShown(home)) focusQuietly(home);
+  else focusScreenStart(document.querySelector<HTMLElement>('.screen.active'));
 }
 
 /** The window's own layer: its nearest fixed ancestor (the overlay with its backdrop), else itself. */
@@ -221,4 +222,43 @@ export function releaseFocus(container: HTMLElement): void {
 
 export function isTrapping(container: HTMLElement): boolean {
   return traps.some((t) => t.container === container);
+}
+
+/** What names a control across a redraw: its id, else its handler and its text. */
+function controlKey(el: Element): string | null {
+  if (el.id) return `#${el.id}`;
+  const handler = el.getAttribute('onclick') ?? el.getAttribute('data-act') ?? '';
+  return handler ? `${el.tagName}|${handler}|${(el.textContent ?? '').trim()}` : null;
+}
+
+/**
+ * Runs `draw`, which replaces the markup inside `root`, and puts the focus back on the same
+ * control when it was inside: a student who pressed "Selanjutnya" or a filter keeps the
+ * keyboard where it was instead of starting again at the top of the page.
+ */
+export function keepFocusAcross(root: HTMLElement, draw: () => void): void {
+  const active = typeof document !== 'undefined' ? document.activeElement : null;
+  const key = active && active !== document.body && root.contains(active) ? controlKey(active) : null;
+  draw();
+  if (!key) return;
+  const again = key.startsWith('#')
+    ? document.getElementById(key.slice(1))
+    : Array.from(root.querySelectorAll<HTMLElement>('button, a[href], [tabindex]')).find((el) => controlKey(el) === key);
+  if (again && root.contains(again)) focusQuietly(again as HTMLElement);
+}
+
+/**
+ * After a change of screen the keyboard starts on the new screen: the question card of the
+ * exam (marked as the screen's home), else the screen's first heading. Nothing moves while a
+ * window is open or when focus is already inside the new screen.
+ */
+export function focusScreenStart(screen: HTMLElement | null): void {
+  if (!screen || currentTrap()) return;
+  const active = document.activeElement;
+  if (active && active !== document.body && screen.contains(active)) return;
+  const card = screen.querySelector<HTMLElement>('.question-card[data-focus-home]');
+  const target = card ?? screen.querySelector<HTMLElement>('h1, h2');
+  if (!target || !isShown(target)) return;
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  focusQuietly(target);
 }
