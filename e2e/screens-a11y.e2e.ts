@@ -334,3 +334,43 @@ describe('by keyboard on a 360 px phone', () => {
     await context.close();
   }, 60_000);
 });
+
+describe('reading on a 360 × 800 phone', () => {
+  const inView = (page: Page, sel: string) =>
+    page.$eval(sel, (el) => {
+      const r = el.getBoundingClientRect();
+      return r.top >= 0 && r.bottom <= innerHeight;
+    });
+
+  it.each([
+    { name: 'freestyle', start: `CBT.startFreestyle('all', 5)`, option: '.drill-opt:not([disabled])', next: '.drill-next', feedback: '.drill-feedback' },
+    { name: 'speed drill', start: `SpeedDrill.start('LITBIN', 60)`, option: '.drill-opt:not([disabled])', next: '.drill-next', feedback: '.drill-feedback' },
+    { name: 'remedial drill', start: `CBT.startRemedialDrill('all')`, option: '.remedial-opt:not([disabled])', next: '.remedial-next', feedback: '.remedial-feedback' },
+  ])('$name: after an answer its verdict and the next step are in view', async ({ start, option, next, feedback }) => {
+    const { page, context } = await device(PHONE, 'light', { submitted: true });
+    await homeReady(page);
+    await call(page, start);
+    await page.waitForSelector(`#modal-box ${option}`);
+    await page.locator(`#modal-box ${option}`).last().click();
+    await page.waitForSelector(`#modal-box ${next}`);
+    await page.waitForTimeout(200);
+    expect({ next: await inView(page, `#modal-box ${next}`), feedbackTop: await page.$eval(`#modal-box ${feedback}`, (el) => el.getBoundingClientRect().top < innerHeight) }).toEqual({ next: true, feedbackTop: true });
+    await context.close();
+  }, 60_000);
+
+  it('the review keeps a compact bar, and the key reads at the width of its row', async () => {
+    const { page, context } = await device(PHONE, 'light', { submitted: true });
+    await homeReady(page);
+    await call(page, `CBT.showReview(0, 1)`);
+    await page.waitForSelector('#screen-review.active .review-studio');
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(300);
+    const bar = (await page.locator('.review-sticky').boundingBox())!;
+    expect(bar.y + bar.height).toBeLessThanOrEqual(120);
+    const key = page.locator('.review-card .review-option:has([data-mark="key"])').first();
+    const row = (await key.boundingBox())!;
+    const text = (await key.locator('.flex-1.min-w-0').first().boundingBox())!;
+    expect(text.width).toBeGreaterThan(row.width * 0.7);
+    await context.close();
+  }, 60_000);
+});

@@ -82,6 +82,14 @@ export function openSharedModalBox(html: string): HTMLElement | null {
   return box;
 }
 
+/** After an answer the verdict and the button to go on are scrolled into view, the button last so it wins. */
+export function revealNextStep(box: HTMLElement): void {
+  const next = box.querySelector<HTMLElement>('.drill-next, .remedial-next');
+  if (!next) return;
+  box.querySelector<HTMLElement>('.drill-feedback, .remedial-feedback')?.scrollIntoView({ block: 'nearest' });
+  next.scrollIntoView({ block: 'nearest' });
+}
+
 /** True while the shared modal is open and shows the view marked `dialog`. */
 export function sharedModalShows(dialog: string): boolean {
   const overlay = document.getElementById('modal-overlay');

@@ -13,7 +13,7 @@ import { showCbtToast } from '../shell/toast';
 import { bankSalahFilter, answerText } from './bank-tab';
 import type { BankSalahItem, RemedialAnswerResult } from './bank-types';
 import { hasKey } from './bank-engine';
-import { openSharedModalBox } from './drill-markup';
+import { openSharedModalBox, revealNextStep } from './drill-markup';
 
 export interface RemedialDrillSession {
   items: BankSalahItem[];
@@ -197,5 +197,6 @@ export function renderRemedialDrillModal(): void {
   if (!box) return;
   const first = box.querySelector<HTMLElement>('.remedial-next, .remedial-opt:not([disabled]), .remedial-summary button');
   trapFocus(box, first);
+  revealNextStep(box);
 }
 

@@ -9,7 +9,7 @@ import { escapeHtml } from '../lib/escape';
 import { getUserMascotAvatar } from '../shell/home-header';
 import { showCbtToast } from '../shell/toast';
 import { lastResult } from './result-screen';
-import { REPORT_SIZE, STORY_SIZE, drawReport, drawStory } from './share-draw';
+import { MAX_PICTURE_CHOICES, REPORT_SIZE, STORY_SIZE, drawReport, drawStory } from './share-draw';
 import type { ResultExportData } from './result-types';
 import { acquireScrollLock, releaseScrollLock } from '../lib/scroll-lock';
 import { releaseFocus, trapFocus } from '../core/ui/focus';
@@ -119,7 +119,7 @@ export function storyPreviewHtml(d: ResultExportData, avatar: { src: string; nam
   const choices = Array.isArray(d.choicesEvaluation) ? d.choicesEvaluation : [];
   const metCount = choices.filter((c) => Number(c.diff) >= 0).length;
   const rows = choices
-    .slice(0, 3)
+    .slice(0, MAX_PICTURE_CHOICES)
     .map((c) => {
       const ok = Number(c.diff) >= 0;
       return `<li class="flex items-center justify-between gap-2"><span class="block max-w-[170px] truncate text-slate-200">${e(c.prodiNama)}</span><span class="shrink-0 font-black ${ok ? 'text-emerald-400' : 'text-rose-400'}">${ok ? 'LOLOS' : `${e(c.diff)} Poin`}</span></li>`;

@@ -225,6 +225,9 @@ function questionHtml(q: ReviewItemView, v: StudioView, collapsible: boolean): s
   return text + pic;
 }
 
+/** On a phone the mark takes its own line under the option, so the option's text keeps the row's width. */
+const MARK = 'shrink-0 basis-full sm:basis-auto pl-10 sm:pl-0 text-[11px] font-bold';
+
 function optionsHtml(q: ReviewItemView, st: ItemEmpiricalStats, keyMark: string): string {
   const key = keyOf(q);
   const opsi = (q.opsi ?? q.opsi_jawaban ?? {}) as Record<string, unknown>;
@@ -241,15 +244,15 @@ function optionsHtml(q: ReviewItemView, st: ItemEmpiricalStats, keyMark: string)
           : 'border-slate-200 bg-white dark:bg-slate-800/60 dark:border-slate-700';
       const letter = isKey ? 'bg-emerald-700 text-white' : isMine ? 'bg-rose-700 text-white' : 'bg-slate-100 text-slate-600 dark:bg-slate-700 dark:text-slate-200';
       const mark = isKey
-        ? `<span class="shrink-0 text-[11px] font-bold text-emerald-700 dark:text-emerald-300" data-mark="key">${keyMark}</span>`
+        ? `<span class="${MARK} text-emerald-700 dark:text-emerald-300" data-mark="key">${keyMark}</span>`
         : isMine
-          ? '<span class="shrink-0 text-[11px] font-bold text-rose-700 dark:text-rose-300" data-mark="mine">Pilihan Anda</span>'
+          ? `<span class="${MARK} text-rose-700 dark:text-rose-300" data-mark="mine">Pilihan Anda</span>`
           : q._userAns === l && q._verdict === 'unknown'
-            ? '<span class="shrink-0 text-[11px] font-bold text-sky-700 dark:text-sky-300" data-mark="answered">Jawaban Anda</span>'
+            ? `<span class="${MARK} text-sky-700 dark:text-sky-300" data-mark="answered">Jawaban Anda</span>`
             : '';
       const bar = isKey ? 'bg-emerald-500' : isTrap ? 'bg-amber-500' : 'bg-slate-300 dark:bg-slate-600';
       return `<div class="review-option rounded-xl border ${frame} p-3" data-letter="${l}">
-  <div class="flex items-start gap-3"><span class="w-7 h-7 shrink-0 rounded-lg flex items-center justify-center text-xs font-extrabold ${letter}">${l}</span><div class="flex-1 min-w-0 text-sm text-slate-800 dark:text-slate-100">${formatMathText(opsi[l])}</div>${mark}</div>
+  <div class="flex flex-wrap sm:flex-nowrap items-start gap-x-3 gap-y-1"><span class="w-7 h-7 shrink-0 rounded-lg flex items-center justify-center text-xs font-extrabold ${letter}">${l}</span><div class="flex-1 min-w-0 text-sm text-slate-800 dark:text-slate-100">${formatMathText(opsi[l])}</div>${mark}</div>
   <div class="mt-2 flex items-center gap-2"><div class="flex-1 h-1.5 rounded-full bg-slate-100 dark:bg-slate-700 overflow-hidden"><div class="h-full ${bar}" style="width:${pct}%"></div></div><span class="text-[11px] font-bold text-slate-500 dark:text-slate-400 w-9 text-right">${pct}%</span>${isTrap ? '<span class="text-[10px] font-bold text-amber-700 dark:text-amber-300">Jebakan</span>' : ''}</div>
 </div>`;
     })

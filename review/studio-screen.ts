@@ -109,7 +109,20 @@ export function renderReviewScreen(): void {
   keepFocusAcross(root, () => {
     root.innerHTML = studioHtml(view);
   });
+  holdOnlyTheStripOnPhones(root);
   wirePictures(root);
+}
+
+/**
+ * On a phone the control bar would hold a third of the screen: it scrolls up until only
+ * its strip of question numbers is left, and that strip stays.
+ */
+function holdOnlyTheStripOnPhones(root: HTMLElement): void {
+  const bar = root.querySelector<HTMLElement>('.review-sticky');
+  const strip = bar?.querySelector<HTMLElement>('.review-strip');
+  if (!bar || !strip) return;
+  const phone = typeof window.matchMedia === 'function' && window.matchMedia('(max-width: 639px)').matches;
+  bar.style.top = phone && strip.offsetTop > 0 ? `-${strip.offsetTop}px` : '';
 }
 
 function scrollReviewTop(): void {
