@@ -349,7 +349,11 @@ describe('reading on a 360 × 800 phone', () => {
   ])('$name: after an answer its verdict and the next step are in view', async ({ start, option, next, feedback }) => {
     const { page, context } = await device(PHONE, 'light', { submitted: true });
     await homeReady(page);
+    // The review brings package 1's keys to the device, as after a student's own submission.
+    await call(page, `CBT.showReview(0, 1)`);
+    await page.waitForSelector('#screen-review.active .review-studio');
     await call(page, start);
+    await page.waitForTimeout(500);
     await page.waitForSelector(`#modal-box ${option}`);
     await page.locator(`#modal-box ${option}`).last().click();
     await page.waitForSelector(`#modal-box ${next}`);
