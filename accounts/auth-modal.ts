@@ -70,7 +70,7 @@ export function modalMarkup(): string {
       <div>
         <div class="flex items-center justify-between mb-1.5">
           <label for="auth-login-password" class="${LABEL} !mb-0">Kata Sandi</label>
-          <button type="button" id="auth-forgot-pwd-btn" onclick="AuthService._handleForgotPassword()" class="text-xs font-bold text-emerald-700 dark:text-emerald-300 hover:underline disabled:opacity-60">${FORGOT_LABEL}</button>
+          <button type="button" id="auth-forgot-pwd-btn" onclick="AuthService._handleForgotPassword()" class="min-h-8 px-1 -mr-1 text-xs font-bold text-emerald-700 dark:text-emerald-300 hover:underline disabled:opacity-60">${FORGOT_LABEL}</button>
         </div>
         <input id="auth-login-password" type="password" required autocomplete="current-password" placeholder="••••••••" class="${INPUT}">
       </div>

@@ -378,3 +378,18 @@ describe('reading on a 360 × 800 phone', () => {
     await context.close();
   }, 60_000);
 });
+
+describe('small links are targets of at least 24 px on a phone', () => {
+  it.each([
+    { name: 'Lupa sandi?', as: 'guest' as const, open: `AuthService.openAuthModal('login')`, sel: '#auth-forgot-pwd-btn' },
+    { name: 'Kalender Riwayat', as: 'submitted' as const, open: '', sel: '[data-sp-act="open-calendar"]' },
+    { name: 'Ganti', as: 'submitted' as const, open: `ParticipantPortal.openProfileModal('profile')`, sel: `#cbt-portal-modal-box button[onclick="ParticipantPortal.switchTab('settings')"]` },
+  ])('$name', async ({ as, open, sel }) => {
+    const { page, context } = await device(PHONE, 'light', { guest: as === 'guest', submitted: as === 'submitted' });
+    await homeReady(page);
+    if (open) await call(page, open);
+    const b = (await page.locator(sel).first().boundingBox())!;
+    expect([b.width >= 24, b.height >= 24]).toEqual([true, true]);
+    await context.close();
+  }, 60_000);
+});

@@ -108,7 +108,7 @@ export function renderWidget(v: PlannerView): string {
     <div class="min-w-0 flex flex-col gap-3">
       <div class="flex items-center justify-between gap-2">
         <p class="text-xs font-bold text-slate-700 dark:text-slate-300">Konsistensi Belajar &amp; Tingkat Api <span class="ml-1 px-1.5 py-0.5 rounded-md text-[10px] ${th.pillClass}">${escapeHtml(t.name)}</span></p>
-        <button type="button" data-sp-act="open-calendar" title="Buka Kalender Riwayat Belajar Lengkap Seumur Hidup" class="shrink-0 inline-flex items-center gap-1 text-xs font-bold text-emerald-700 dark:text-emerald-400 hover:underline">${ICONS.calendar(14)}<span>Kalender Riwayat</span>${ICONS.chevron(12)}</button>
+        <button type="button" data-sp-act="open-calendar" title="Buka Kalender Riwayat Belajar Lengkap Seumur Hidup" class="shrink-0 inline-flex items-center gap-1 min-h-8 px-1 -mx-1 text-xs font-bold text-emerald-700 dark:text-emerald-400 hover:underline">${ICONS.calendar(14)}<span>Kalender Riwayat</span>${ICONS.chevron(12)}</button>
       </div>
       <div class="sp-tier-bar flex items-center gap-3 p-3 rounded-2xl border ${th.bgClass} ${th.borderClass}">
         ${flameSvg(t, 22)}

@@ -6,7 +6,7 @@
 import { state, type MainTab } from '../core/engine/state';
 import { TRYOUT_METADATA } from '../core/engine/catalogue';
 import { getLatestActiveTryoutId, getTryoutStatus, type TryoutStatus } from '../core/storage/score-history';
-import { focusScreenStart } from '../core/ui/focus';
+import { focusScreenStart, keepFocusAcross } from '../core/ui/focus';
 import { resetPageScrollToTop } from '../core/ui/screens';
 import { forward, syncAllHistoricalTryoutsToBankSalah } from '../core/platform/services';
 import { hasAuthService, isLoggedIn } from '../core/platform/account';
@@ -157,7 +157,14 @@ export function doRenderHomeScreen(resetScroll = false): void {
   const body = tabBody(ctx, { beranda, tryout, akun });
 
   installContainerListeners(container);
-  container.innerHTML = `<div class="home-shell flex flex-col min-h-screen">${header}${bottom}<main class="home-main w-full flex-1" data-main-tab="${MAIN_TABS.some((t) => t.key === ctx.currentTab) ? ctx.currentTab : 'beranda'}">${body}</main></div>`;
+  // A redraw (a sync, a saved profile) keeps the keyboard on the same control, else on the tab's heading.
+  keepFocusAcross(
+    container,
+    () => {
+      container.innerHTML = `<div class="home-shell flex flex-col min-h-screen">${header}${bottom}<main class="home-main w-full flex-1" data-main-tab="${MAIN_TABS.some((t) => t.key === ctx.currentTab) ? ctx.currentTab : 'beranda'}">${body}</main></div>`;
+    },
+    () => focusScreenStart(container.querySelector<HTMLElement>('.home-main')),
+  );
 
   if (keep > 0) window.scrollTo({ top: keep, left: 0, behavior: 'instant' as ScrollBehavior });
   else if (resetScroll || tabChanged) resetPageScrollToTop();

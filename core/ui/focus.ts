@@ -227,8 +227,9 @@ export function isTrapping(container: HTMLElement): boolean {
 /** What names a control across a redraw: its id, else its handler and its text. */
 function controlKey(el: Element): string | null {
   if (el.id) return `#${el.id}`;
-  const handler = el.getAttribute('onclick') ?? el.getAttribute('data-act') ?? '';
-  return handler ? `${el.tagName}|${handler}|${(el.textContent ?? '').trim()}` : null;
+  const handler = el.getAttribute('onclick') ?? el.getAttribute('data-home-act') ?? el.getAttribute('data-tab') ?? '';
+  const label = (el.textContent ?? '').trim();
+  return handler || label ? `${el.tagName}|${handler}|${label}` : null;
 }
 
 /**
@@ -236,15 +237,22 @@ function controlKey(el: Element): string | null {
  * control when it was inside: a student who pressed "Selanjutnya" or a filter keeps the
  * keyboard where it was instead of starting again at the top of the page.
  */
-export function keepFocusAcross(root: HTMLElement, draw: () => void): void {
+export function keepFocusAcross(root: HTMLElement, draw: () => void, fallback?: () => void): void {
   const active = typeof document !== 'undefined' ? document.activeElement : null;
-  const key = active && active !== document.body && root.contains(active) ? controlKey(active) : null;
+  const inside = !!active && active !== document.body && root.contains(active);
+  const key = inside && active ? controlKey(active) : null;
   draw();
-  if (!key) return;
-  const again = key.startsWith('#')
-    ? document.getElementById(key.slice(1))
-    : Array.from(root.querySelectorAll<HTMLElement>('button, a[href], [tabindex]')).find((el) => controlKey(el) === key);
-  if (again && root.contains(again)) focusQuietly(again as HTMLElement);
+  if (!inside || (active && active.isConnected && root.contains(active))) return;
+  const again = !key
+    ? null
+    : key.startsWith('#')
+      ? document.getElementById(key.slice(1))
+      : Array.from(root.querySelectorAll<HTMLElement>('button, a[href], [tabindex], h1, h2')).find((el) => controlKey(el) === key);
+  if (again && root.contains(again) && focusQuietly(again as HTMLElement)) {
+    if (again.matches('h1, h2') && !again.hasAttribute('tabindex')) again.setAttribute('tabindex', '-1');
+    return;
+  }
+  fallback?.();
 }
 
 /**
