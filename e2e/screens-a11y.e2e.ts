@@ -180,7 +180,7 @@ interface Window {
 
 const WINDOWS: Window[] = [
   { name: 'sign-in window', as: 'guest', open: `AuthService.openAuthModal('login')`, box: '#auth-modal-overlay .auth-modal-box', escape: true },
-  { name: 'legal document', as: 'guest', open: `CBT.showLegalModal('privacy')`, box: '#legal-modal-box', escape: true },
+  { name: 'legal document', as: 'guest', open: `CBT.showLegalModal('privacy')`, box: '#legal-modal-box', escape: false, close: `CBT.hideLegalModal()` },
   { name: 'portal', as: 'submitted', open: `ParticipantPortal.openProfileModal('profile')`, box: '#cbt-portal-modal-box', escape: true },
   { name: 'onboarding gate', as: 'submitted', open: `ParticipantPortal.showOnboardingGateModal()`, box: '#cbt-portal-modal-box', escape: false, close: `ParticipantPortal.closeModal()` },
   { name: 'cheat sheet', as: 'submitted', open: `CBT.openCheatSheet('PK')`, box: '#cheatsheet-drawer-overlay .cs-panel', escape: true },
@@ -188,7 +188,7 @@ const WINDOWS: Window[] = [
   { name: 'planner calendar', as: 'submitted', open: `StudyPlannerService.openCalendarModal()`, box: '#study-planner-calendar-modal', escape: true },
   { name: 'speed drill', as: 'submitted', open: `CBT.openSpeedDrill()`, box: '#modal-box', escape: true },
   { name: 'freestyle', as: 'submitted', open: `CBT.openFreestyleHub()`, box: '#modal-box', escape: true },
-  { name: 'certificate', as: 'submitted', open: `CertificateService.openPreview(1)`, box: '#certificate-preview-modal', escape: true },
+  { name: 'certificate', as: 'submitted', open: `CertificateService.openPreview(1)`, box: '#certificate-preview-modal', escape: false, close: `CertificateService.closePreview()` },
   { name: 'leaderboard detail', as: 'submitted', screen: `CBT.switchMainTab('leaderboard')`, open: `LeaderboardService.openDetailModalByIndex(0)`, box: '#leaderboard-detail-modal', escape: true },
   { name: 'story preview', as: 'submitted', screen: `CBT.viewResultTryout(1)`, open: `CBT.openStoryModal()`, box: '#story-export-modal', escape: true },
   { name: 'tutor key', as: 'submitted', screen: `CBT.showReview(0, 1)`, open: `CBT.openGeminiKeyModal()`, box: '#gemini-key-modal-overlay [role="dialog"]', escape: true },
@@ -236,6 +236,32 @@ describe('every window takes the focus, holds Tab, and hands the focus back', ()
       inertLeft: document.querySelectorAll('[data-inert-behind]').length,
     }));
     expect({ opener, ...after }).toEqual({ opener, returned: true, inertLeft: 0 });
+    await context.close();
+  }, 60_000);
+});
+
+describe('a window over another window', () => {
+  it('the cheat sheet over the planner: each holds the focus in turn, the planner is usable again after, nothing stays inert', async () => {
+    const { page, context } = await device(PHONE, 'light', { submitted: true });
+    await homeReady(page);
+    await call(page, `StudyPlannerService.openModal()`);
+    await page.waitForSelector('#study-planner-modal.open');
+    const plannerClose = await page.evaluate(() => document.activeElement!.getAttribute('data-sp-act'));
+    await call(page, `CBT.openCheatSheet('PK')`);
+    await page.waitForTimeout(300);
+    const state = () =>
+      page.evaluate(() => ({
+        inSheet: !!document.activeElement?.closest('.cs-panel'),
+        inPlanner: !!document.activeElement?.closest('#study-planner-modal'),
+        plannerInert: !!document.querySelector('#study-planner-modal')!.closest('[inert]'),
+        sheetInert: !!document.querySelector('#cheatsheet-drawer-overlay .cs-panel')?.closest('[inert]'),
+      }));
+    expect(await state()).toEqual({ inSheet: true, inPlanner: false, plannerInert: true, sheetInert: false });
+    await page.keyboard.press('Escape');
+    expect(await state()).toMatchObject({ inPlanner: true, plannerInert: false });
+    expect(await page.evaluate(() => document.activeElement!.getAttribute('data-sp-act'))).toBe(plannerClose);
+    await page.keyboard.press('Escape');
+    expect(await page.evaluate(() => [document.querySelectorAll('[inert][data-inert-behind]').length, !!document.querySelector('#study-planner-modal.open')])).toEqual([0, false]);
     await context.close();
   }, 60_000);
 });

@@ -96,7 +96,8 @@ export class CertificateEngine {
   <div class="certificate-preview-viewport" tabindex="0" role="region" aria-label="Lembar sertifikat"><div class="certificate-preview-scale">${sheet}</div></div>
 </div>`;
     overlay.classList.remove('hidden');
-    trapFocus(overlay, overlay.querySelector<HTMLElement>('.certificate-preview-close'), { onEscape: () => this.closePreview() });
+    // Only the close control closes the preview: no key does.
+    trapFocus(overlay, overlay.querySelector<HTMLElement>('.certificate-preview-close'));
   }
 
   closePreview(): void {

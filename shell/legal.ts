@@ -130,7 +130,8 @@ export function showLegalModal(docType: unknown): void {
   overlay.classList.add('open');
   lockScroll(true);
   const box = document.getElementById('legal-modal-box') ?? overlay;
-  trapFocus(box, box.querySelector<HTMLElement>('button'), { onEscape: hideLegalModal });
+  // The documents close through their two buttons and the back action only, never by a key.
+  trapFocus(box, box.querySelector<HTMLElement>('button'));
 }
 
 export function hideLegalModal(): void {

@@ -111,6 +111,8 @@ function holdThePage(trap: Trap): void {
 
 /** Drops the traps whose window is no longer shown and holds the page behind the one left on top. */
 function settle(): Trap | null {
+  // Our own marks must not count against a window: one opened over another lies in the inert page.
+  freeThePage();
   while (traps.length) {
     const top = traps[traps.length - 1];
     if (isShown(top.container)) break;
