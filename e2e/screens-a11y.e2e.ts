@@ -155,6 +155,10 @@ describe('axe-core finds nothing serious on the other screens and windows', () =
     await call(page, `CBT.openStoryModal()`);
     await look(page, 'story preview', found, label);
     await call(page, `CBT.closeStoryModal()`);
+    await call(page, `CBT.openSmartRasionalisasiModal()`);
+    await page.waitForSelector('#smart-rasionalisasi-modal:not(.hidden)');
+    await look(page, 'admission odds', found, label);
+    await call(page, `CBT.closeSmartRasionalisasiModal()`);
     await call(page, `CBT.showReview(0, 1)`);
     await page.waitForSelector('#screen-review.active .review-studio');
     await look(page, 'review', found, label);
