@@ -109,15 +109,32 @@ function holdThePage(trap: Trap): void {
   }
 }
 
+/** The stacking level of a window's layer; "auto" counts as 0. */
+function levelOf(trap: Trap): number {
+  const z = parseInt(getComputedStyle(layerOf(trap.container)).zIndex, 10);
+  return Number.isFinite(z) ? z : 0;
+}
+
+/**
+ * Orders the windows as the page paints them, the topmost last: by stacking level, then by
+ * place in the document. A window drawn late (a gate whose data arrived after the sign-in
+ * window opened) does not take the keyboard from the window painted over it.
+ */
+function paintOrder(a: Trap, b: Trap): number {
+  const dz = levelOf(a) - levelOf(b);
+  if (dz !== 0) return dz;
+  const pos = layerOf(a.container).compareDocumentPosition(layerOf(b.container));
+  return pos & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : pos & Node.DOCUMENT_POSITION_PRECEDING ? 1 : 0;
+}
+
 /** Drops the traps whose window is no longer shown and holds the page behind the one left on top. */
 function settle(): Trap | null {
   // Our own marks must not count against a window: one opened over another lies in the inert page.
   freeThePage();
-  while (traps.length) {
-    const top = traps[traps.length - 1];
-    if (isShown(top.container)) break;
-    traps.pop();
-  }
+  const shown = traps.filter((t) => isShown(t.container));
+  // Stable: windows of one level and one layer keep the order they were opened in.
+  const ordered = shown.map((t, i) => ({ t, i })).sort((x, y) => paintOrder(x.t, y.t) || x.i - y.i).map((x) => x.t);
+  traps.splice(0, traps.length, ...ordered);
   const top = traps[traps.length - 1] ?? null;
   if (top) holdThePage(top);
   else freeThePage();
