@@ -7,6 +7,7 @@
  */
 import { escapeHtml } from '../lib/escape';
 import { acquireScrollLock, releaseScrollLock } from '../lib/scroll-lock';
+import { releaseFocus, trapFocus } from '../core/ui/focus';
 import { formatAuthError } from './auth-errors';
 import type { AuthResult } from './auth-types';
 
@@ -69,7 +70,7 @@ export function modalMarkup(): string {
       <div>
         <div class="flex items-center justify-between mb-1.5">
           <label for="auth-login-password" class="${LABEL} !mb-0">Kata Sandi</label>
-          <button type="button" id="auth-forgot-pwd-btn" onclick="AuthService._handleForgotPassword()" class="text-xs font-bold text-emerald-700 dark:text-emerald-300 hover:underline disabled:opacity-60">${FORGOT_LABEL}</button>
+          <button type="button" id="auth-forgot-pwd-btn" onclick="AuthService._handleForgotPassword()" class="min-h-8 px-1 -mr-1 text-xs font-bold text-emerald-700 dark:text-emerald-300 hover:underline disabled:opacity-60">${FORGOT_LABEL}</button>
         </div>
         <input id="auth-login-password" type="password" required autocomplete="current-password" placeholder="••••••••" class="${INPUT}">
       </div>
@@ -128,6 +129,8 @@ export function showModal(): void {
   overlay.classList.remove('hidden');
   overlay.classList.add('open');
   acquireScrollLock(SCROLL_HOLDER);
+  const box = overlay.querySelector<HTMLElement>('.auth-modal-box');
+  if (box) trapFocus(box, box.querySelector<HTMLElement>('form:not(.hidden) input'), { onEscape: () => call('closeAuthModal') });
 }
 
 export function hideModal(): void {
@@ -135,6 +138,8 @@ export function hideModal(): void {
   if (overlay) {
     overlay.classList.remove('open');
     overlay.classList.add('hidden');
+    const box = overlay.querySelector<HTMLElement>('.auth-modal-box');
+    if (box) releaseFocus(box);
   }
   releaseScrollLock(SCROLL_HOLDER);
 }

@@ -160,7 +160,8 @@ describe('dialogs and the drawer hold focus', () => {
     await page.keyboard.press('Shift+Tab');
     expect(await focused(page)).toBe('drawer:drawer-close:✕'); // the first control of the drawer
     await page.keyboard.press('Shift+Tab');
-    expect(await focused(page)).toBe('drawer:nav-collect-btn:Kumpulkan Subtes Ini'); // wrapped to the last
+    // Wrapped to the last: below 380 px the drawer ends with the text-size control.
+    expect(await focused(page)).toBe('drawer:btn-font-lg-drawer:A+');
     await page.keyboard.press('Tab');
     expect(await focused(page)).toBe('drawer:drawer-close:✕');
     await page.keyboard.press('Escape');

@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import { openPage, openSignedInPage, startHarness, type Harness } from './harness';
 import { startPackage1 } from './flows';
 import { shotsDir } from './shots';
+import { PTN_LIST } from '../profile/ptn-data';
 
 const SHOTS = shotsDir('share-images-shots');
 const ACCENT = [0x06, 0xb6, 0xd4];
@@ -196,8 +197,8 @@ describe('story preview', () => {
     expect(await page.locator('#injected').count()).toBe(0);
     expect(await modal.textContent()).toContain('<img src=x id=injected>Budi');
     expect(await page.locator('#story-preview-score').textContent()).toBe('745.32');
-    // Three listed, but the met count covers every evaluated choice (2, 3 and 5 are met).
-    expect(await modal.locator('ul li').count()).toBe(3);
+    // The picture's four listed, and the met count covers every evaluated choice (2, 3 and 5 are met).
+    expect(await modal.locator('ul li').count()).toBe(4);
     expect(await modal.textContent()).toContain('3/4');
     const box = await page.locator('#story-preview-frame').boundingBox();
     expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([280, 497]);
@@ -223,6 +224,87 @@ describe('story preview', () => {
     await page.waitForTimeout(500);
     expect([downloads, await page.locator('#story-export-modal').count()]).toEqual([0, 0]);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the longest names of the university database', () => {
+  const ptns = PTN_LIST.map((p) => p.nama).sort((a, b) => b.length - a.length);
+  const prodis = PTN_LIST.flatMap((p) => p.prodi.map((x) => x.nama)).sort((a, b) => b.length - a.length);
+  const REAL_NAMES = ['Penalaran Umum', 'Pengetahuan dan Pemahaman Umum', 'Pemahaman Bacaan dan Menulis', 'Pengetahuan Kuantitatif', 'Literasi dalam Bahasa Indonesia', 'Literasi dalam Bahasa Inggris', 'Penalaran Matematika'];
+
+  function longRecord() {
+    const rec = record('Muhammad Rizky Pratama Wijayakusuma Nugroho Adiputra');
+    rec.user.asal_sekolah = 'SMA Negeri 1 Kecamatan Tanjung Pinang Timur Kabupaten Bintan';
+    rec.results = rec.results.map((r, i) => ({ ...r, nama: REAL_NAMES[i] }));
+    rec.choicesEvaluation = rec.choicesEvaluation.map((c, i) => ({ ...c, prodiNama: prodis[i], ptnNama: ptns[i], diff: i % 2 ? 12 : -120 }));
+    return rec;
+  }
+
+  /** Every text the page draws on a canvas, with the box it covers, per picture width. */
+  const RECORD_TEXTS = () => {
+    const w = window as any;
+    w.__drawn = [];
+    const fill = CanvasRenderingContext2D.prototype.fillText;
+    CanvasRenderingContext2D.prototype.fillText = function (this: CanvasRenderingContext2D, t: string, x: number, y: number, max?: number) {
+      const m = this.measureText(t);
+      const x0 = this.textAlign === 'center' ? x - m.width / 2 : this.textAlign === 'right' || this.textAlign === 'end' ? x - m.width : x;
+      w.__drawn.push({ picture: this.canvas.width, t, x0, x1: x0 + m.width, top: y - m.actualBoundingBoxAscent, bottom: y + m.actualBoundingBoxDescent });
+      return max === undefined ? fill.call(this, t, x, y) : fill.call(this, t, x, y, max);
+    };
+  };
+
+  interface Drawn { picture: number; t: string; x0: number; x1: number; top: number; bottom: number }
+
+  function overlaps(texts: Drawn[]): string[] {
+    const found: string[] = [];
+    for (let i = 0; i < texts.length; i++)
+      for (let j = i + 1; j < texts.length; j++) {
+        const a = texts[i];
+        const b = texts[j];
+        if (a.x0 < b.x1 - 1 && b.x0 < a.x1 - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1) found.push(`"${a.t}" × "${b.t}"`);
+      }
+    return found;
+  }
+
+  it.each([
+    { kind: 'story', width: 1080, run: () => (window as any).CBT.downloadStoryImage() },
+    { kind: 'report', width: 1920, run: () => (window as any).CBT.downloadRaportBentoImage() },
+  ])('the $kind picture fits every name: no text overlaps another or leaves the picture, none in doubled brackets', async ({ width, run }) => {
+    const { page, context, errors } = await openPage(h, { init: RECORD_TEXTS });
+    await page.waitForFunction(() => typeof (window as any).CBT?.openStoryModal === 'function');
+    await page.evaluate((rec) => ((window as any).CBT.state.lastResultExportData = rec), longRecord());
+    const { png, bytes } = await download(page, () => page.evaluate(run));
+    writeFileSync(join(SHOTS, `${width === 1080 ? 'story' : 'report'}-longest-names.png`), bytes);
+    expect(png.width).toBe(width);
+    const texts: Drawn[] = (await page.evaluate(() => (window as any).__drawn)).filter((d: Drawn) => d.picture === width);
+    expect(texts.filter((d) => d.x0 < 40 || d.x1 > width - 40).map((d) => d.t)).toEqual([]);
+    expect(overlaps(texts)).toEqual([]);
+    expect(texts.filter((d) => /\([^()]*\([^()]*\)\)/.test(d.t)).map((d) => d.t)).toEqual([]);
+    // Each institution is named, whole or cut with an ellipsis, once.
+    for (const name of ptns.slice(0, 4)) expect([name, texts.filter((d) => name.startsWith(d.t.replace(/…$/, '').split(' • ')[0])).map((d) => d.t)]).toEqual([name, [expect.any(String)]]);
+    if (width === 1080) {
+      // Decoded pixels: the strip left of the badges holds no name text (light or grey strokes).
+      const light = ([r, g, b]: number[]) => r > 110 && g > 110 && b > 120;
+      expect(count(png, 752, 1430, 768, 1705, light)).toBe(0);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the story preview lists all four choices inside its frame', async () => {
+    const { page, context } = await openPage(h, { viewport: { width: 360, height: 800 } });
+    await page.waitForFunction(() => typeof (window as any).CBT?.openStoryModal === 'function');
+    await page.evaluate((rec) => ((window as any).CBT.state.lastResultExportData = rec), longRecord());
+    await page.evaluate(() => (window as any).CBT.openStoryModal());
+    await page.waitForSelector('#story-export-modal:not(.hidden)');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(SHOTS, 'story-preview-longest-360.png') });
+    const rows = await page.$$eval('#story-preview-frame li', (els) => {
+      const frame = document.getElementById('story-preview-frame')!.getBoundingClientRect();
+      return els.map((li) => li.getBoundingClientRect().bottom <= frame.bottom);
+    });
+    expect(rows).toEqual([true, true, true, true]);
     await context.close();
   });
 });

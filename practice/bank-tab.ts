@@ -162,7 +162,7 @@ export function renderBankSalahTabHtml(): string {
   return `<section class="bank-tab max-w-5xl mx-auto px-4 py-6 space-y-5">
   <header class="bank-head flex flex-col lg:flex-row gap-4 lg:items-end">
     <div class="flex-1">
-      <p class="flex items-center gap-2 text-[11px] font-bold uppercase tracking-wide text-rose-600"><span class="w-2 h-2 rounded-full bg-rose-500" aria-hidden="true"></span>Mastery Learning &amp; Retensi Belajar</p>
+      <p class="flex items-center gap-2 text-[11px] font-bold uppercase tracking-wide text-rose-700 dark:text-rose-300"><span class="w-2 h-2 rounded-full bg-rose-500" aria-hidden="true"></span>Mastery Learning &amp; Retensi Belajar</p>
       <h2 class="text-xl font-extrabold mt-1">Bank Salah &amp; Brankas Remedial</h2>
       <p class="text-sm text-slate-600 dark:text-slate-300 mt-1">Setiap butir soal yang pernah Anda jawab keliru di Tryout 1 s.d. 6 otomatis tersimpan di sini. Latih kembali secara berkala hingga 100% tuntas dikuasai.</p>
     </div>
@@ -173,9 +173,9 @@ export function renderBankSalahTabHtml(): string {
     </div>
   </header>
   <div class="bank-counters grid grid-cols-3 gap-3">
-    <div class="rounded-2xl border border-slate-200 dark:border-slate-700 p-3 text-center"><div class="bank-count-unmastered text-2xl font-extrabold text-rose-600">${s.unmastered}</div><div class="text-[12px] text-slate-500">Perlu Remedial</div></div>
-    <div class="rounded-2xl border border-slate-200 dark:border-slate-700 p-3 text-center"><div class="bank-count-mastered text-2xl font-extrabold text-emerald-600">${s.mastered}</div><div class="text-[12px] text-slate-500">Sudah Tuntas</div></div>
-    <div class="rounded-2xl border border-slate-200 dark:border-slate-700 p-3 text-center"><div class="bank-count-rate text-2xl font-extrabold">${s.masteryRate}%</div><div class="text-[12px] text-slate-500">Penguasaan</div></div>
+    <div class="rounded-2xl border border-slate-200 dark:border-slate-700 p-3 text-center"><div class="bank-count-unmastered text-2xl font-extrabold text-rose-600">${s.unmastered}</div><div class="text-[12px] text-slate-500 dark:text-slate-400">Perlu Remedial</div></div>
+    <div class="rounded-2xl border border-slate-200 dark:border-slate-700 p-3 text-center"><div class="bank-count-mastered text-2xl font-extrabold text-emerald-600">${s.mastered}</div><div class="text-[12px] text-slate-500 dark:text-slate-400">Sudah Tuntas</div></div>
+    <div class="rounded-2xl border border-slate-200 dark:border-slate-700 p-3 text-center"><div class="bank-count-rate text-2xl font-extrabold">${s.masteryRate}%</div><div class="text-[12px] text-slate-500 dark:text-slate-400">Penguasaan</div></div>
   </div>
   <div class="bank-toolbar flex flex-wrap items-center gap-2">
     ${pill('all', 'Semua', s.total, '', 'text-slate-900 dark:text-white')}

@@ -11,6 +11,7 @@
 import { escapeHtml } from '../lib/escape';
 import { acquireScrollLock, releaseScrollLock } from '../lib/scroll-lock';
 import { CATEGORY_ORDER, CHEATSHEET_DATABASE, type CheatSheetCard, type CheatSheetCode } from './cheatsheet-data';
+import { releaseFocus, trapFocus } from '../core/ui/focus';
 
 export { CHEATSHEET_DATABASE };
 
@@ -149,7 +150,7 @@ function cardHtml(card: ShownCard, pos: number): string {
     </div>
     <button type="button" id="btn-cp-${pos}" data-cs-copy="${pos}" title="Salin Rumus / Catatan" class="${COPY_IDLE}">${COPY_IDLE_INNER}</button>
   </div>
-  <div class="cs-formula mt-2.5 rounded-xl bg-slate-900 text-slate-100 dark:bg-black/60 px-3 py-2.5 font-mono text-[12.5px] leading-relaxed overflow-x-auto">${formula}</div>
+  <div class="cs-formula mt-2.5 rounded-xl bg-slate-900 text-slate-100 dark:bg-black/60 px-3 py-2.5 font-mono text-[12.5px] leading-relaxed whitespace-pre-wrap break-words">${formula}</div>
   <p class="cs-desc mt-2 text-xs leading-relaxed text-slate-700 dark:text-slate-300">${escapeHtml(card.desc)}</p>
   ${tips}
 </article>`;
@@ -192,11 +193,15 @@ export function open(tabKey: unknown = 'PK'): void {
   const wasOpen = overlay.classList.contains('open');
   overlay.classList.add('open');
   acquireScrollLock(LOCK);
-  if (!wasOpen) overlay.querySelector<HTMLElement>('[aria-label="Tutup Laci"]')?.focus({ preventScroll: true });
+  const panel = overlay.querySelector<HTMLElement>('.cs-panel');
+  if (!wasOpen && panel) trapFocus(panel, panel.querySelector<HTMLElement>('[aria-label="Tutup Laci"]'), { onEscape: close });
 }
 
 export function close(): void {
-  document.getElementById(OVERLAY_ID)?.classList.remove('open');
+  const overlay = document.getElementById(OVERLAY_ID);
+  overlay?.classList.remove('open');
+  const panel = overlay?.querySelector<HTMLElement>('.cs-panel');
+  if (panel) releaseFocus(panel);
   releaseScrollLock(LOCK);
 }
 

@@ -9,6 +9,7 @@ import { formatMathText, formatOutsideText } from '../core/exam/formatter';
 import { getCacheBustedImgSrc } from '../core/platform/set-loader';
 import { optionPairs, type DrillQuestion } from './drill-pool';
 import { SHARED_DIALOG_LOCK, acquireScrollLock } from '../lib/scroll-lock';
+import { isTrapping, trapFocus } from '../core/ui/focus';
 
 const BREAKS = /\r\n|\r|\n/g;
 
@@ -77,7 +78,16 @@ export function openSharedModalBox(html: string): HTMLElement | null {
   overlay?.setAttribute('data-closable', '');
   // The shared dialog's own hold: `hideModal` lets go of it.
   acquireScrollLock(SHARED_DIALOG_LOCK);
+  if (!isTrapping(box)) trapFocus(box);
   return box;
+}
+
+/** After an answer the verdict and the button to go on are scrolled into view, the button last so it wins. */
+export function revealNextStep(box: HTMLElement): void {
+  const next = box.querySelector<HTMLElement>('.drill-next, .remedial-next');
+  if (!next) return;
+  box.querySelector<HTMLElement>('.drill-feedback, .remedial-feedback')?.scrollIntoView({ block: 'nearest' });
+  next.scrollIntoView({ block: 'nearest' });
 }
 
 /** True while the shared modal is open and shows the view marked `dialog`. */

@@ -14,7 +14,7 @@ import { getCurrentUserId } from '../core/platform/account';
 import { trapFocus } from '../core/ui/focus';
 import { showCbtToast } from '../shell/toast';
 import { accuracyPercent, buildDrillPool, drawQuestions, drillLabel, emptyPoolNotice, normaliseTarget, sameKey, type DrillQuestion } from './drill-pool';
-import { optionButtons, outsideMarkup, questionMarkup, showInSharedModal, tipMarkup } from './drill-markup';
+import { optionButtons, outsideMarkup, questionMarkup, revealNextStep, showInSharedModal, tipMarkup } from './drill-markup';
 import { advanceDrillStreak } from './drill-streak';
 
 export interface FreestyleResult {
@@ -226,6 +226,7 @@ function render(): void {
   if (!box) return;
   const first = box.querySelector<HTMLElement>('.drill-next, .drill-opt:not([disabled]), .drill-finish button');
   trapFocus(box, first);
+  revealNextStep(box);
 }
 
 /** The older quick-drill names of the same operations. */

@@ -9,6 +9,7 @@ import { now } from '../lib/clock';
 import { deviceId } from '../lib/device';
 import { readText, writeText } from '../lib/storage';
 import { acquireScrollLock, releaseScrollLock } from '../lib/scroll-lock';
+import { releaseFocus, trapFocus } from '../core/ui/focus';
 import { addDays, localDateKey, weekdayOf } from './planner-dates';
 import {
   EXAM_TARGET_DATE, WEEKLY_CURRICULUM, applyActivity, daysUntil, freshState, mergeCloudCopy, parseMinutes, reviveState,
@@ -329,13 +330,15 @@ export class StudyPlannerEngine {
     el.classList.add('open');
     el.removeAttribute('aria-hidden');
     acquireScrollLock(id);
-    el.querySelector<HTMLElement>('[data-sp-act^="close-"]')?.focus({ preventScroll: true });
+    const close = id === MODAL_ID ? () => this.closeModal() : () => this.closeCalendarModal();
+    trapFocus(el, el.querySelector<HTMLElement>('[data-sp-act^="close-"]'), { onEscape: close });
   }
 
   private hide(id: string): void {
     const el = document.getElementById(id);
     el?.classList.remove('open');
     el?.setAttribute('aria-hidden', 'true');
+    if (el) releaseFocus(el);
     releaseScrollLock(id);
   }
 
@@ -372,7 +375,12 @@ export class StudyPlannerEngine {
     const total = base.year * 12 + base.month + (Number.isFinite(step) ? Math.trunc(step) : 0);
     this.calendarView = { year: Math.floor(total / 12), month: ((total % 12) + 12) % 12 };
     const el = document.getElementById(CALENDAR_ID);
-    if (el) el.innerHTML = this.renderCalendarModalHtml(this.calendarView.year, this.calendarView.month);
+    if (!el) return;
+    // The month buttons are drawn anew; the one pressed keeps the focus.
+    const pressed = document.activeElement instanceof HTMLElement && el.contains(document.activeElement) ? document.activeElement.dataset.spAct : undefined;
+    el.innerHTML = this.renderCalendarModalHtml(this.calendarView.year, this.calendarView.month);
+    const again = pressed && /^[a-z-]+$/.test(pressed) ? el.querySelector<HTMLElement>(`[data-sp-act="${pressed}"]`) : null;
+    (again ?? el.querySelector<HTMLElement>('[data-sp-act^="close-"]'))?.focus({ preventScroll: true });
   }
 
   closeCalendarModal(): void {

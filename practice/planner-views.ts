@@ -108,7 +108,7 @@ export function renderWidget(v: PlannerView): string {
     <div class="min-w-0 flex flex-col gap-3">
       <div class="flex items-center justify-between gap-2">
         <p class="text-xs font-bold text-slate-700 dark:text-slate-300">Konsistensi Belajar &amp; Tingkat Api <span class="ml-1 px-1.5 py-0.5 rounded-md text-[10px] ${th.pillClass}">${escapeHtml(t.name)}</span></p>
-        <button type="button" data-sp-act="open-calendar" title="Buka Kalender Riwayat Belajar Lengkap Seumur Hidup" class="shrink-0 inline-flex items-center gap-1 text-xs font-bold text-emerald-700 dark:text-emerald-400 hover:underline">${ICONS.calendar(14)}<span>Kalender Riwayat</span>${ICONS.chevron(12)}</button>
+        <button type="button" data-sp-act="open-calendar" title="Buka Kalender Riwayat Belajar Lengkap Seumur Hidup" class="shrink-0 inline-flex items-center gap-1 min-h-8 px-1 -mx-1 text-xs font-bold text-emerald-700 dark:text-emerald-400 hover:underline">${ICONS.calendar(14)}<span>Kalender Riwayat</span>${ICONS.chevron(12)}</button>
       </div>
       <div class="sp-tier-bar flex items-center gap-3 p-3 rounded-2xl border ${th.bgClass} ${th.borderClass}">
         ${flameSvg(t, 22)}
@@ -131,7 +131,7 @@ export function renderWidget(v: PlannerView): string {
     <div class="min-w-0 flex flex-col gap-2.5">
       <div class="flex items-center justify-between">
         <p class="text-sm font-extrabold text-slate-900 dark:text-white">Misi Harian Kamu</p>
-        <p class="sp-percent text-xs ${pct >= 100 ? 'font-black text-emerald-600 dark:text-emerald-400' : 'font-bold text-slate-600 dark:text-slate-400'}">${pct}% Selesai</p>
+        <p class="sp-percent text-xs ${pct >= 100 ? 'font-black text-emerald-700 dark:text-emerald-400' : 'font-bold text-slate-600 dark:text-slate-400'}">${pct}% Selesai</p>
       </div>
       <div class="h-2 rounded-full bg-slate-100 dark:bg-slate-800 overflow-hidden"><div class="sp-mission-fill h-full rounded-full bg-gradient-to-r from-amber-400 to-emerald-500" style="width:${pct}%"></div></div>
       ${missions}
@@ -159,8 +159,8 @@ export function renderStreakCard(v: PlannerView): string {
     const look = current
       ? `border-2 ${x.theme.borderClass} ${x.theme.bgClass} ${x.theme.glowClass} ring-2 ring-amber-400`
       : reached
-        ? 'border border-slate-200 dark:border-slate-700 opacity-80'
-        : 'border border-slate-200 dark:border-slate-800 opacity-40 grayscale';
+        ? 'border border-slate-200 dark:border-slate-700'
+        : 'sp-chip-locked border border-dashed border-slate-300 dark:border-slate-700';
     return `<li class="sp-chip flex flex-col items-center gap-1 p-2 rounded-2xl text-center ${look}" data-tier="${x.id}" data-state="${current ? 'current' : reached ? 'reached' : 'locked'}" title="${escapeHtml(`${x.name} (Mulai ${x.minDays} hari)`)}">
   ${flameSvg(x, 22, current)}<span class="text-[10px] font-bold leading-tight ${current ? x.theme.textClass : 'text-slate-700 dark:text-slate-300'}">${escapeHtml(x.name)}</span><span class="text-[10px] text-slate-500 dark:text-slate-400 tabular-nums">${range}</span></li>`;
   }).join('');
@@ -180,7 +180,7 @@ export function renderStreakCard(v: PlannerView): string {
     </div>
     <div class="hidden sm:block text-right"><p class="text-3xl font-black tabular-nums ${th.textClass}">${streak}</p><p class="text-[11px] text-slate-600 dark:text-slate-400">Hari Beruntun</p></div>
   </div>
-  <div class="relative mt-4 grid grid-cols-3 gap-2">${figure('Streak Aktif', `${streak} Hari`, th.textClass)}${figure('Rekor Terpanjang', `${longest} Hari`, 'text-slate-900 dark:text-white')}${figure('Total Hari Belajar', `${v.totalDays} Hari`, 'text-emerald-600 dark:text-emerald-400')}</div>
+  <div class="relative mt-4 grid grid-cols-3 gap-2">${figure('Streak Aktif', `${streak} Hari`, th.textClass)}${figure('Rekor Terpanjang', `${longest} Hari`, 'text-slate-900 dark:text-white')}${figure('Total Hari Belajar', `${v.totalDays} Hari`, 'text-emerald-700 dark:text-emerald-400')}</div>
   <div class="relative mt-4 pt-4 border-t border-slate-100 dark:border-slate-800">
     <div class="flex items-center justify-between gap-2 text-xs"><span class="sp-progress-left font-bold text-slate-700 dark:text-slate-300">${progressLeft}</span><span class="sp-progress-right font-black ${th.textClass}">${progressRight}</span></div>
     <div class="mt-2 h-2 rounded-full bg-slate-100 dark:bg-slate-800 overflow-hidden"><div class="sp-card-fill h-full rounded-full ${th.gradientClass}" style="width:${t.progressPercent}%"></div></div>
@@ -209,7 +209,7 @@ export function renderPlannerModal(v: PlannerView): string {
     <div class="flex-1 min-w-0"><h2 id="sp-modal-title" class="text-base sm:text-lg font-extrabold leading-tight">Kurikulum &amp; Rencana Belajar UTBK</h2><p class="text-xs text-slate-600 dark:text-slate-400">Kisi-kisi resmi 7 subtes VEVE Kemendikbudristek</p></div>
     <button type="button" data-sp-act="close-modal" aria-label="Tutup Modal" class="w-10 h-10 shrink-0 rounded-full flex items-center justify-center border border-slate-200 dark:border-slate-700 text-slate-600 dark:text-slate-300 hover:bg-slate-100 dark:hover:bg-slate-800">${ICONS.x(18)}</button>
   </header>
-  <div class="sp-scroll-70 px-4 sm:px-5 py-4 flex flex-col gap-5">
+  <div class="sp-scroll-70 px-4 sm:px-5 py-4 flex flex-col gap-5" tabindex="0" role="region" aria-labelledby="sp-modal-title">
     <div>
       <div class="flex items-center justify-between gap-2"><label for="study-target-minutes-range" class="text-sm font-bold">Komitmen Waktu Belajar Harian:</label><span id="study-target-minutes-val" class="text-sm font-black text-amber-700 dark:text-amber-400 tabular-nums">${minutes} Menit / Hari</span></div>
       <input id="study-target-minutes-range" data-sp-minutes type="range" min="15" max="180" step="15" value="${slider}" class="sp-range mt-3" aria-valuetext="${slider} Menit / Hari">
@@ -266,14 +266,14 @@ export function renderCalendar(v: PlannerView, year: number, month0: number): st
     <button type="button" data-sp-act="close-calendar" aria-label="Tutup Kalender" class="w-10 h-10 shrink-0 rounded-full flex items-center justify-center border border-slate-200 dark:border-slate-700 text-slate-600 dark:text-slate-300 hover:bg-slate-100 dark:hover:bg-slate-800">${ICONS.x(18)}</button>
   </header>
   <div class="px-4 sm:px-5 py-4 flex flex-col gap-3">
-    <div class="grid grid-cols-3 gap-2">${figure('Streak Aktif', `${streak} Hari`, th.textClass)}${figure('Rekor Terbaik', `${longest} Hari`, 'text-slate-900 dark:text-white')}${figure('Total Hari Aktif', `${v.totalDays} Hari`, 'text-emerald-600 dark:text-emerald-400')}</div>
+    <div class="grid grid-cols-3 gap-2">${figure('Streak Aktif', `${streak} Hari`, th.textClass)}${figure('Rekor Terbaik', `${longest} Hari`, 'text-slate-900 dark:text-white')}${figure('Total Hari Aktif', `${v.totalDays} Hari`, 'text-emerald-700 dark:text-emerald-400')}</div>
     <div class="flex items-center justify-between gap-2">
       <button type="button" data-sp-act="cal-prev" aria-label="Bulan Lalu" class="inline-flex items-center gap-1 h-9 px-3 rounded-xl text-xs font-bold border border-slate-200 dark:border-slate-700 hover:bg-slate-50 dark:hover:bg-slate-800"><span aria-hidden="true">‹</span><span class="hidden sm:inline">Bulan Lalu</span></button>
       <p id="sp-cal-label" class="text-sm font-extrabold" aria-live="polite">${MONTHS[month0]} ${year}</p>
       <button type="button" data-sp-act="cal-next" aria-label="Bulan Depan" class="inline-flex items-center gap-1 h-9 px-3 rounded-xl text-xs font-bold border border-slate-200 dark:border-slate-700 hover:bg-slate-50 dark:hover:bg-slate-800"><span>Bulan Depan</span><span aria-hidden="true">›</span></button>
     </div>
     <ol class="grid grid-cols-7 gap-1.5 text-center text-[10px] font-bold text-slate-500 dark:text-slate-400" aria-hidden="true">${['Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab', 'Min'].map((d) => `<li>${d}</li>`).join('')}</ol>
-    <div class="sp-scroll-42"><ol id="sp-cal-grid" class="grid grid-cols-7 gap-1.5">${cells.join('')}</ol></div>
+    <div class="sp-scroll-42" tabindex="0" role="region" aria-label="Kalender bulan ini"><ol id="sp-cal-grid" class="grid grid-cols-7 gap-1.5">${cells.join('')}</ol></div>
   </div>
   <footer class="flex flex-wrap items-center justify-between gap-2 px-4 sm:px-5 py-3 border-t border-slate-200 dark:border-slate-800 text-[11px] text-slate-600 dark:text-slate-400">
     <span>Tingkat Api: <span class="px-1.5 py-0.5 rounded-md border font-bold ${th.bgClass} ${th.borderClass} ${th.textClass}">${escapeHtml(t.name)} (Lvl ${t.level})</span></span>

@@ -15,7 +15,7 @@ import type { BankSalahItem, RemedialAnswerResult } from './bank-types';
 import { hasKey } from './bank-engine';
 import { ensureTryoutLoaded, getActiveTryoutData } from '../core/platform/set-loader';
 import { readCachedReviewData } from '../core/storage/review-data';
-import { openSharedModalBox } from './drill-markup';
+import { openSharedModalBox, revealNextStep } from './drill-markup';
 
 export interface RemedialDrillSession {
   items: BankSalahItem[];
@@ -244,5 +244,6 @@ export function renderRemedialDrillModal(): void {
   if (!box) return;
   const first = box.querySelector<HTMLElement>('.remedial-next, .remedial-opt:not([disabled]), .remedial-summary button');
   trapFocus(box, first);
+  revealNextStep(box);
 }
 

@@ -13,7 +13,7 @@ import { now } from '../lib/clock';
 import { showCbtToast } from '../shell/toast';
 import { buildDrillPool, drawQuestions, drillLabel, emptyPoolNotice, normaliseTarget, sameKey, type DrillQuestion } from './drill-pool';
 import { Countdown, normaliseLimit, pacingSummary, pacingVerdict, type VerdictTone } from './drill-clock';
-import { optionButtons, questionMarkup, sharedModalShows, showInSharedModal, tipMarkup } from './drill-markup';
+import { optionButtons, questionMarkup, revealNextStep, sharedModalShows, showInSharedModal, tipMarkup } from './drill-markup';
 
 export interface SpeedDrillResult {
   isCorrect: boolean;
@@ -354,6 +354,7 @@ function render(): boolean {
   const box = showInSharedModal(st.isFinished ? finishView(st) : questionView(st), DIALOG);
   if (!box) return false;
   box.querySelector<HTMLElement>('.drill-next, .drill-opt:not([disabled]), .drill-finish button')?.focus({ preventScroll: true });
+  revealNextStep(box);
   return true;
 }
 

@@ -248,7 +248,7 @@ describe('missions and screens', () => {
     p.recordActivity('speed_drill');
     el = widget(p);
     expect(el.querySelector('.sp-percent')!.textContent).toBe('100% Selesai');
-    expect(el.querySelector('.sp-percent')!.className).toContain('text-emerald-600');
+    expect(el.querySelector('.sp-percent')!.className).toContain('text-emerald-700');
     expect(el.querySelector('.sp-sync')!.textContent).toBe('Auto-Sync Akun Cloud');
   });
 

@@ -155,7 +155,7 @@ export function profileTabHtml(p: ParticipantProfile, avatar: AvatarView): strin
     </button>
     <div class="min-w-0 flex-1 text-sm">
       <div class="flex flex-wrap items-center gap-1.5 min-w-0"><span class="text-base font-extrabold text-slate-900 dark:text-white truncate max-w-full">${escapeHtml(p.name)}</span><span class="px-2 py-0.5 rounded-full bg-emerald-700 text-white text-[10.5px] font-bold">Peserta Terdaftar</span></div>
-      <p class="mt-1 text-slate-700 dark:text-slate-300 break-words">Insignia Profil: <strong>${escapeHtml(avatar.name)}</strong> (<button type="button" onclick="ParticipantPortal.switchTab('settings')" class="font-bold text-emerald-800 dark:text-emerald-300 underline underline-offset-2">Ganti</button>)</p>
+      <p class="mt-1 text-slate-700 dark:text-slate-300 break-words">Insignia Profil: <strong>${escapeHtml(avatar.name)}</strong> (<button type="button" onclick="ParticipantPortal.switchTab('settings')" class="inline-flex items-center min-h-8 px-1.5 font-bold text-emerald-800 dark:text-emerald-300 underline underline-offset-2">Ganti</button>)</p>
       <p class="text-slate-700 dark:text-slate-300 break-words">Asal Sekolah: <strong>${p.asal_sekolah ? escapeHtml(p.asal_sekolah) : 'Belum diisi'}</strong></p>
       <p class="text-slate-700 dark:text-slate-300 break-words">Akun Siswa: <strong>${escapeHtml(p.email)}</strong></p>
     </div>

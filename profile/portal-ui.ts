@@ -10,6 +10,7 @@
 import { keys } from '../lib/keys';
 import { writeText } from '../lib/storage';
 import { acquireScrollLock, releaseScrollLock } from '../lib/scroll-lock';
+import { isTrapping, releaseFocus, trapFocus } from '../core/ui/focus';
 import type { ProfileService } from './portal-profile';
 import { escapeHtml } from './portal-escape';
 import {
@@ -288,7 +289,8 @@ export class ParticipantPortalUI {
     overlay.classList.add('flex');
     acquireScrollLock(SCROLL_HOLDER);
     if (focusedTab) box.querySelector<HTMLElement>(`[data-portal-tab="${focusedTab}"]`)?.focus();
-    else if (wasHidden) box.focus({ preventScroll: true });
+    // The gate cannot be dismissed; the portal closes on Escape like its close button.
+    if (wasHidden || !isTrapping(box)) trapFocus(box, focusedTab ? (document.activeElement as HTMLElement) : box, { onEscape: () => this.isStrictGate || this.closeModal() });
     setTimeout(() => {
       const active = document.querySelector<HTMLElement>('#portal-modal-tab-bar .portal-tab.active');
       active?.scrollIntoView?.({ behavior: 'smooth', inline: 'center', block: 'nearest' });
@@ -303,6 +305,8 @@ export class ParticipantPortalUI {
       overlay.classList.add('hidden');
       overlay.classList.remove('flex');
     }
+    const box = document.getElementById(BOX_ID);
+    if (box) releaseFocus(box);
     releaseScrollLock(SCROLL_HOLDER);
   }
 

@@ -8,6 +8,7 @@ import { keys } from '../lib/keys';
 import { readText } from '../lib/storage';
 import { DEPLOYMENT_CONTACT } from '../shell/deployment';
 import { fallbackRecord, generateSvgQrCode, sampleRecord, sheetHtml, percentileText, type CertificateRecord } from './certificate-sheet';
+import { releaseFocus, trapFocus } from '../core/ui/focus';
 
 export { generateSvgQrCode };
 
@@ -92,13 +93,17 @@ export class CertificateEngine {
     <button type="button" class="certificate-preview-close" onclick="CertificateService.closePreview()" aria-label="Tutup pratinjau sertifikat">✕</button>
     <button type="button" class="certificate-preview-print" onclick="CertificateService.printCertificate(${pkg})">Cetak / Simpan PDF</button>
   </div>
-  <div class="certificate-preview-viewport"><div class="certificate-preview-scale">${sheet}</div></div>
+  <div class="certificate-preview-viewport" tabindex="0" role="region" aria-label="Lembar sertifikat"><div class="certificate-preview-scale">${sheet}</div></div>
 </div>`;
     overlay.classList.remove('hidden');
+    // Only the close control closes the preview: no key does.
+    trapFocus(overlay, overlay.querySelector<HTMLElement>('.certificate-preview-close'));
   }
 
   closePreview(): void {
-    document.getElementById(PREVIEW_ID)?.classList.add('hidden');
+    const overlay = document.getElementById(PREVIEW_ID);
+    overlay?.classList.add('hidden');
+    if (overlay) releaseFocus(overlay);
   }
 
   printCertificate(n?: unknown): void {

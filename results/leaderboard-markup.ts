@@ -37,9 +37,9 @@ export interface ContentView {
 }
 
 function statusHtml(row: LeaderboardEntry): string {
-  if (row.isQualified) return '<span class="font-bold text-emerald-600 dark:text-emerald-400">Lolos</span>';
+  if (row.isQualified) return '<span class="font-bold text-emerald-700 dark:text-emerald-400">Lolos</span>';
   const gap = roundTo(row.passingGrade - row.scoreIrt, 0);
-  return `<span class="font-bold text-amber-600 dark:text-amber-400">+${e(gap)}</span>`;
+  return `<span class="font-bold text-amber-700 dark:text-amber-400">+${e(gap)}</span>`;
 }
 
 const MEDAL = ['bg-amber-400 text-amber-950', 'bg-slate-300 text-slate-900', 'bg-orange-400 text-orange-950'];
@@ -58,7 +58,7 @@ function avatar(row: LeaderboardEntry, size = 'w-9 h-9 text-sm'): string {
 }
 
 function youChip(row: LeaderboardEntry): string {
-  return row.isUser ? ' <span class="ml-1 px-1.5 py-0.5 rounded-md text-[10px] font-black bg-emerald-600 text-white align-middle">KAMU</span>' : '';
+  return row.isUser ? ' <span class="ml-1 px-1.5 py-0.5 rounded-md text-[10px] font-black bg-emerald-700 text-white align-middle">KAMU</span>' : '';
 }
 
 /** The banner's highest score: that of the first row shown. */
@@ -91,12 +91,12 @@ function positionCard(v: ContentView): string {
   <div class="min-w-0 flex-1">
     <p class="font-black text-slate-900 dark:text-white break-words">${name}</p>
     <div class="mt-1 flex flex-wrap gap-1.5">
-      <span class="px-2 py-0.5 rounded-md text-[11px] font-black bg-emerald-600 text-white">Peringkat #${groupThousands(v.rank.rank)}</span>
+      <span class="px-2 py-0.5 rounded-md text-[11px] font-black bg-emerald-700 text-white">Peringkat #${groupThousands(v.rank.rank)}</span>
       <span class="px-2 py-0.5 rounded-md text-[11px] font-black bg-white text-emerald-800 border border-emerald-300 dark:bg-slate-900 dark:text-emerald-300 dark:border-emerald-700">Top ${e(top)}% Nasional</span>
     </div>
     <p class="mt-1.5 text-xs text-slate-700 dark:text-slate-300 break-words">Skor IRT: <strong class="font-mono">${e(r.scoreIrt.toFixed(2))}</strong> • Target: ${e(r.targetProdi)} (${e(r.targetPtn)})</p>
   </div>
-  <button type="button" onclick="CBT.showReview(0, ${v.tryoutId})" class="shrink-0 px-4 py-2.5 rounded-xl text-sm font-bold bg-emerald-600 text-white hover:bg-emerald-700">Lihat Pembahasanku</button>
+  <button type="button" onclick="CBT.showReview(0, ${v.tryoutId})" class="shrink-0 px-4 py-2.5 rounded-xl text-sm font-bold bg-emerald-700 text-white hover:bg-emerald-800">Lihat Pembahasanku</button>
 </section>`;
   }
   return `<section id="leaderboard-position-card" class="rounded-2xl border border-slate-200 bg-slate-50 dark:bg-slate-900 dark:border-slate-700 p-4 flex flex-col sm:flex-row sm:items-center gap-3">

@@ -6,6 +6,7 @@
  */
 import { keys } from '../lib/keys';
 import { readText } from '../lib/storage';
+import { releaseFocus, trapFocus } from '../core/ui/focus';
 import {
   acceptedScore,
   buildNationalTable,
@@ -157,14 +158,16 @@ export class LeaderboardEngine {
       const iconFn = window.getSubtesVectorIcon;
       body.innerHTML = detailBodyHtml(item, typeof iconFn === 'function' ? (code) => iconFn(code, 'sm') : undefined);
       overlay.classList.remove('hidden');
-      overlay.querySelector<HTMLElement>('button[aria-label="Tutup Detail"]')?.focus({ preventScroll: true });
+      trapFocus(overlay, overlay.querySelector<HTMLElement>('button[aria-label="Tutup Detail"]'), { onEscape: () => this.closeDetailModal() });
     } catch (err) {
       console.warn('[Leaderboard] Gagal membuka detail modal:', err);
     }
   }
 
   closeDetailModal(): void {
-    document.getElementById('leaderboard-detail-modal')?.classList.add('hidden');
+    const overlay = document.getElementById('leaderboard-detail-modal');
+    overlay?.classList.add('hidden');
+    if (overlay) releaseFocus(overlay);
   }
 
   /** Replaces the content; the search box keeps focus and caret across the swap. */

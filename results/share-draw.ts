@@ -77,6 +77,50 @@ function text(ctx: Ctx, value: unknown, x: number, y: number, font: string, colo
   ctx.textAlign = 'left';
 }
 
+/** A font text at `size` pixels: `bold {size}px sans-serif` for weight "bold". */
+function font(weight: string, size: number, family = 'sans-serif'): string {
+  return `${weight ? `${weight} ` : ''}${size}px ${family}`;
+}
+
+/** The text cut at a word or letter with an ellipsis so that it measures at most `max`. */
+export function ellipsize(ctx: Ctx, value: string, max: number): string {
+  if (ctx.measureText(value).width <= max) return value;
+  let lo = 0;
+  let hi = value.length;
+  while (lo < hi) {
+    const mid = Math.ceil((lo + hi) / 2);
+    if (ctx.measureText(`${value.slice(0, mid).trimEnd()}…`).width <= max) lo = mid;
+    else hi = mid - 1;
+  }
+  return `${value.slice(0, lo).trimEnd()}…`;
+}
+
+/**
+ * Draws one line of text in at most `max` pixels: at `size`, else shrunk step by step down
+ * to `min`, else cut with an ellipsis at `min`. Returns the width drawn.
+ */
+function fitted(ctx: Ctx, value: unknown, x: number, y: number, max: number, f: { weight: string; size: number; min: number; family?: string }, color: string, align: CanvasTextAlign = 'left'): number {
+  const t = String(value ?? '');
+  let size = f.size;
+  ctx.font = font(f.weight, size, f.family);
+  while (size > f.min && ctx.measureText(t).width > max) {
+    size -= 1;
+    ctx.font = font(f.weight, size, f.family);
+  }
+  const shown = ellipsize(ctx, t, max);
+  ctx.fillStyle = color;
+  ctx.textAlign = align;
+  ctx.fillText(shown, x, y);
+  ctx.textAlign = 'left';
+  return ctx.measureText(shown).width;
+}
+
+/** Width of `value` in `f`, for laying out what stands beside it. */
+function measured(ctx: Ctx, value: unknown, f: string): number {
+  ctx.font = f;
+  return ctx.measureText(String(value ?? '')).width;
+}
+
 function panel(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, border = PANEL_BORDER, lw = 1, fill = PANEL_FILL): void {
   drawCanvasRoundRect(ctx, x, y, w, h, r, fill, border, lw);
 }
@@ -127,13 +171,15 @@ export function drawStory(ctx: Ctx, d: ResultExportData): void {
   text(ctx, 'Sistem Asesmen Resmi Berstandar VEVE Kemendikbud', 200, 175, '22px sans-serif', GREY);
 
   panel(ctx, 70, 250, 940, 130, 24);
-  text(ctx, nameOr(d.user?.name, 'Peserta SNBT'), 100, 305, 'bold 28px sans-serif', WHITE);
-  text(ctx, nameOr(d.user?.asal_sekolah, 'SMA / Pejuang PTN'), 100, 345, '22px sans-serif', GREY);
+  const idWidth = measured(ctx, d.verificationId, 'bold 24px monospace');
+  const whoMax = 980 - 30 - idWidth - 100;
+  fitted(ctx, nameOr(d.user?.name, 'Peserta SNBT'), 100, 305, whoMax, { weight: 'bold', size: 28, min: 20 }, WHITE);
+  fitted(ctx, nameOr(d.user?.asal_sekolah, 'SMA / Pejuang PTN'), 100, 345, whoMax, { weight: '', size: 22, min: 16 }, GREY);
   text(ctx, d.verificationId, 980, 320, 'bold 24px monospace', AMBER, 'right');
 
   panel(ctx, 70, 410, 940, 440, 32, INDIGO, 3);
   drawCanvasRoundRect(ctx, 110, 445, 340, 52, 26, 'rgba(245, 158, 11, 0.16)', AMBER, 2);
-  text(ctx, d.tierInfo?.name, 280, 480, 'bold 22px sans-serif', LIGHT_AMBER, 'center');
+  fitted(ctx, d.tierInfo?.name, 280, 480, 310, { weight: 'bold', size: 22, min: 15 }, LIGHT_AMBER, 'center');
   text(ctx, d.rataRata, 110, 630, '900 130px monospace', accent(d));
   text(ctx, 'SKOR IRT TERKALIBRASI VEVE (200 - 1000)', 115, 680, 'bold 24px sans-serif', GREY);
   const pills: [number, number, string, string, string][] = [
@@ -153,7 +199,8 @@ export function drawStory(ctx: Ctx, d: ResultExportData): void {
     const y = 970 + 50 * i;
     panel(ctx, 110, y - 24, 60, 36, 10);
     text(ctx, SHORT_CODES[i] ?? `S${i + 1}`, 140, y, 'bold 18px monospace', LIGHT_INDIGO, 'center');
-    text(ctx, r.nama, 185, y, 'bold 20px sans-serif', LIGHT);
+    // The name stops short of the bar, the score short of nothing: it stands right of the bar.
+    fitted(ctx, r.nama, 185, y, 520 - 16 - 185, { weight: 'bold', size: 20, min: 15 }, LIGHT);
     text(ctx, `${r.skor} IRT`, 975, y, 'bold 22px monospace', LIGHT_AMBER, 'right');
     bar(ctx, 520, y - 12, 330, 14, 7, r.skor);
   });
@@ -161,12 +208,14 @@ export function drawStory(ctx: Ctx, d: ResultExportData): void {
   panel(ctx, 70, 1370, 940, 350, 28, PANEL_BORDER, 2);
   text(ctx, 'RASIONALISASI 4 PRODI IMPIAN SNBT 2026/2027', 110, 1420, 'bold 26px sans-serif', WHITE);
   pictureChoices(d).forEach((c, i) => {
+    // Programme on one line, institution under it: the institution's own name may hold brackets.
     const y = 1460 + 60 * i;
-    text(ctx, `${c.pilihan}.`, 110, y, 'bold 22px monospace', GREY);
-    text(ctx, c.prodiNama, 145, y, 'bold 22px sans-serif', LIGHT);
-    text(ctx, `(${c.ptnNama})`, 540, y, '18px sans-serif', GREY);
     const ok = met(c);
     const w = ok ? 200 : 210;
+    const max = 770 - 20 - 145;
+    text(ctx, `${c.pilihan}.`, 110, y, 'bold 22px monospace', GREY);
+    fitted(ctx, c.prodiNama, 145, y, max, { weight: 'bold', size: 22, min: 16 }, LIGHT);
+    fitted(ctx, c.ptnNama, 145, y + 25, max, { weight: '', size: 18, min: 14 }, GREY);
     drawCanvasRoundRect(ctx, 770, y - 26, w, 36, 12, ok ? 'rgba(16, 185, 129, 0.16)' : 'rgba(244, 63, 94, 0.16)', ok ? GREEN_BORDER : RED, 1);
     text(ctx, ok ? 'LOLOS PG' : `${c.diff} POIN`, 770 + w / 2, y - 2, 'bold 18px monospace', ok ? GREEN_TEXT : LIGHT_RED, 'center');
   });
@@ -185,11 +234,11 @@ export function drawReport(ctx: Ctx, d: ResultExportData): void {
 
   text(ctx, 'SIMULASI MANDIRI CBT UTBK SNBT 2027', 80, 105, 'bold 34px sans-serif', WHITE);
   const who = `Peserta: ${nameOr(d.user?.name, 'Peserta')} • ${nameOr(d.user?.asal_sekolah, 'SMA / Pejuang PTN')} • ${d.verificationId}`;
-  text(ctx, who, 80, 145, '22px sans-serif', GREY);
+  fitted(ctx, who, 80, 145, 1760, { weight: '', size: 22, min: 16 }, GREY);
 
   panel(ctx, 80, 180, 560, 760, 24, INDIGO, 2);
   drawCanvasRoundRect(ctx, 110, 210, 300, 48, 24, 'rgba(245, 158, 11, 0.16)', AMBER, 2);
-  text(ctx, d.tierInfo?.name, 260, 242, 'bold 20px sans-serif', LIGHT_AMBER, 'center');
+  fitted(ctx, d.tierInfo?.name, 260, 242, 272, { weight: 'bold', size: 20, min: 14 }, LIGHT_AMBER, 'center');
   text(ctx, d.rataRata, 110, 400, '900 130px monospace', accent(d));
   text(ctx, 'SKOR IRT TERKALIBRASI VEVE', 115, 440, 'bold 22px sans-serif', GREY);
   panel(ctx, 110, 490, 500, 100, 20);
@@ -209,8 +258,9 @@ export function drawReport(ctx: Ctx, d: ResultExportData): void {
     const y = 280 + 75 * i;
     panel(ctx, 710, y - 24, 55, 34, 8);
     text(ctx, SHORT_CODES[i] ?? `S${i + 1}`, 737, y, 'bold 16px monospace', LIGHT_INDIGO, 'center');
-    text(ctx, r.nama, 780, y, 'bold 18px sans-serif', LIGHT);
-    text(ctx, `${r.skor} IRT`, 1210, y, 'bold 20px monospace', LIGHT_AMBER, 'right');
+    const skor = `${r.skor} IRT`;
+    fitted(ctx, r.nama, 780, y, 1210 - 16 - measured(ctx, skor, 'bold 20px monospace') - 780, { weight: 'bold', size: 18, min: 14 }, LIGHT);
+    text(ctx, skor, 1210, y, 'bold 20px monospace', LIGHT_AMBER, 'right');
     bar(ctx, 780, y + 10, 430, 10, 5, r.skor);
   });
 
@@ -221,9 +271,14 @@ export function drawReport(ctx: Ctx, d: ResultExportData): void {
     const ok = met(c);
     if (ok) drawCanvasRoundRect(ctx, 1310, y - 20, 500, 105, 16, 'rgba(6, 78, 59, 0.45)', GREEN_BORDER, 1);
     else panel(ctx, 1310, y - 20, 500, 105, 16);
-    text(ctx, `${c.pilihan}. ${c.prodiNama}`, 1330, y + 15, 'bold 20px sans-serif', LIGHT);
-    text(ctx, `${c.ptnNama} • PG: ${c.pg}`, 1330, y + 45, '16px sans-serif', GREY);
-    text(ctx, ok ? 'LOLOS PASSING GRADE' : `${c.diff} POIN`, 1790, y + 30, 'bold 18px monospace', ok ? GREEN_TEXT : RED, 'right');
+    // Programme, institution and verdict on three lines, so no name runs under the verdict.
+    const max = 1790 - 1330;
+    fitted(ctx, `${c.pilihan}. ${c.prodiNama}`, 1330, y + 12, max, { weight: 'bold', size: 20, min: 14 }, LIGHT);
+    // The passing grade keeps its place at the right; the institution's name gives way to it.
+    const pg = `PG: ${c.pg}`;
+    text(ctx, pg, 1790, y + 40, 'bold 16px sans-serif', GREY, 'right');
+    fitted(ctx, c.ptnNama, 1330, y + 40, max - 16 - measured(ctx, pg, 'bold 16px sans-serif'), { weight: '', size: 16, min: 12 }, GREY);
+    text(ctx, ok ? 'LOLOS PASSING GRADE' : `${c.diff} POIN`, 1330, y + 70, 'bold 18px monospace', ok ? GREEN_TEXT : RED);
   });
 
   text(ctx, 'Standar Resmi VEVE Kemendikbudristek • Verifikasi: CBT UTBK SNBT 2027 • #PejuangPTN', 80, 980, '18px sans-serif', SLATE);

@@ -9,9 +9,10 @@ import { escapeHtml } from '../lib/escape';
 import { getUserMascotAvatar } from '../shell/home-header';
 import { showCbtToast } from '../shell/toast';
 import { lastResult } from './result-screen';
-import { REPORT_SIZE, STORY_SIZE, drawReport, drawStory } from './share-draw';
+import { MAX_PICTURE_CHOICES, REPORT_SIZE, STORY_SIZE, drawReport, drawStory } from './share-draw';
 import type { ResultExportData } from './result-types';
 import { acquireScrollLock, releaseScrollLock } from '../lib/scroll-lock';
+import { releaseFocus, trapFocus } from '../core/ui/focus';
 
 export const STORY_MODAL_ID = 'story-export-modal';
 const e = escapeHtml;
@@ -118,7 +119,7 @@ export function storyPreviewHtml(d: ResultExportData, avatar: { src: string; nam
   const choices = Array.isArray(d.choicesEvaluation) ? d.choicesEvaluation : [];
   const metCount = choices.filter((c) => Number(c.diff) >= 0).length;
   const rows = choices
-    .slice(0, 3)
+    .slice(0, MAX_PICTURE_CHOICES)
     .map((c) => {
       const ok = Number(c.diff) >= 0;
       return `<li class="flex items-center justify-between gap-2"><span class="block max-w-[170px] truncate text-slate-200">${e(c.prodiNama)}</span><span class="shrink-0 font-black ${ok ? 'text-emerald-400' : 'text-rose-400'}">${ok ? 'LOLOS' : `${e(c.diff)} Poin`}</span></li>`;
@@ -169,11 +170,13 @@ export function openStoryModal(): void {
   }
   el.innerHTML = storyPreviewHtml(d, getUserMascotAvatar());
   el.classList.remove('hidden');
-  el.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
   acquireScrollLock(STORY_MODAL_ID);
+  trapFocus(el, el.querySelector<HTMLElement>('button'), { onEscape: closeStoryModal });
 }
 
 export function closeStoryModal(): void {
-  document.getElementById(STORY_MODAL_ID)?.classList.add('hidden');
+  const el = document.getElementById(STORY_MODAL_ID);
+  el?.classList.add('hidden');
   releaseScrollLock(STORY_MODAL_ID);
+  if (el) releaseFocus(el);
 }

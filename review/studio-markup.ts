@@ -53,8 +53,8 @@ const ICON = {
 
 const VERDICT_TEXT: Record<Verdict, string> = { correct: 'Benar', wrong: 'Salah', empty: 'Kosong', unknown: 'Terjawab' };
 const CHIP_COLOUR: Record<Verdict, string> = {
-  correct: 'bg-emerald-500 text-white border-emerald-600',
-  wrong: 'bg-rose-500 text-white border-rose-600',
+  correct: 'bg-emerald-700 text-white border-emerald-800',
+  wrong: 'bg-rose-700 text-white border-rose-800',
   empty: 'bg-slate-200 text-slate-600 border-slate-300 dark:bg-slate-700 dark:text-slate-300 dark:border-slate-600',
   unknown: 'bg-sky-100 text-sky-800 border-sky-300 dark:bg-sky-500/20 dark:text-sky-200 dark:border-sky-500/40',
 };
@@ -118,7 +118,7 @@ function selectorHtml(v: StudioView): string {
           ? 'bg-emerald-100 text-emerald-700 dark:bg-emerald-500/20 dark:text-emerald-300'
           : 'bg-slate-100 text-slate-600 dark:bg-slate-700 dark:text-slate-300';
       const cls = active
-        ? 'bg-slate-900 text-white border-slate-900 dark:bg-indigo-600 dark:border-indigo-500'
+        ? 'bg-slate-900 text-white border-slate-900 dark:bg-indigo-700 dark:border-indigo-500'
         : 'bg-white text-slate-700 border-slate-200 hover:border-indigo-300 dark:bg-slate-800 dark:text-slate-200 dark:border-slate-700';
       return `<button type="button" class="review-pill shrink-0 inline-flex items-center gap-2 h-10 px-3 rounded-xl border text-xs font-semibold transition ${cls}"${active ? ' aria-current="true"' : ''} onclick="CBT.switchReviewSubtes(${s._idx})"><span class="font-extrabold">${pillCode(s._idx)}</span><span class="truncate max-w-[120px] sm:max-w-none">${escapeHtml(s.nama_subtes)}</span><span class="px-1.5 py-0.5 rounded-md text-[10px] font-bold ${badgeCls}" data-pill-badge>${badge}</span></button>`;
     })
@@ -142,7 +142,7 @@ function controlBarHtml(v: StudioView): string {
   const s = v.sub;
   const counter = (text: string, cls: string, name: string) => `<span class="px-2.5 py-1 rounded-lg text-xs font-bold ${cls}" data-counter="${name}">${text}</span>`;
   const toggle = (mode: 'studio' | 'list', label: string) =>
-    `<button type="button" class="px-3 h-9 rounded-lg text-xs font-bold transition ${v.mode === mode ? 'bg-white text-slate-900 shadow dark:bg-slate-600 dark:text-white' : 'text-slate-500 dark:text-slate-400'}"${v.mode === mode ? ' aria-pressed="true"' : ' aria-pressed="false"'} onclick="CBT.setReviewViewMode('${mode}')">${label}</button>`;
+    `<button type="button" class="px-3 h-9 rounded-lg text-xs font-bold transition ${v.mode === mode ? 'bg-white text-slate-900 shadow dark:bg-slate-600 dark:text-white' : 'text-slate-700 dark:text-slate-300'}"${v.mode === mode ? ' aria-pressed="true"' : ' aria-pressed="false"'} onclick="CBT.setReviewViewMode('${mode}')">${label}</button>`;
   const filterBtn = (f: string, label: string, on: string) =>
     `<button type="button" class="px-3 h-9 rounded-lg text-xs font-bold border transition ${v.filter === f ? on : 'bg-white text-slate-600 border-slate-200 dark:bg-slate-800 dark:text-slate-300 dark:border-slate-700'}" aria-pressed="${v.filter === f}" data-filter="${f}" onclick="CBT.setReviewFilter('${f}')">${label}</button>`;
   const wrongCount = s.salah + s.kosong;
@@ -163,7 +163,7 @@ function controlBarHtml(v: StudioView): string {
     ${filterBtn('all', `Semua (${s.total})`, 'bg-slate-900 text-white border-slate-900 dark:bg-white dark:text-slate-900')}
     ${filterBtn('wrong', `Salah / Kosong (${wrongCount})`, 'bg-rose-600 text-white border-rose-600')}
     ${filterBtn('correct', `Benar (${s.benar})`, 'bg-emerald-600 text-white border-emerald-600')}
-    <span class="hidden sm:inline text-[11px] text-slate-400 ml-auto">Ketuk nomor untuk loncat langsung</span>
+    <span class="hidden sm:inline text-[11px] text-slate-600 dark:text-slate-400 ml-auto">Ketuk nomor untuk loncat langsung</span>
   </div>
   <div class="review-strip review-scroll-x lg:hidden mt-2 flex gap-1.5 overflow-x-auto py-1.5 px-1">${strip}</div>
 </div>`;
@@ -181,7 +181,7 @@ function sidebarHtml(v: StudioView): string {
       ? `<button type="button" class="mt-3 w-full inline-flex items-center justify-center gap-1.5 h-10 rounded-xl bg-rose-600 hover:bg-rose-700 text-white text-xs font-bold" onclick="CBT.jumpNextWrongQuestion()">${ICON.jump}<span>Lompat ke Soal Salah</span></button>`
       : '';
   return `<aside class="review-sidebar no-print hidden lg:block w-[290px] shrink-0 sticky top-[132px] self-start max-h-[calc(100vh-150px)] overflow-y-auto rounded-2xl border border-slate-200 bg-white p-4 dark:bg-slate-900 dark:border-slate-700">
-  <div class="text-[11px] font-bold uppercase tracking-wide text-slate-400">Peta Nomor Soal</div>
+  <div class="text-[11px] font-bold uppercase tracking-wide text-slate-600 dark:text-slate-400">Peta Nomor Soal</div>
   <div class="mt-1 flex items-center justify-between gap-2"><span class="text-sm font-bold text-slate-800 dark:text-slate-100 truncate">${escapeHtml(v.sub.nama_subtes)}</span><span class="text-xs font-bold text-indigo-600 dark:text-indigo-300">${v.current ? v.qIdx + 1 : 0}/${v.sub.total}</span></div>
   <div class="mt-3 grid grid-cols-5 gap-2">${grid}</div>${jump}
 </aside>`;
@@ -225,6 +225,9 @@ function questionHtml(q: ReviewItemView, v: StudioView, collapsible: boolean): s
   return text + pic;
 }
 
+/** On a phone the mark takes its own line under the option, so the option's text keeps the row's width. */
+const MARK = 'shrink-0 basis-full sm:basis-auto pl-10 sm:pl-0 text-[11px] font-bold';
+
 function optionsHtml(q: ReviewItemView, st: ItemEmpiricalStats, keyMark: string): string {
   const key = keyOf(q);
   const opsi = (q.opsi ?? q.opsi_jawaban ?? {}) as Record<string, unknown>;
@@ -239,17 +242,17 @@ function optionsHtml(q: ReviewItemView, st: ItemEmpiricalStats, keyMark: string)
         : isMine
           ? 'border-rose-400 bg-rose-50/60 dark:bg-rose-500/10 dark:border-rose-500/50'
           : 'border-slate-200 bg-white dark:bg-slate-800/60 dark:border-slate-700';
-      const letter = isKey ? 'bg-emerald-500 text-white' : isMine ? 'bg-rose-500 text-white' : 'bg-slate-100 text-slate-600 dark:bg-slate-700 dark:text-slate-200';
+      const letter = isKey ? 'bg-emerald-700 text-white' : isMine ? 'bg-rose-700 text-white' : 'bg-slate-100 text-slate-600 dark:bg-slate-700 dark:text-slate-200';
       const mark = isKey
-        ? `<span class="shrink-0 text-[11px] font-bold text-emerald-700 dark:text-emerald-300" data-mark="key">${keyMark}</span>`
+        ? `<span class="${MARK} text-emerald-700 dark:text-emerald-300" data-mark="key">${keyMark}</span>`
         : isMine
-          ? '<span class="shrink-0 text-[11px] font-bold text-rose-700 dark:text-rose-300" data-mark="mine">Pilihan Anda</span>'
+          ? `<span class="${MARK} text-rose-700 dark:text-rose-300" data-mark="mine">Pilihan Anda</span>`
           : q._userAns === l && q._verdict === 'unknown'
-            ? '<span class="shrink-0 text-[11px] font-bold text-sky-700 dark:text-sky-300" data-mark="answered">Jawaban Anda</span>'
+            ? `<span class="${MARK} text-sky-700 dark:text-sky-300" data-mark="answered">Jawaban Anda</span>`
             : '';
       const bar = isKey ? 'bg-emerald-500' : isTrap ? 'bg-amber-500' : 'bg-slate-300 dark:bg-slate-600';
       return `<div class="review-option rounded-xl border ${frame} p-3" data-letter="${l}">
-  <div class="flex items-start gap-3"><span class="w-7 h-7 shrink-0 rounded-lg flex items-center justify-center text-xs font-extrabold ${letter}">${l}</span><div class="flex-1 min-w-0 text-sm text-slate-800 dark:text-slate-100">${formatMathText(opsi[l])}</div>${mark}</div>
+  <div class="flex flex-wrap sm:flex-nowrap items-start gap-x-3 gap-y-1"><span class="w-7 h-7 shrink-0 rounded-lg flex items-center justify-center text-xs font-extrabold ${letter}">${l}</span><div class="flex-1 min-w-0 text-sm text-slate-800 dark:text-slate-100">${formatMathText(opsi[l])}</div>${mark}</div>
   <div class="mt-2 flex items-center gap-2"><div class="flex-1 h-1.5 rounded-full bg-slate-100 dark:bg-slate-700 overflow-hidden"><div class="h-full ${bar}" style="width:${pct}%"></div></div><span class="text-[11px] font-bold text-slate-500 dark:text-slate-400 w-9 text-right">${pct}%</span>${isTrap ? '<span class="text-[10px] font-bold text-amber-700 dark:text-amber-300">Jebakan</span>' : ''}</div>
 </div>`;
     })

@@ -18,6 +18,7 @@ import { loadReviewKeys, readReviewSource } from './review-source';
 import { reviewedSet } from './review-set';
 import { getDiagnosticStats, getQuestionDiagnostic } from './diagnosis-store';
 import { studioHtml, type StudioView } from './studio-markup';
+import { keepFocusAcross } from '../core/ui/focus';
 
 export const SIGN_IN_MESSAGE = 'Masuk terlebih dahulu untuk melihat pembahasan & evaluasi butir soal.';
 const TABS = ['konsep', 'trik', 'jebakan', 'evaluasi'];
@@ -94,8 +95,23 @@ export function renderReviewScreen(): void {
   if (!root) return;
   const view = buildStudioView();
   if (!view) return;
-  root.innerHTML = studioHtml(view);
+  keepFocusAcross(root, () => {
+    root.innerHTML = studioHtml(view);
+  });
+  holdOnlyTheStripOnPhones(root);
   wirePictures(root);
+}
+
+/**
+ * On a phone the control bar would hold a third of the screen: it scrolls up until only
+ * its strip of question numbers is left, and that strip stays.
+ */
+function holdOnlyTheStripOnPhones(root: HTMLElement): void {
+  const bar = root.querySelector<HTMLElement>('.review-sticky');
+  const strip = bar?.querySelector<HTMLElement>('.review-strip');
+  if (!bar || !strip) return;
+  const phone = typeof window.matchMedia === 'function' && window.matchMedia('(max-width: 639px)').matches;
+  bar.style.top = phone && strip.offsetTop > 0 ? `-${strip.offsetTop}px` : '';
 }
 
 function scrollReviewTop(): void {

@@ -11,6 +11,7 @@ import { generateResponse } from './tavro-engine';
 import { mascotImg, renderChatMessageBubble, sanitizeSafeId } from './tavro-render';
 import type { TavroAICompanion } from './tavro-service';
 import type { ChatMessage, SimilarQuiz, TutorItem } from './tavro-types';
+import { releaseFocus, trapFocus } from '../core/ui/focus';
 
 type Service = Pick<
   TavroAICompanion,
@@ -270,9 +271,17 @@ export function createTavroGlue(deps: GlueDeps) {
       if (act === 'save') saveGeminiKey(input?.value ?? '');
       if (act === 'remove') saveGeminiKey('');
       if (input) input.value = '';
-      overlay.remove();
+      close();
     });
+    const dialog = (): HTMLElement | null => overlay.querySelector<HTMLElement>('[role="dialog"]');
+    const close = (): void => {
+      const box = dialog();
+      if (box) releaseFocus(box);
+      overlay.remove();
+    };
     doc.body.appendChild(overlay);
+    const box = dialog();
+    if (box) trapFocus(box, box.querySelector<HTMLElement>('#gemini-api-key-input'), { onEscape: close });
   }
 
   return {

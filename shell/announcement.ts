@@ -3,6 +3,7 @@
  * input: every field is checked, texts are only ever set as text, and a link is shown
  * only when it parses as an https address or as a path of this site.
  */
+import { trapFocus } from '../core/ui/focus';
 
 export type AnnouncementType = 'info' | 'success' | 'warning' | 'emergency';
 
@@ -143,6 +144,8 @@ export function applyMaintenance(doc: Document, w: Window, message: string | nul
   if (!overlay) {
     overlay = maintenanceOverlay(doc);
     doc.body.appendChild(overlay);
+    // Nothing behind the notice can be used: it takes the focus and the page behind stays inert.
+    if (typeof document !== 'undefined' && doc === document) trapFocus(overlay, overlay.querySelector<HTMLElement>('[data-maintenance-recheck]'));
   }
   const box = doc.getElementById('tavimor-maintenance-msg-box');
   if (box) box.textContent = message;

@@ -60,7 +60,7 @@ export const MAIN_TABS: TabDef[] = [
   { key: 'beranda', label: 'Beranda', icon: 'house', tone: 'text-emerald-700' },
   { key: 'tryout', label: 'Tryout', icon: 'doc', tone: 'text-emerald-700' },
   { key: 'bank_salah', label: 'Bank Salah', icon: 'warn', tone: 'text-rose-600' },
-  { key: 'leaderboard', label: 'Peringkat', icon: 'bars', tone: 'text-amber-600' },
+  { key: 'leaderboard', label: 'Peringkat', icon: 'bars', tone: 'text-amber-700' },
   { key: 'akun', label: 'Akun', icon: 'person', tone: 'text-emerald-700' },
 ];
 
@@ -73,7 +73,7 @@ function tabRowHtml(ctx: HomeContext): string {
     const current = ctx.currentTab === tab.key;
     const chip =
       tab.key === 'bank_salah' && ctx.bankSalahUnmastered > 0
-        ? `<span class="home-count-chip ml-0.5 min-w-[1.25rem] h-5 px-1.5 rounded-full bg-rose-500 text-white text-[10px] font-bold leading-5 text-center tabular-nums">${ctx.bankSalahUnmastered}</span>`
+        ? `<span class="home-count-chip ml-0.5 min-w-[1.25rem] h-5 px-1.5 rounded-full bg-rose-700 text-white text-[10px] font-bold leading-5 text-center tabular-nums">${ctx.bankSalahUnmastered}</span>`
         : '';
     const look = current
       ? `bg-white dark:bg-slate-800 shadow-sm ring-1 ring-slate-200/80 dark:ring-slate-700 ${tab.tone} dark:text-emerald-400`
@@ -90,8 +90,8 @@ function profileHtml(ctx: HomeContext): string {
   const item = (act: string, ic: IconName, label: string, extra = '') =>
     `<button type="button" role="menuitem" data-home-act="${act}" class="w-full flex items-center gap-3 px-3 py-2.5 rounded-xl text-sm font-semibold text-left ${extra || 'text-slate-700 dark:text-slate-200 hover:bg-slate-100 dark:hover:bg-slate-800'}">${icon(ic, 'w-[18px] h-[18px]')}<span>${label}</span></button>`;
   return `<div id="header-profile-container" class="header-profile relative">
-  <button type="button" id="header-profile-btn" onclick="CBT.toggleProfileDropdown(event)" title="Buka Menu Peserta (${escapeHtml(a.name)})" aria-haspopup="menu" class="header-profile-btn w-10 h-10 rounded-xl overflow-hidden flex items-center justify-center bg-gradient-to-br from-emerald-100 to-sky-100 dark:from-slate-800 dark:to-slate-700 ring-1 ring-slate-200 dark:ring-slate-700 hover:ring-emerald-400 transition">${avatarImgHtml(a, ctx.userInitial, 'text-base font-extrabold text-emerald-700 dark:text-emerald-300')}</button>
-  <div id="header-profile-dropdown" class="header-profile-dropdown rounded-2xl bg-white dark:bg-slate-900 border border-slate-200 dark:border-slate-800 shadow-2xl" role="menu" aria-label="Menu Peserta">
+  <button type="button" id="header-profile-btn" onclick="CBT.toggleProfileDropdown(event)" title="Buka Menu Peserta (${escapeHtml(a.name)})" aria-haspopup="menu" aria-expanded="false" aria-controls="header-profile-menu" class="header-profile-btn w-10 h-10 rounded-xl overflow-hidden flex items-center justify-center bg-gradient-to-br from-emerald-100 to-sky-100 dark:from-slate-800 dark:to-slate-700 ring-1 ring-slate-200 dark:ring-slate-700 hover:ring-emerald-400 transition">${avatarImgHtml(a, ctx.userInitial, 'text-base font-extrabold text-emerald-700 dark:text-emerald-300')}</button>
+  <div id="header-profile-dropdown" class="header-profile-dropdown rounded-2xl bg-white dark:bg-slate-900 border border-slate-200 dark:border-slate-800 shadow-2xl">
     <div class="p-2.5">
       <div class="flex items-center gap-3 p-3 rounded-xl bg-gradient-to-br from-emerald-50 to-sky-50 dark:from-slate-800 dark:to-slate-800/60 border border-emerald-100 dark:border-slate-700">
         <div id="header-profile-dropdown-avatar" class="w-12 h-12 shrink-0 rounded-xl overflow-hidden flex items-center justify-center bg-white dark:bg-slate-900 ring-1 ring-emerald-200 dark:ring-slate-600">${avatarImgHtml(a, ctx.userInitial, 'text-lg font-extrabold text-emerald-700 dark:text-emerald-300')}</div>
@@ -104,10 +104,10 @@ function profileHtml(ctx: HomeContext): string {
         </div>
       </div>
     </div>
-    <div class="px-2 pb-2">
+    <div id="header-profile-menu" class="px-2 pb-2" role="menu" aria-label="Menu Peserta">
       ${item('portal-target', 'target', '4 Target Prodi SNBT')}
       ${item('portal-settings', 'gear', 'Pengaturan &amp; Tema')}
-      <div class="my-1.5 border-t border-slate-100 dark:border-slate-800"></div>
+      <div role="separator" class="my-1.5 border-t border-slate-100 dark:border-slate-800"></div>
       ${item('logout', 'logout', 'Keluar (Logout)', 'text-rose-600 dark:text-rose-400 hover:bg-rose-50 dark:hover:bg-rose-500/10')}
     </div>
   </div>
@@ -156,11 +156,29 @@ export function toggleProfileDropdown(event?: Event): void {
     event.preventDefault();
     event.stopPropagation();
   }
-  dropdownContainer()?.classList.toggle('is-open');
+  const box = dropdownContainer();
+  if (!box) return;
+  const open = box.classList.toggle('is-open');
+  markExpanded(open);
+  if (open) box.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
+}
+
+function markExpanded(open: boolean): void {
+  document.getElementById('header-profile-btn')?.setAttribute('aria-expanded', String(open));
 }
 
 export function closeProfileDropdown(): void {
   dropdownContainer()?.classList.remove('is-open');
+  markExpanded(false);
+}
+
+/** Escape closes the open menu and hands focus back to its button. */
+function closeOnEscape(e: KeyboardEvent): void {
+  const box = dropdownContainer();
+  if (e.key !== 'Escape' || !box?.classList.contains('is-open')) return;
+  e.preventDefault();
+  closeProfileDropdown();
+  document.getElementById('header-profile-btn')?.focus({ preventScroll: true });
 }
 
 function closeOnOutside(e: Event): void {
@@ -169,6 +187,7 @@ function closeOnOutside(e: Event): void {
   const t = e.target;
   if (t instanceof Node && box.contains(t)) return;
   box.classList.remove('is-open');
+  markExpanded(false);
 }
 
 let closersInstalled = false;
@@ -179,6 +198,7 @@ export function installProfileDropdownClosers(): void {
   closersInstalled = true;
   document.addEventListener('pointerdown', closeOnOutside, true);
   document.addEventListener('click', closeOnOutside);
+  document.addEventListener('keydown', closeOnEscape);
 }
 
 installProfileDropdownClosers();

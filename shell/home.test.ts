@@ -167,10 +167,10 @@ describe('switchMainTab', () => {
     expect(Array.from(document.querySelectorAll('[aria-current="page"]')).map((e) => e.getAttribute('data-tab'))).toEqual(['leaderboard', 'leaderboard']);
   });
 
-  it('the leaderboard tab without its service is an empty body between header and bottom bar', () => {
+  it('the leaderboard tab without its service is an empty body after the header and the bottom bar (the bar comes second in Tab order)', () => {
     switchMainTab('leaderboard');
     const shell = document.querySelector('.home-shell')!;
-    expect(Array.from(shell.children).map((e) => e.tagName)).toEqual(['HEADER', 'MAIN', 'NAV']);
+    expect(Array.from(shell.children).map((e) => e.tagName)).toEqual(['HEADER', 'NAV', 'MAIN']);
     expect(bodyOf().innerHTML).toBe('');
   });
 

@@ -6,6 +6,7 @@
 import { state, type MainTab } from '../core/engine/state';
 import { TRYOUT_METADATA } from '../core/engine/catalogue';
 import { getLatestActiveTryoutId, getTryoutStatus, type TryoutStatus } from '../core/storage/score-history';
+import { focusScreenStart, keepFocusAcross } from '../core/ui/focus';
 import { resetPageScrollToTop } from '../core/ui/screens';
 import { forward, syncAllHistoricalTryoutsToBankSalah } from '../core/platform/services';
 import { hasAuthService, isLoggedIn } from '../core/platform/account';
@@ -129,6 +130,7 @@ export function doRenderHomeScreen(resetScroll = false): void {
   const cards = TRYOUT_METADATA.map((m) => guard(`card-${m.id}`, () => renderTryoutCard(m, ctx))).join('');
   const header = guard('header', () => headerHtml(ctx));
   const akun = guard('akun', () => akunTabHtml(ctx));
+  // The bottom bar is the phone's main menu: it follows the header in Tab order, not the footer.
   const bottom = guard('bottom-nav', () => bottomNavHtml(ctx), '');
   const footer = guard('footer', footerHtml, '');
   const tryout = guard('tryout', () => tryoutTabHtml(ctx, cards, footer));
@@ -155,12 +157,19 @@ export function doRenderHomeScreen(resetScroll = false): void {
   const body = tabBody(ctx, { beranda, tryout, akun });
 
   installContainerListeners(container);
-  const html = `<div class="home-shell flex flex-col min-h-screen">${header}<main class="home-main w-full flex-1" data-main-tab="${MAIN_TABS.some((t) => t.key === ctx.currentTab) ? ctx.currentTab : 'beranda'}">${body}</main>${bottom}</div>`;
+  const html = `<div class="home-shell flex flex-col min-h-screen">${header}${bottom}<main class="home-main w-full flex-1" data-main-tab="${MAIN_TABS.some((t) => t.key === ctx.currentTab) ? ctx.currentTab : 'beranda'}">${body}</main></div>`;
   const shape = withoutCopySerials(html);
-  if (!stillShown(container, shape)) {
-    container.innerHTML = html;
-    markShown(container, shape);
-  }
+  // A redraw (a sync, a saved profile) keeps the keyboard on the same control, else on the tab's
+  // heading; an unchanged screen keeps its nodes.
+  keepFocusAcross(
+    container,
+    () => {
+      if (stillShown(container, shape)) return;
+      container.innerHTML = html;
+      markShown(container, shape);
+    },
+    () => focusScreenStart(container.querySelector<HTMLElement>('.home-main')),
+  );
 
   if (keep > 0) window.scrollTo({ top: keep, left: 0, behavior: 'instant' as ScrollBehavior });
   else if (resetScroll || tabChanged) resetPageScrollToTop();
@@ -174,6 +183,8 @@ export function switchMainTab(tabName?: unknown): void {
   }
   renderHomeScreen(true, true);
   resetPageScrollToTop();
+  // The pressed tab button was drawn anew: the keyboard starts on the new tab's heading.
+  focusScreenStart(document.querySelector<HTMLElement>('#screen-home .home-main'));
 }
 
 // ------------------------------------------------------------ container listeners

@@ -6,6 +6,7 @@
 import { escapeHtml } from '../lib/escape';
 import { DEPLOYMENT_CONTACT as C } from './deployment';
 import { acquireScrollLock, releaseScrollLock } from '../lib/scroll-lock';
+import { releaseFocus, trapFocus } from '../core/ui/focus';
 
 export interface LegalDoc {
   title: string;
@@ -122,11 +123,20 @@ export function showLegalModal(docType: unknown): void {
   icon.innerHTML = doc.iconSvg;
   body.innerHTML = doc.content;
   body.scrollTop = 0;
+  // The document scrolls on its own: a keyboard reaches it as a named region.
+  body.tabIndex = 0;
+  body.setAttribute('role', 'region');
+  body.setAttribute('aria-labelledby', 'legal-modal-title');
   overlay.classList.add('open');
   lockScroll(true);
+  const box = document.getElementById('legal-modal-box') ?? overlay;
+  // The documents close through their two buttons and the back action only, never by a key.
+  trapFocus(box, box.querySelector<HTMLElement>('button'));
 }
 
 export function hideLegalModal(): void {
   document.getElementById('legal-modal-overlay')?.classList.remove('open');
   lockScroll(false);
+  const box = document.getElementById('legal-modal-box');
+  if (box) releaseFocus(box);
 }

@@ -9,7 +9,7 @@ import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, rea
 import { dirname, join, resolve } from 'node:path';
 import { renderIconSet } from './icons';
 import { contentSecurityPolicy, feed, headersFile, inlineScripts, manifest, redirectsFile, robots, scriptHash, sitemap, verificationFiles, type Deploy } from './hosting';
-import { renderPage, staticPages } from './static-pages';
+import { notFoundPage, renderPage, staticPages } from './static-pages';
 import { EXTRA_SHELL_FILES, STATIC_PAGE_PATHS, planPrecache } from '../shell/precache';
 import { DEPLOYMENT_CONTACT } from '../shell/deployment';
 import { escapeHtml } from '../lib/escape';
@@ -179,6 +179,7 @@ export async function main(deploy: DeploySettings = readDeploy(), dist = DIST): 
   writeFileSync(join(dist, 'index.html'), page);
   const site = deploy.siteUrl;
   for (const p of staticPages(site)) writeFileSync(join(dist, `${p.slug}.html`), renderPage(p, version, site));
+  writeFileSync(join(dist, '404.html'), notFoundPage(version));
 
   // Hosting files: the content policy admits exactly the shell page's own inline scripts.
   const hashes = inlineScripts(page).map(scriptHash);

@@ -559,3 +559,30 @@ export function downloadPage(site: string): StaticPage {
       ),
   };
 }
+
+/** The page for an address the site does not have: named, in Indonesian, with the way back to the app. */
+export function notFoundPage(version: string): string {
+  return `<!DOCTYPE html>
+<html lang="id">
+<head>
+  <meta charset="UTF-8">
+  <meta name="viewport" content="width=device-width, initial-scale=1.0">
+  <title>Halaman Tidak Ditemukan — Tavimor CBT</title>
+  <meta name="robots" content="noindex">
+  <meta name="theme-color" content="#0f172a">
+  <link rel="stylesheet" href="/tailwind.css?v=${version}">
+  <link rel="icon" type="image/svg+xml" href="/icons/tavro_logo.svg?v=${version}">
+</head>
+<body class="min-h-screen flex flex-col bg-slate-50 text-slate-900 antialiased">
+<main class="flex-1 flex items-center justify-center px-4 py-12">
+  <div class="max-w-md w-full text-center">
+    <p class="text-sm font-bold text-emerald-800">Kode 404</p>
+    <h1 class="mt-2 text-2xl sm:text-3xl font-extrabold tracking-tight">Halaman tidak ditemukan</h1>
+    <p class="mt-3 text-slate-700 leading-relaxed">Alamat yang kamu buka tidak ada atau sudah dipindahkan. Latihan, riwayat, dan pembahasanmu tetap aman di aplikasi.</p>
+    <a href="/" class="mt-6 inline-flex items-center justify-center h-12 px-6 rounded-xl text-sm font-bold bg-emerald-700 hover:bg-emerald-800 text-white">Kembali ke Beranda Ujian</a>
+  </div>
+</main>
+</body>
+</html>
+`;
+}

@@ -25,6 +25,8 @@ export type CbtFacade = Record<string, unknown> & {
 declare global {
   interface Window {
     CBT?: CbtFacade;
+    /** The page's one stack of open windows, shared by every script that traps focus. */
+    TavimorFocusStack?: import('../core/ui/focus').FocusStack;
     TRYOUT_METADATA?: TryoutMeta[];
     ensureTryoutLoaded?: (toId: number, silent?: boolean) => Promise<boolean>;
     ensurePtnDatabaseLoaded?: () => Promise<boolean>;

@@ -34,12 +34,14 @@ export function applyFontSizeToDOM(): void {
   if (!area) return;
   for (const s of FONT_SIZES) area.classList.remove(`cbt-font-${s}`);
   area.classList.add(`cbt-font-${examFontSize}`);
+  // The top bar's control, and the drawer's copy that phones below 380 px use instead.
   for (const s of FONT_SIZES) {
-    const btn = document.getElementById(`btn-font-${s}`);
-    if (!btn) continue;
-    const active = s === examFontSize;
-    btn.classList.toggle('active', active);
-    btn.setAttribute('aria-pressed', String(active));
+    for (const btn of [document.getElementById(`btn-font-${s}`), document.getElementById(`btn-font-${s}-drawer`)]) {
+      if (!btn) continue;
+      const active = s === examFontSize;
+      btn.classList.toggle('active', active);
+      btn.setAttribute('aria-pressed', String(active));
+    }
   }
 }
 

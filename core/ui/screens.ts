@@ -6,7 +6,7 @@
 import { state, type ViewName } from '../engine/state';
 import { escapeHtml } from '../../lib/escape';
 import type { ModalConfig } from '../../types/globals';
-import { releaseFocus, trapFocus } from './focus';
+import { focusScreenStart, releaseFocus, trapFocus } from './focus';
 import { SHARED_DIALOG_LOCK, acquireScrollLock, releaseScrollLock } from '../../lib/scroll-lock';
 
 const SCROLL_LIST = ['screen-home', 'screen-subtes-intro', 'screen-exam', 'screen-result', 'screen-review', 'question-area'];
@@ -95,9 +95,11 @@ export function renderScreen(name: ViewName, fresh = true): void {
 
 /** Switches to a screen and renders it. */
 export function openScreen(name: ViewName, fresh = true): void {
+  const from = state.currentView;
   screens[name]?.mount?.();
   showScreen(name);
   renderScreen(name, fresh);
+  if (from !== name) focusScreenStart(document.getElementById(`screen-${name}`));
 }
 
 export function showScreen(name: ViewName): void {
@@ -165,6 +167,7 @@ export function showBusyBox(title: string, line: string, opts: { lockScroll?: bo
   nameDialog(overlay, false);
   overlay.classList.add('open');
   if (opts.lockScroll) lockPageScroll();
+  trapFocus(box);
   return true;
 }
 
