@@ -12,7 +12,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newAccount, openSignedInPage, startCloudHarness, type Account, type CloudHarness, type SignedInPage } from './harness';
-import { CLOCK_INIT, REVIEW_1, advanceClock, allKeys, finishPackage1, keysByUid, keysExcept, sameClock, wrongOf } from './flows';
+import { CLOCK_INIT, REVIEW_1, advanceClock, allKeys, finishPackage1, freestylePkDrill, keysByUid, keysExcept, sameClock, wrongOf } from './flows';
 
 const BANK = 'cbt_utbk_bank_salah_v1_';
 const DAY = 86_400_000;
@@ -195,25 +195,6 @@ describe('the bank of wrong answers on two devices of one account', () => {
 });
 
 describe('the drill streak and the study planner on two devices of one account', () => {
-  /** A freestyle drill of five PK questions on the page, the first answered wrong; gives the wrong item and the finish's streak line. */
-  async function freestyle(page: Page): Promise<{ wrong: string; streakLine: string }> {
-    const keys = await keysByUid(page);
-    await page.evaluate(() => (window as any).CBT.backToHome());
-    await page.evaluate(() => (window as any).CBT.openFreestyleHub());
-    await page.click('#btn-fcount-5');
-    await page.click('#modal-box .drill-target:has-text("Pengetahuan Kuantitatif (PK)")');
-    let wrong = '';
-    for (let i = 0; i < 5; i++) {
-      await page.waitForSelector(`#modal-box .drill-pos:text-is("Soal ${i + 1} dari 5")`);
-      const item = (await page.locator('#modal-box .drill-stem').getAttribute('data-uid'))!;
-      if (i === 0) wrong = item;
-      await page.click(`#modal-box .drill-opt[data-letter="${i === 0 ? wrongOf(keys[item]) : keys[item]}"]`);
-      await page.click('#modal-box .drill-next');
-    }
-    const streakLine = (await page.locator('#modal-box .drill-streak').textContent()) ?? '';
-    await page.click('#modal-box .drill-home');
-    return { wrong, streakLine };
-  }
 
   const utcDay = (page: Page) => page.evaluate(() => new Date((window as any).__TAVIMOR_CLOCK__()).toISOString().slice(0, 10));
   const currentStreak = (page: Page) => page.evaluate(() => JSON.parse(JSON.stringify((window as any).AuthService.getCurrentUser().streak ?? null)));
@@ -232,7 +213,7 @@ describe('the drill streak and the study planner on two devices of one account',
     await sameClock(a.page, b.page);
     const first = await utcDay(a.page);
     // The first drill day.
-    expect((await freestyle(a.page)).streakLine).toBe('Streak belajar aktif: 1 Hari Berturut-turut!');
+    expect((await freestylePkDrill(a.page)).streakLine).toBe('Streak belajar aktif: 1 Hari Berturut-turut!');
     await expect.poll(() => currentStreak(b.page), { timeout: 3000 }).toEqual({ count: 1, lastDrillDate: first });
 
     // The next day on both: a second drill on A makes two days in a row.
@@ -240,7 +221,7 @@ describe('the drill streak and the study planner on two devices of one account',
     await sameClock(a.page, b.page);
     const today = await utcDay(a.page);
     expect(today > first).toBe(true);
-    const { wrong, streakLine } = await freestyle(a.page);
+    const { wrong, streakLine } = await freestylePkDrill(a.page);
     expect(streakLine).toBe('Streak belajar aktif: 2 Hari Berturut-turut!');
     await expect.poll(() => h.userDoc(account.uid).streak, { timeout: 3000 }).toEqual({ count: 2, lastDrillDate: today });
     await expect.poll(() => currentStreak(b.page), { timeout: 3000 }).toEqual({ count: 2, lastDrillDate: today });

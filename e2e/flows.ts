@@ -121,3 +121,52 @@ export function acceptDialogs(page: Page): string[] {
   });
   return messages;
 }
+
+/** A freestyle drill of five PK questions, the first answered wrong: gives the item filed and the finish's streak line. */
+export async function freestylePkDrill(page: Page): Promise<{ wrong: string; streakLine: string }> {
+  const keys = await keysByUid(page);
+  await page.evaluate(() => (window as any).CBT.backToHome());
+  await page.evaluate(() => (window as any).CBT.openFreestyleHub());
+  await page.click('#btn-fcount-5');
+  await page.click('#modal-box .drill-target:has-text("Pengetahuan Kuantitatif (PK)")');
+  let wrong = '';
+  for (let i = 0; i < 5; i++) {
+    await page.waitForSelector(`#modal-box .drill-pos:text-is("Soal ${i + 1} dari 5")`);
+    const item = (await page.locator('#modal-box .drill-stem').getAttribute('data-uid'))!;
+    if (i === 0) wrong = item;
+    await page.click(`#modal-box .drill-opt[data-letter="${i === 0 ? wrongOf(keys[item]) : keys[item]}"]`);
+    await page.click('#modal-box .drill-next');
+  }
+  const streakLine = (await page.locator('#modal-box .drill-streak').textContent()) ?? '';
+  await page.click('#modal-box .drill-home');
+  return { wrong, streakLine };
+}
+
+/** Runs one attempt's clock out subtest by subtest on several devices, their clocks moving together, until the result. */
+export async function runOutTogether(pages: Page[]): Promise<void> {
+  for (let guard = 0; guard < 8; guard++) {
+    const views = await Promise.all(pages.map((p) => p.evaluate(() => (window as any).CBT.state.currentView)));
+    if (views.every((v) => v === 'result')) return;
+    for (const [i, p] of pages.entries()) if (views[i] === 'subtes-intro') await p.evaluate(() => (window as any).CBT.beginCurrentSubtes());
+    for (const p of pages) await advanceClock(p, 46 * 60_000);
+    for (const [i, p] of pages.entries()) {
+      if (views[i] === 'result') continue;
+      const next = p.getByRole('button', { name: 'Lanjut ke Subtes Berikutnya' });
+      await next.waitFor({ timeout: 5000 });
+      await next.click();
+    }
+    await Promise.all(pages.map((p) => p.waitForFunction(() => ['subtes-intro', 'result'].includes((window as any).CBT.state.currentView), undefined, { timeout: 20_000 })));
+  }
+}
+
+/** A small seeded generator (mulberry32): the same seed gives the same run, so a failure can be replayed. */
+export function mulberry32(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

@@ -7,7 +7,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newAccount, openSignedInPage, signIn, startCloudHarness, type Account, type CloudHarness } from './harness';
-import { CLOCK_INIT, advanceClock, allKeys, answerPackage1, cbtState, finishPackage1, firstSubtestKeys, keysByUid, keysExcept, sameClock, wrongOf } from './flows';
+import { CLOCK_INIT, advanceClock, allKeys, answerPackage1, cbtState, finishPackage1, firstSubtestKeys, freestylePkDrill, keysByUid, keysExcept, runOutTogether, sameClock, wrongOf } from './flows';
 
 let h: CloudHarness;
 beforeAll(async () => {
@@ -149,23 +149,6 @@ async function answer(page: Page, plan: Record<number, string>): Promise<void> {
   }, plan);
 }
 
-/** Runs the attempt's clock out subtest by subtest, both devices' clocks moving together, until the result. */
-async function runOut(pages: Page[]): Promise<void> {
-  for (let guard = 0; guard < 8; guard++) {
-    const views = await Promise.all(pages.map((p) => p.evaluate(() => (window as any).CBT.state.currentView)));
-    if (views.every((v) => v === 'result')) return;
-    for (const [i, p] of pages.entries()) if (views[i] === 'subtes-intro') await p.evaluate(() => (window as any).CBT.beginCurrentSubtes());
-    for (const p of pages) await advanceClock(p, 46 * 60_000);
-    for (const [i, p] of pages.entries()) {
-      if (views[i] === 'result') continue;
-      const next = p.getByRole('button', { name: 'Lanjut ke Subtes Berikutnya' });
-      await next.waitFor({ timeout: 5000 });
-      await next.click();
-    }
-    await Promise.all(pages.map((p) => p.waitForFunction(() => ['subtes-intro', 'result'].includes((window as any).CBT.state.currentView), undefined, { timeout: 20_000 })));
-  }
-}
-
 const answerKeys = (page: Page) => page.evaluate(() => {
   const cbt = (window as any).CBT;
   const sub = (window as any).tryoutPackages[2][cbt.state.subtesOrder[cbt.state.currentOrderPos]];
@@ -206,7 +189,7 @@ describe('one attempt on two devices', () => {
     for (const d of [a, b]) await expect.poll(async () => (await cbtState(d.page)).answers, { timeout: 8000 }).toEqual(expected);
 
     // Collected on both: one submitted session, one score, every answer in it.
-    await runOut([a.page, b.page]);
+    await runOutTogether([a.page, b.page]);
     const scores = await Promise.all([a.page, b.page].map((p) => p.locator('#result-average').textContent().then(Number)));
     expect(scores[0]).toBe(scores[1]);
     const sessions = h.examSessions(account.uid).filter((x) => x.tryout_id === 2);
@@ -452,25 +435,6 @@ describe('planner activity on two devices', () => {
 });
 
 describe('streak days and bank stamps on a device whose clock runs a day ahead', () => {
-  /** A freestyle drill of five PK questions, the first answered wrong: gives the item filed and the finish's streak line. */
-  async function drill(page: Page): Promise<{ wrong: string; streakLine: string }> {
-    const keys = await keysByUid(page);
-    await page.evaluate(() => (window as any).CBT.backToHome());
-    await page.evaluate(() => (window as any).CBT.openFreestyleHub());
-    await page.click('#btn-fcount-5');
-    await page.click('#modal-box .drill-target:has-text("Pengetahuan Kuantitatif (PK)")');
-    let wrong = '';
-    for (let i = 0; i < 5; i++) {
-      await page.waitForSelector(`#modal-box .drill-pos:text-is("Soal ${i + 1} dari 5")`);
-      const item = (await page.locator('#modal-box .drill-stem').getAttribute('data-uid'))!;
-      if (i === 0) wrong = item;
-      await page.click(`#modal-box .drill-opt[data-letter="${i === 0 ? wrongOf(keys[item]) : keys[item]}"]`);
-      await page.click('#modal-box .drill-next');
-    }
-    const streakLine = (await page.locator('#modal-box .drill-streak').textContent()) ?? '';
-    await page.click('#modal-box .drill-home');
-    return { wrong, streakLine };
-  }
 
   const streakOf = (page: Page) => page.evaluate(() => JSON.parse(JSON.stringify((window as any).AuthService.getCurrentUser().streak ?? null)));
   const bankItem = (page: Page, uid: string, item: string) =>
@@ -511,7 +475,7 @@ describe('streak days and bank stamps on a device whose clock runs a day ahead',
     const first = utcDay();
     const filed: string[] = [];
     for (const [n, d] of [ahead, right, ahead, right].entries()) {
-      const { wrong, streakLine } = await drill(d.page);
+      const { wrong, streakLine } = await freestylePkDrill(d.page);
       filed.push(wrong);
       expect(`${n}: ${streakLine}`).toBe(`${n}: Streak belajar aktif: 1 Hari Berturut-turut!`);
       // The other device has the streak before its own drill, as it would minutes later.

@@ -17,7 +17,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newAccount, openSignedInPage, startCloudHarness, type Account, type CloudHarness, type SignedInPage } from './harness';
-import { CLOCK_INIT, advanceClock, finishPackage1, keysExcept, sameClock } from './flows';
+import { CLOCK_INIT, advanceClock, finishPackage1, keysExcept, mulberry32, runOutTogether, sameClock } from './flows';
 
 const SEED = Number(process.env.SYNC_SEED ?? 20270101);
 const OPS = 100;
@@ -30,18 +30,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
-
-/** A small seeded generator (mulberry32): the same seed, the same run. */
-function prng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Device extends SignedInPage {
   name: 'A' | 'B';
@@ -106,23 +94,6 @@ async function toExam(page: Page, pkg: number): Promise<void> {
   await page.waitForSelector('#screen-exam.active #question-body [data-option-letter]');
 }
 
-/** Runs the attempt's clock out subtest by subtest on both devices, until the result. */
-async function runOut(pages: Page[]): Promise<void> {
-  for (let guard = 0; guard < 8; guard++) {
-    const views = await Promise.all(pages.map((p) => p.evaluate(() => (window as any).CBT.state.currentView)));
-    if (views.every((v) => v === 'result')) return;
-    for (const [i, p] of pages.entries()) if (views[i] === 'subtes-intro') await p.evaluate(() => (window as any).CBT.beginCurrentSubtes());
-    for (const p of pages) await advanceClock(p, 46 * 60_000);
-    for (const [i, p] of pages.entries()) {
-      if (views[i] === 'result') continue;
-      const next = p.getByRole('button', { name: 'Lanjut ke Subtes Berikutnya' });
-      await next.waitFor({ timeout: 5000 });
-      await next.click();
-    }
-    await Promise.all(pages.map((p) => p.waitForFunction(() => ['subtes-intro', 'result'].includes((window as any).CBT.state.currentView), undefined, { timeout: 20_000 })));
-  }
-}
-
 const localBank = (page: Page, uid: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) || '{"items":{}}').items as Record<string, { isMastered: boolean }>, `cbt_utbk_bank_salah_v1_${uid}`);
 const today = (page: Page) => page.evaluate(() => (window as any).StudyPlannerService.getTodayDateString() as string);
@@ -169,7 +140,7 @@ function expectedView(m: Model) {
 
 describe('two devices of one account under a seeded run of random operations', () => {
   it(`hold every change after syncing and reloading, the later change of each field winning (SYNC_SEED=${SEED})`, async () => {
-    const rand = prng(SEED);
+    const rand = mulberry32(SEED);
     const pick = <T,>(xs: readonly T[]): T => xs[Math.floor(rand() * xs.length)];
     const log: string[] = [];
     try {
@@ -381,7 +352,7 @@ async function run(rand: () => number, pick: <T>(xs: readonly T[]) => T, log: st
     const day = await today(a.page);
     await expect.poll(() => docDayCount(uid, day), { timeout: 10_000 }).toBe((m.base[day] ?? 0) + (m.units[day] ?? 0));
     const before = new Set(Object.keys(m.bank));
-    await runOut([a.page, b.page]);
+    await runOutTogether([a.page, b.page]);
     const scores = await Promise.all(devices.map((d) => d.page.locator('#result-average').textContent().then(Number)));
     expect(scores[0]).toBe(scores[1]);
     await expect.poll(() => h.userDoc(uid).history?.[String(pkg)]?.score, { timeout: 8000 }).toBe(scores[0]);

@@ -15,16 +15,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../server/app';
+import { quantile, timedLoad } from './bench-load';
 
 const CLIENTS = 50;
 const SIGN_INS_PER_CLIENT = 6;
 const WRITES_PER_CLIENT = 40;
 const LIVE_SAMPLES = 60;
 
-const quantile = (xs: number[], q: number) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
-};
 const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
 
 async function listen(app: FastifyInstance): Promise<string> {
@@ -44,22 +41,6 @@ async function post(url: string, body: unknown, token?: string): Promise<any> {
   return j;
 }
 
-/** Runs `perClient` timed operations in each of `clients` concurrent loops. */
-async function load(clients: number, perClient: number, op: (client: number, i: number) => Promise<void>) {
-  const latencies: number[] = [];
-  const t0 = performance.now();
-  await Promise.all(
-    Array.from({ length: clients }, async (_, c) => {
-      for (let i = 0; i < perClient; i++) {
-        const s = performance.now();
-        await op(c, i);
-        latencies.push(performance.now() - s);
-      }
-    }),
-  );
-  const seconds = (performance.now() - t0) / 1000;
-  return { perSecond: latencies.length / seconds, median: quantile(latencies, 0.5), p95: quantile(latencies, 0.95), n: latencies.length };
-}
 
 /** A listener that resolves waiters when a snapshot with the wanted marker arrives. */
 async function openListener(base: string, uid: string, token: string) {
@@ -114,10 +95,10 @@ async function main(): Promise<void> {
       }),
     );
 
-    const signIn = await load(CLIENTS, SIGN_INS_PER_CLIENT, async (c) => {
+    const signIn = await timedLoad(CLIENTS, SIGN_INS_PER_CLIENT, async (c) => {
       await post(`${base}/api/cloud/auth/sign-in`, { email: accounts[c].email, password: 'rahasia-bench' });
     });
-    const merge = await load(CLIENTS, WRITES_PER_CLIENT, async (c, i) => {
+    const merge = await timedLoad(CLIENTS, WRITES_PER_CLIENT, async (c, i) => {
       const a = accounts[c];
       await post(`${base}/api/cloud/docs/users/${a.uid}`, { mode: 'merge', data: { history: { remedial_mastery: { [`q${i}`]: true } }, updatedAt: new Date().toISOString() } }, a.token);
     });

@@ -21,6 +21,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import Database from 'better-sqlite3';
+import { quantile, timedLoad } from './bench-load';
 
 const ROOT = resolve(process.env.BENCH_SERVER_ROOT ?? resolve(import.meta.dirname, '..'));
 const LEVELS = [50, 200];
@@ -29,10 +30,6 @@ const STORE_WRITES = Number(process.env.BENCH_STORE_WRITES ?? 1500);
 
 type Json = Record<string, any>;
 
-const quantile = (xs: number[], q: number) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
-};
 
 function call(agent: Agent, port: number, method: string, path: string, body: unknown, token?: string): Promise<{ status: number; json: Json }> {
   const text = body === undefined ? undefined : JSON.stringify(body);
@@ -63,22 +60,6 @@ async function expectOk(p: Promise<{ status: number; json: Json }>, what: string
   return r.json;
 }
 
-/** `perClient` timed requests in each of `clients` loops at once. */
-async function load(clients: number, perClient: number, op: (client: number, i: number) => Promise<unknown>) {
-  const latencies: number[] = [];
-  const t0 = performance.now();
-  await Promise.all(
-    Array.from({ length: clients }, async (_, c) => {
-      for (let i = 0; i < perClient; i++) {
-        const s = performance.now();
-        await op(c, i);
-        latencies.push(performance.now() - s);
-      }
-    }),
-  );
-  const seconds = (performance.now() - t0) / 1000;
-  return { perSecond: latencies.length / seconds, p50: quantile(latencies, 0.5), p99: quantile(latencies, 0.99) };
-}
 
 const itemIds = Object.keys(JSON.parse(readFileSync(join(ROOT, 'server/data/review_1.json'), 'utf8')) as Json);
 const LETTERS = ['A', 'B', 'C', 'D', 'E'];
@@ -127,18 +108,18 @@ async function serverRun(): Promise<string[]> {
       }
       const start = (c: number) => expectOk(call(agent, port, 'POST', '/api/exam/start', { tryoutId: 1 }, tokens[c].token), 'start');
       // Warm-up, untimed.
-      await load(clients, 2, (c) => start(c));
+      await timedLoad(clients, 2, (c) => start(c));
 
-      const starts = await load(clients, REQUESTS_PER_CONNECTION, (c) => start(c));
+      const starts = await timedLoad(clients, REQUESTS_PER_CONNECTION, (c) => start(c));
       const sessions: string[][] = Array.from({ length: clients }, () => []);
-      await load(clients, REQUESTS_PER_CONNECTION, async (c) => sessions[c].push((await start(c)).sessionId as string));
-      const submits = await load(clients, REQUESTS_PER_CONNECTION, (c, i) =>
+      await timedLoad(clients, REQUESTS_PER_CONNECTION, async (c) => sessions[c].push((await start(c)).sessionId as string));
+      const submits = await timedLoad(clients, REQUESTS_PER_CONNECTION, (c, i) =>
         expectOk(
           call(agent, port, 'POST', '/api/exam/evaluate-irt', { tryoutId: 1, sessionId: sessions[c][i], answers: answers(c + i), isFinalSubmission: true }, tokens[c].token),
           'submission',
         ),
       );
-      const merges = await load(clients, REQUESTS_PER_CONNECTION, (c, i) =>
+      const merges = await timedLoad(clients, REQUESTS_PER_CONNECTION, (c, i) =>
         expectOk(
           call(
             agent,
@@ -156,7 +137,7 @@ async function serverRun(): Promise<string[]> {
         ['submission (155 answers)', submits],
         ['document merge', merges],
       ] as const) {
-        rows.push(`| ${name} | ${clients} | ${Math.round(r.perSecond)} | ${r.p50.toFixed(1)} | ${r.p99.toFixed(1)} |`);
+        rows.push(`| ${name} | ${clients} | ${Math.round(r.perSecond)} | ${r.median.toFixed(1)} | ${r.p99.toFixed(1)} |`);
       }
       agent.destroy();
     }
