@@ -259,20 +259,19 @@ export function createServer(opts: ServerOptions = {}): FastifyInstance {
 
     api.get('/api/system/config', async () => settings.systemConfig);
 
-    const accountRow = db.prepare<[string], { disabled: number }>('SELECT disabled FROM cloud_accounts WHERE uid = ?');
+    // Listeners leave room under the connection limit for ordinary requests.
+    const cloud = registerCloudRoutes(api, db, signer, { maxListeners: Math.floor(maxConnections * 0.6), ...opts.cloud }, identity);
+
     registerExamRoutes(api, {
       review,
       sessions,
       identity,
       sessionlessEvaluation: opts.localDev ?? process.env.TAVIMOR_LOCAL_DEV === '1',
       accountState: (uid) => {
-        const row = accountRow.get(uid);
-        return !row ? 'missing' : row.disabled ? 'disabled' : 'active';
+        const account = cloud.accounts.get(uid);
+        return !account ? 'missing' : account.disabled ? 'disabled' : 'active';
       },
     });
-
-    // Listeners leave room under the connection limit for ordinary requests.
-    registerCloudRoutes(api, db, signer, { maxListeners: Math.floor(maxConnections * 0.6), ...opts.cloud }, identity);
 
     registerAiProxy(api, { settings: settings.ai, signer, identity });
 
