@@ -9,8 +9,8 @@
  */
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { bearer, type TokenSigner } from './tokens';
-import { identityCheck, readIdentity, type IdentityCheck } from './vendor-tokens';
+import { bearer } from './tokens';
+import { readIdentity, type IdentityCheck } from './vendor-tokens';
 import { apiError } from './errors';
 import { buildInstructions, buildRequestText, cleanReply, cutThinking } from '../review/tavro-prompt';
 import { PROMPT_TYPES, type AiAskRequest } from '../review/tavro-types';
@@ -65,9 +65,8 @@ export function readAiSettings(raw: unknown): AiProviderSettings {
 
 export interface AiProxyOptions {
   settings: unknown;
-  signer: TokenSigner;
-  /** Reads the bearer token; without it, only the signer's own tokens. */
-  identity?: IdentityCheck;
+  /** Reads the bearer token: the local cloud's, or the configured project's. */
+  identity: IdentityCheck;
   /** The environment the key is read from; tests pass their own. */
   env?: Record<string, string | undefined>;
   fetch?: typeof fetch;
@@ -175,7 +174,7 @@ export function registerAiProxy(api: FastifyInstance, opts: AiProxyOptions): voi
   const env = opts.env ?? process.env;
   const doFetch = opts.fetch ?? fetch;
   const log = opts.log ?? ((line: string) => console.warn(line));
-  const identity = opts.identity ?? identityCheck(opts.signer);
+  const { identity } = opts;
 
   api.register(async (scope) => {
     // The verified account of a request, once its token has been read.

@@ -273,7 +273,7 @@ export function createServer(opts: ServerOptions = {}): FastifyInstance {
       },
     });
 
-    registerAiProxy(api, { settings: settings.ai, signer, identity });
+    registerAiProxy(api, { settings: settings.ai, identity });
 
     // Keeps /api/ out of the static host's catch-all: unknown API paths and wrong methods
     // answer in JSON.

@@ -182,7 +182,7 @@ export class DocumentStore {
   write(collection: string, id: string, mode: WriteMode, data: unknown, at: number): Snapshot {
     if (!isMap(data)) throw invalid('Isi dokumen harus berupa objek.');
     if (mode === 'update') {
-      checkFieldPaths(data);
+      // The paths themselves are checked where the update is applied.
       for (const [path, v] of Object.entries(data)) checkValue(v, path, path.split('.').length);
     } else {
       checkValue(data, '');

@@ -141,14 +141,16 @@ export class ExamSessionStore {
    * submitted, closed, expired or unknown), in which case nothing was written.
    */
   submit(id: string, answers: Record<string, string>, reviewDigest: string, nowMs: number): ExamSession | null {
-    this.db
+    const submitted = this.db
       .transaction(() => {
-        if (this.q.submit.run(nowMs, JSON.stringify(answers), reviewDigest, id, nowMs).changes !== 1) return;
+        if (this.q.submit.run(nowMs, JSON.stringify(answers), reviewDigest, id, nowMs).changes !== 1) return null;
         const s = this.q.get.get(id)!;
+        // The newest submission of its package: the prune keeps it.
         this.q.pruneSubmitted.run({ uid: s.uid, tryout: s.tryout_id, keep: this.policy.keepSubmittedPerPackage ?? DEFAULT_KEEP_SUBMITTED_PER_PACKAGE });
+        return fromRow(s);
       })
       .immediate();
-    return this.get(id);
+    return submitted ?? this.get(id);
   }
 
   /** Deletes open and closed sessions whose time has passed; submitted ones stay. */
