@@ -43,6 +43,8 @@ export const codeOf = (err: unknown): string =>
 const RECORD_PATH = /^history\.([1-6]|active_exam_state)$/;
 
 /** The running attempt's copy: one attempt may be worked on from two devices at once. */
+/** The account document's data as it is now, read at most once per send. */
+type DocReader = () => Promise<Record<string, unknown> | null>;
 const RUNNING_PATH = 'history.active_exam_state';
 /** One bank item, replaced whole; its `stateAt` is when its state last changed. */
 const BANK_ITEM_PREFIX = 'history.bank_salah_vault.items.';
@@ -166,14 +168,24 @@ export class CloudWriter {
       this.deps.settled?.(uid, [...m.keys()], false);
       return false;
     }
-    const dropped = await this.dropOutdated(uid, m, doc);
+    // One read of the document serves both comparisons, and only when one needs it.
+    let reading: Promise<Record<string, unknown> | null> | undefined;
+    const current =
+      typeof doc.get === 'function'
+        ? () =>
+            (reading ??= doc.get!().then((snap) => {
+              const data = snap.exists === false ? null : snap.data();
+              return isRec(data) ? data : null;
+            }))
+        : null;
+    const dropped = await this.dropOutdated(uid, m, current);
     if (dropped === null) {
       this.failed(uid, [...m.keys()]);
       return false;
     }
     if (dropped.length) this.deps.settled?.(uid, dropped, true);
     if (m.size === 0) return this.settle(uid, m);
-    const stale = await this.reconcile(m, doc);
+    const stale = await this.reconcile(m, current);
     if (stale.length) this.deps.settled?.(uid, stale, true);
     if (m.size === 0) return this.settle(uid, m);
     const sent: Fields = {};
@@ -211,15 +223,14 @@ export class CloudWriter {
    * Leaves out kept records that another device has meanwhile replaced by a newer one
    * (the sign-in sync brings that one here); null when the document could not be read.
    */
-  private async dropOutdated(uid: string, m: Map<string, unknown>, doc: WriteDoc): Promise<string[] | null> {
+  private async dropOutdated(uid: string, m: Map<string, unknown>, current: DocReader | null): Promise<string[] | null> {
     const again = this.retried.get(uid);
     const check = [...m.keys()].filter((k) => RECORD_PATH.test(k) && again?.has(k));
-    if (!check.length || typeof doc.get !== 'function') return [];
+    if (!check.length || !current) return [];
     let history: Record<string, unknown>;
     try {
-      const snap = await doc.get();
-      const data = snap.exists === false ? null : snap.data();
-      history = isRec(data) && isRec(data.history) ? data.history : {};
+      const data = await current();
+      history = data && isRec(data.history) ? data.history : {};
     } catch {
       return null;
     }
@@ -243,17 +254,16 @@ export class CloudWriter {
    * another device). Without a readable document everything goes as it is. Gives the paths
    * settled without sending.
    */
-  private async reconcile(m: Map<string, unknown>, doc: WriteDoc): Promise<string[]> {
+  private async reconcile(m: Map<string, unknown>, current: DocReader | null): Promise<string[]> {
     const items = [...m.keys()].filter((k) => k.startsWith(BANK_ITEM_PREFIX));
     const timed = [...m.keys()].filter((k) => k.startsWith(FIELD_TIME_PREFIX) && m.has(k.slice(FIELD_TIME_PREFIX.length)));
-    if ((!m.has(RUNNING_PATH) && !items.length && !timed.length) || typeof doc.get !== 'function') return [];
+    if ((!m.has(RUNNING_PATH) && !items.length && !timed.length) || !current) return [];
     let history: Record<string, unknown>;
     let times: Record<string, unknown>;
     try {
-      const snap = await doc.get();
-      const data = snap.exists === false ? null : snap.data();
-      history = isRec(data) && isRec(data.history) ? data.history : {};
-      times = isRec(data) && isRec(data.profileTimes) ? data.profileTimes : {};
+      const data = await current();
+      history = data && isRec(data.history) ? data.history : {};
+      times = data && isRec(data.profileTimes) ? data.profileTimes : {};
     } catch {
       return [];
     }
