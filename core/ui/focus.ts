@@ -96,9 +96,8 @@ function freeThePage(): void {
   madeInert.clear();
 }
 
-/** Makes everything beside the top window's layer inert, on every level up to the body. */
+/** Makes everything beside the top window's layer inert, on every level up to the body (the page freed first). */
 function holdThePage(trap: Trap): void {
-  freeThePage();
   for (let el: HTMLElement | null = layerOf(trap.container); el && el !== document.body && el.parentElement; el = el.parentElement) {
     for (const sib of Array.from(el.parentElement.children)) {
       if (sib === el || sib.hasAttribute('inert') || staysLive(sib)) continue;
@@ -137,12 +136,15 @@ function settle(): Trap | null {
   traps.splice(0, traps.length, ...ordered);
   const top = traps[traps.length - 1] ?? null;
   if (top) holdThePage(top);
-  else freeThePage();
   if (top && !S.watcher && typeof MutationObserver !== 'undefined') {
     // A window closed by other means (its overlay hidden by a class) must not leave the page inert.
-    S.watcher = new MutationObserver(() => {
+    // Only a change in the window, on it or on one of its ancestors can hide it; the rest (a
+    // clock's class every tick) is passed over without reading layout.
+    S.watcher = new MutationObserver((records) => {
       const t = traps[traps.length - 1];
-      if (t && !isShown(t.container)) settle();
+      if (!t) return;
+      const touched = !t.container.isConnected || records.some((r) => r.target.contains(t.container) || t.container.contains(r.target));
+      if (touched && !isShown(t.container)) settle();
     });
     S.watcher.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'style', 'hidden'] });
   } else if (!top && S.watcher) {
