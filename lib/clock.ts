@@ -38,7 +38,7 @@ function shared(): Shared {
 }
 
 /** The device's own clock (or the test's replacement of it). */
-export function deviceNow(): number {
+function deviceNow(): number {
   const g = globalThis as { __TAVIMOR_CLOCK__?: ClockFn };
   if (typeof g.__TAVIMOR_CLOCK__ === 'function') {
     const t = Number(g.__TAVIMOR_CLOCK__());
@@ -55,11 +55,6 @@ export function now(): number {
 
 export function setClock(fn: ClockFn | null): void {
   override = fn;
-}
-
-/** The device's current offset from the server's clock, in ms. */
-export function serverOffset(): number {
-  return shared().offset;
 }
 
 /**

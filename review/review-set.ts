@@ -6,9 +6,8 @@
  */
 import { getActiveTryoutData } from '../core/platform/set-loader';
 import type { Soal, Subtes } from '../types/soal';
+import { INJECTED } from '../core/storage/review-data';
 import { review } from './review-state';
-
-const KEY_FIELDS = ['jawaban_benar', 'bobot_irt', 'pembahasan', 'pembahasan_lengkap', 'cara_cepat', 'trik_cepat'] as const;
 
 export function reviewedSet(): Subtes[] {
   const data = getActiveTryoutData(review.tryoutId);
@@ -17,7 +16,7 @@ export function reviewedSet(): Subtes[] {
     ...sub,
     soal: (sub.soal ?? []).map((q) => {
       const copy = { ...q } as Record<string, unknown>;
-      for (const f of KEY_FIELDS) delete copy[f];
+      for (const f of INJECTED) delete copy[f];
       return copy as unknown as Soal;
     }),
   }));

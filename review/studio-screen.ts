@@ -26,9 +26,6 @@ const TABS = ['konsep', 'trik', 'jebakan', 'evaluasi'];
 let entryEpoch = 0;
 let chipTimer: ReturnType<typeof setTimeout> | null = null;
 
-/** The questions as the studio may show them: without keys unless the keys are the review's to show. */
-const visibleSet = reviewedSet;
-
 function tutorSlot(): (item: Parameters<StudioView['tutor']>[0]) => string {
   const svc = window.TavroAICompanion ?? window.TavroAI;
   const fn = svc && typeof svc.renderWidgetHtml === 'function' ? (svc.renderWidgetHtml as (q: unknown, a: unknown) => unknown) : null;
@@ -46,7 +43,7 @@ function tutorSlot(): (item: Parameters<StudioView['tutor']>[0]) => string {
 
 export function buildStudioView(): StudioView | null {
   if (!isTryoutLoaded(review.tryoutId)) return null;
-  const data = visibleSet();
+  const data = reviewedSet();
   if (data.length === 0) return null;
   if (parsePosition(state.reviewSubtesIdx) === null || state.reviewSubtesIdx >= data.length) state.reviewSubtesIdx = 0;
   const subs = data.map((s, i) => summarise(s, i, review.answers));
@@ -195,7 +192,7 @@ export function prevReviewQuestion(): void {
 
 export function jumpNextWrongQuestion(): void {
   if (!isTryoutLoaded(review.tryoutId)) return;
-  const data = visibleSet()[state.reviewSubtesIdx];
+  const data = reviewedSet()[state.reviewSubtesIdx];
   if (!data || !data.soal?.length) return;
   const at = nextMissIndex(data.soal.map((q) => judge(q, review.answers)), state.reviewQuestionIdx);
   if (at === null) return;

@@ -10,7 +10,8 @@ import { isLoggedIn } from '../platform/account';
 import { readText, writeText } from '../../lib/storage';
 import { getReviewStorageKey } from './attempt-store';
 
-const INJECTED = ['jawaban_benar', 'bobot_irt', 'pembahasan', 'pembahasan_lengkap', 'cara_cepat', 'trik_cepat'] as const;
+/** The fields a review brings into a question set: keys, weights and explanations. */
+export const INJECTED = ['jawaban_benar', 'bobot_irt', 'pembahasan', 'pembahasan_lengkap', 'cara_cepat', 'trik_cepat'] as const;
 
 export function applyReviewDataToActiveTryout(toId: number, reviewData: ReviewDataMap): void {
   const data = getActiveTryoutData(toId);
