@@ -9,7 +9,7 @@ import { setStudentNotifier } from './ui/notice';
 import { buildFacade, inlineMembers } from './startup/facade';
 import { getSubtesTheme, getSubtesVectorIcon } from './ui/themes';
 import { init } from './startup/startup';
-import { documentReadyPending } from './startup/ready';
+import { whenPageScriptsHaveRun } from './startup/ready';
 import { startExam, resumeTryout, viewResultTryout, resetExamState, backToHome, confirmGoHome } from './flow/attempt-lifecycle';
 import { beginCurrentSubtes, confirmCollectSubtes, collectCurrentSubtes, finalizeExamSubmission, showResult } from './flow/attempt-flow';
 import { togglePauseTransition, stopTransitionCountdown } from './flow/break-countdown';
@@ -138,7 +138,7 @@ w.getSubtesTheme = getSubtesTheme;
 facade.getSubtesVectorIcon = getSubtesVectorIcon;
 facade.getSubtesTheme = getSubtesTheme;
 
-// 6: start-up at the document-ready event, after the page's later scripts (at once when loaded late).
+// 6: start-up once the page's later scripts have run (at once when loaded late).
 const shellEffects = {
   start: () => {
     initSpotlightTracker();
@@ -146,8 +146,4 @@ const shellEffects = {
   },
   repaintAvatar: updateHeaderProfileAvatar,
 };
-if (documentReadyPending()) {
-  document.addEventListener('DOMContentLoaded', () => void init(shellEffects), { once: true });
-} else {
-  void init(shellEffects);
-}
+whenPageScriptsHaveRun(() => void init(shellEffects));

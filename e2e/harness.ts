@@ -83,6 +83,8 @@ export interface PageOptions {
   init?: string | (() => void);
   viewport?: { width: number; height: number };
   colorScheme?: 'light' | 'dark';
+  /** No evaluation of the tools after the opening (each counts as a tap of the student). */
+  untouched?: boolean;
 }
 
 async function newDevice(h: Harness, opts: PageOptions): Promise<TestPage> {
@@ -97,7 +99,28 @@ async function newDevice(h: Harness, opts: PageOptions): Promise<TestPage> {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
+  if (!opts.untouched) waitForStartAfterLoads(page);
   return { page, context, errors };
+}
+
+/**
+ * The app page runs its modules after its first paint, so its load event can come before
+ * them: an opening or a reload of this device's page resolves once start-up has begun.
+ */
+function waitForStartAfterLoads(page: Page): void {
+  for (const name of ['goto', 'reload'] as const) {
+    const navigate = page[name].bind(page) as (...a: unknown[]) => Promise<unknown>;
+    (page as unknown as Record<string, unknown>)[name] = async (...args: unknown[]) => {
+      const response = await navigate(...args);
+      await waitForStart(page);
+      return response;
+    };
+  }
+}
+
+/** Resolves once the page's module loader has run its last script (at once on other pages). */
+export async function waitForStart(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.documentElement.hasAttribute('data-modules-loading'));
 }
 
 /** A fresh context (a fresh device) with its console errors collected. */

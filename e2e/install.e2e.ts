@@ -35,12 +35,12 @@ describe('in-app install action', () => {
   it('shows the kept prompt from a tap only, then drops it', async () => {
     // A script calls the action on its own, with no tap before it (the tools' evaluate
     // would count as a gesture, so the call comes from a timer of the page).
-    const unprompted = `window.addEventListener('load', () => setTimeout(() => {
+    const unprompted = `document.addEventListener('tavimor:modules-ready', () => setTimeout(() => {
       window.__fireInstallPrompt('accepted');
       window.CBT.installPWA();
       window.__autoCalled = true;
     }, 50));`;
-    const { page, context } = await openPage(h, { init: `${FAKE_PROMPT}\n${unprompted}` });
+    const { page, context } = await openPage(h, { init: `${FAKE_PROMPT}\n${unprompted}`, untouched: true });
     // Wait without touching the page: each evaluate of the tools counts as a tap.
     await page.waitForTimeout(600);
     expect(await page.evaluate(() => (window as any).__autoCalled)).toBe(true);

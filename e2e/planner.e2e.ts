@@ -50,6 +50,27 @@ describe('study planner on the home screen', () => {
     await context.close();
   });
 
+  it.each([
+    ['a phone', PHONE],
+    ['a larger phone', { width: 412, height: 823 }],
+    ['a laptop', { width: 1280, height: 800 }],
+  ])('on %s the heading keeps its width: the countdown and "Jadwal" move down rather than squeeze it', async (_name, viewport) => {
+    const { page, context, errors } = await openSignedInPage(h, { viewport });
+    const widget = page.locator('#study-planner-bento-widget');
+    await widget.waitFor();
+    const box = await page.evaluate(() => {
+      const r = (sel: string) => document.querySelector('#study-planner-bento-widget ' + sel)!.getBoundingClientRect();
+      const title = r('h2');
+      const countdown = r('.sp-countdown');
+      return { titleWidth: title.width, titleLines: Math.round(title.height / parseFloat(getComputedStyle(document.querySelector('#study-planner-bento-widget h2')!).lineHeight)), overlap: countdown.left < title.right && countdown.top < title.bottom && countdown.bottom > title.top };
+    });
+    expect(box.titleWidth).toBeGreaterThanOrEqual(190);
+    expect(box.titleLines).toBeLessThanOrEqual(2);
+    expect(box.overlap).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows the calendar of Februari 2028 with 29 days, moves by month and remembers the month shown', async () => {
     const { page, context, errors } = await openSignedInPage(h, { viewport: PHONE, init: clockAt('2028-02-10T08:00:00') });
     await page.locator('#study-planner-bento-widget').waitFor();

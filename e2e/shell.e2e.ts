@@ -68,7 +68,7 @@ describe('app shell page', () => {
     const html = await res.text();
     const version = (await (await fetch(`${h.baseUrl}/build-version.txt`)).text()).trim();
     expect(version).toMatch(/^v\d+\.\d+\.\d+_\d{8}_\d{6}$/);
-    const named = [...html.matchAll(/(?:src|href)="([^"#]+)"/g)].map((m) => m[1]).filter((u) => !/^https?:/.test(u) && !/^\/[a-z-]*$/.test(u)); // pages by clean path carry no version
+    const named = [...html.matchAll(/(?:src|href)="([^"#]+)"/g)].map((m) => m[1]).filter((u) => !/^https?:/.test(u) && !/^\/[a-z-]*$/.test(u) && !u.startsWith('assets/')); // pages by clean path carry no version; the pictures under assets/ keep their names for good (served immutable) and the home screen names them so
     expect(named.length).toBeGreaterThan(8);
     for (const url of named) expect(url, url).toContain(`?v=${version}`);
     expect(html).not.toContain('__V__');

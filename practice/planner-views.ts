@@ -91,7 +91,7 @@ export function renderWidget(v: PlannerView): string {
   return `<section id="study-planner-bento-widget" class="${CARD} p-4 sm:p-5" aria-label="Rencana Belajar">
   <div class="flex flex-wrap items-center gap-3">
     <span class="w-11 h-11 shrink-0 rounded-2xl border flex items-center justify-center ${th.bgClass} ${th.borderClass} ${th.glowClass}">${flameSvg(t, 26, true)}</span>
-    <div class="flex-1 min-w-0">
+    <div class="sp-title flex-1 min-w-[12rem]">
       <div class="flex flex-wrap items-center gap-x-2 gap-y-1 text-[11px]">
         <span class="sp-streak-pill px-2 py-0.5 rounded-full font-extrabold tracking-wide ${th.pillClass}">${s.streak} HARI BERUNTUN • ${escapeHtml(t.name.toUpperCase())}</span>
         <span class="hidden sm:inline text-slate-600 dark:text-slate-400">• Tingkat Api: ${escapeHtml(t.name)} (Lvl ${t.level})</span>

@@ -73,42 +73,52 @@ function cachedEntry(item: BankSalahItem, toId: number) {
   return i < 0 ? null : (cached[`${s}_${i}`] ?? null);
 }
 
+/** Loads the sets of the packages whose items lack text, options or a key; the packages that loaded. */
+async function loadPackagesOf(items: BankSalahItem[]): Promise<Set<number>> {
+  const loaded = new Set<number>();
+  for (const toId of new Set(items.filter((i) => !drillable(i)).map((i) => Number(i.tryoutId)))) {
+    if (await ensureTryoutLoaded(toId, true)) loaded.add(toId);
+  }
+  return loaded;
+}
+
 /**
  * Completes bank items that lack their text, options or key (an item from the cloud copy
  * whose package is not loaded, or one filed while no keys were in memory): text and options
  * from the package's set, the key from this account's review cache. The keys are written
  * into the bank item only, never into the question set in memory.
  */
-async function completeItems(items: BankSalahItem[]): Promise<void> {
-  const lacking = items.filter((i) => !drillable(i));
-  if (lacking.length === 0) return;
+function completeItems(items: BankSalahItem[], loaded: Set<number>): void {
   let changed = false;
-  for (const toId of new Set(lacking.map((i) => Number(i.tryoutId)))) {
-    if (!(await ensureTryoutLoaded(toId, true))) continue;
-    for (const item of lacking.filter((i) => Number(i.tryoutId) === toId)) {
-      forward('BankSalahService', '_hydrateItem', item);
-      if (!hasKey(item.jawaban_benar)) {
-        const e = cachedEntry(item, toId);
-        if (e) {
-          item.jawaban_benar = e.key;
-          if (e.pembahasan) item.pembahasan = e.pembahasan;
-          if (e.cara_cepat) item.trik_cepat = e.cara_cepat;
-          item.bobot_irt = e.weight;
-        }
+  for (const item of items) {
+    if (drillable(item) || !loaded.has(Number(item.tryoutId))) continue;
+    forward('BankSalahService', '_hydrateItem', item);
+    if (!hasKey(item.jawaban_benar)) {
+      const e = cachedEntry(item, Number(item.tryoutId));
+      if (e) {
+        item.jawaban_benar = e.key;
+        if (e.pembahasan) item.pembahasan = e.pembahasan;
+        if (e.cara_cepat) item.trik_cepat = e.cara_cepat;
+        item.bobot_irt = e.weight;
       }
-      changed = true;
     }
+    changed = true;
   }
   if (changed) forward('BankSalahService', 'save', false);
 }
 
 export async function startRemedialDrill(type: unknown = 'all', param?: unknown): Promise<void> {
   if (!hasService('BankSalahService')) return;
-  let candidates: BankSalahItem[];
-  if (type === 'single' && param) candidates = getItems({}).filter((i) => i.uid === String(param));
-  else if (type === 'filter') candidates = getItems({ subtes: bankSalahFilter.subtes, tryoutId: bankSalahFilter.tryoutId, status: 'unmastered' });
-  else candidates = getItems({ status: 'unmastered' });
-  await completeItems(candidates);
+  const pick = (): BankSalahItem[] => {
+    if (type === 'single' && param) return getItems({}).filter((i) => i.uid === String(param));
+    if (type === 'filter') return getItems({ subtes: bankSalahFilter.subtes, tryoutId: bankSalahFilter.tryoutId, status: 'unmastered' });
+    return getItems({ status: 'unmastered' });
+  };
+  const loaded = await loadPackagesOf(pick());
+  // The bank may have been read afresh while the sets loaded (start-up switches it to the
+  // account): the completion goes into the items it holds now, which also grade the answers.
+  let candidates = pick();
+  completeItems(candidates, loaded);
   const all = candidates.length;
   candidates = candidates.filter(drillable);
   const blocked = all - candidates.length;

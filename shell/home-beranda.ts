@@ -152,8 +152,20 @@ const CHIPS: [string, string, string][] = [
   ['PM', 'PM', 'Penalaran Matematika'],
 ];
 
-function greetingHtml(ctx: HomeContext, v: BerandaValues): string {
+/** The greeting card's opening up to its avatar, name and line; the page carries it before any script. */
+export function greetingOpening(ctx: Pick<HomeContext, 'mascotAvatar' | 'isLoggedIn'>, userName: string): string {
   const a = ctx.mascotAvatar;
+  return `<section class="${CARD} home-greeting p-4 sm:p-6 flex flex-col lg:flex-row lg:items-center gap-4">
+  <div class="flex items-center gap-3 sm:gap-4 min-w-0">
+    <div class="w-14 h-14 sm:w-16 sm:h-16 shrink-0 rounded-2xl overflow-hidden bg-gradient-to-br from-emerald-100 to-sky-100 dark:from-slate-800 dark:to-slate-700 ring-1 ring-emerald-200/70 dark:ring-slate-700"><img src="${escapeHtml(a.src)}" alt="${escapeHtml(a.name)}" class="w-full h-full object-cover" draggable="false"></div>
+    <div class="min-w-0">
+      <h1 class="text-xl sm:text-2xl font-extrabold tracking-tight text-slate-900 dark:text-white truncate">Halo, ${escapeHtml(userName)}!</h1>
+      <p class="text-sm text-slate-500 dark:text-slate-400">${ctx.isLoggedIn ? 'Siapkan simulasi terstandar VEVE untuk menguji 4 PTN impian.' : 'Masuk untuk sinkronisasi riwayat tryout, analisis IRT, &amp; target prodi.'}</p>
+    </div>
+  </div>`;
+}
+
+function greetingHtml(ctx: HomeContext, v: BerandaValues): string {
   const tier = v.streakTier;
   const dotTone = tier && tier.textClass ? tier.textClass : 'text-amber-500';
   const tierBadge = tier
@@ -161,14 +173,7 @@ function greetingHtml(ctx: HomeContext, v: BerandaValues): string {
     : '';
   const k = ctx.targets.filter(isFilledTarget).length;
   const pill = 'inline-flex items-center gap-2 h-9 px-3 rounded-full border border-slate-200 dark:border-slate-700 bg-white dark:bg-slate-900 text-xs font-semibold text-slate-600 dark:text-slate-300 hover:border-slate-300 dark:hover:border-slate-600 hover:shadow-sm transition';
-  return `<section class="${CARD} home-greeting p-4 sm:p-6 flex flex-col lg:flex-row lg:items-center gap-4">
-  <div class="flex items-center gap-3 sm:gap-4 min-w-0">
-    <div class="w-14 h-14 sm:w-16 sm:h-16 shrink-0 rounded-2xl overflow-hidden bg-gradient-to-br from-emerald-100 to-sky-100 dark:from-slate-800 dark:to-slate-700 ring-1 ring-emerald-200/70 dark:ring-slate-700"><img src="${escapeHtml(a.src)}" alt="${escapeHtml(a.name)}" class="w-full h-full object-cover" draggable="false"></div>
-    <div class="min-w-0">
-      <h1 class="text-xl sm:text-2xl font-extrabold tracking-tight text-slate-900 dark:text-white truncate">Halo, ${escapeHtml(v.userName)}!</h1>
-      <p class="text-sm text-slate-500 dark:text-slate-400">${ctx.isLoggedIn ? 'Siapkan simulasi terstandar VEVE untuk menguji 4 PTN impian.' : 'Masuk untuk sinkronisasi riwayat tryout, analisis IRT, &amp; target prodi.'}</p>
-    </div>
-  </div>
+  return `${greetingOpening(ctx, v.userName)}
   <div class="flex flex-wrap gap-2 lg:ml-auto lg:justify-end">
     <button type="button" data-home-act="planner-calendar" title="Status Streak &amp; Tingkat Api Belajar (Klik untuk Kalender Riwayat)" class="${pill}"><span class="relative flex w-2 h-2 ${escapeHtml(dotTone)}"><span class="absolute inset-0 rounded-full bg-current opacity-60 animate-ping"></span><span class="relative w-2 h-2 rounded-full bg-current"></span></span><span>Streak:</span><strong class="text-slate-900 dark:text-white tabular-nums">${v.streakCount} Hari</strong>${tierBadge}</button>
     <button type="button" data-home-act="portal-target" class="${pill}"><span class="w-2 h-2 rounded-full bg-emerald-500"></span><span>Target:</span><strong class="text-slate-900 dark:text-white tabular-nums">${k}/4 Prodi</strong></button>
@@ -329,9 +334,11 @@ export interface BerandaParts {
   footer: string;
 }
 
+/** The tab's column; the page's first screen opens with the same markup. */
+export const BERANDA_OPENING = '<div class="max-w-7xl mx-auto px-4 sm:px-6 pt-5 sm:pt-7 flex flex-col gap-4 sm:gap-5">\n  ';
+
 export function berandaTabHtml(ctx: HomeContext, parts: BerandaParts): string {
-  return `<div class="max-w-7xl mx-auto px-4 sm:px-6 pt-5 sm:pt-7 flex flex-col gap-4 sm:gap-5">
-  ${guard('greeting', () => greetingHtml(ctx, parts.values))}
+  return `${BERANDA_OPENING}${guard('greeting', () => greetingHtml(ctx, parts.values))}
   ${parts.plannerWidget}
   <div class="grid gap-4 sm:gap-5 lg:grid-cols-2">${guard('daily', () => dailyCardHtml(parts.values))}${guard('tutor', tutorCardHtml)}</div>
   ${guard('featured', () => featuredHtml(ctx, parts.flagship, parts.flagshipState))}

@@ -11,7 +11,8 @@ import { resetPageScrollToTop } from '../core/ui/screens';
 import { forward, syncAllHistoricalTryoutsToBankSalah } from '../core/platform/services';
 import { hasAuthService, isLoggedIn } from '../core/platform/account';
 import { guard, isInstalledApp, isNativeWrapper, type HomeContext, type ProfileView, type TargetChoice } from './home-context';
-import { DEFAULT_AVATAR, MAIN_TABS, bottomNavHtml, closeProfileDropdown, getUserMascotAvatar, headerHtml, renderInitial } from './home-header';
+import { adoptMarkup, FIRST_SCREEN_ATTR, homeShellHtml, OWN_HOME_CLASS } from './first-screen';
+import { DEFAULT_AVATAR, bottomNavHtml, closeProfileDropdown, getUserMascotAvatar, headerHtml, renderInitial } from './home-header';
 import { attemptState, flagshipPieces, handleTryoutClick, renderTryoutCard, tryoutTabHtml, type FlagshipPieces } from './home-cards';
 import { berandaTabHtml, berandaValues, plannerWidgetHtml, readBankStats, targetCardsHtml, type BerandaValues } from './home-beranda';
 import { akunTabHtml, footerHtml } from './home-account';
@@ -157,7 +158,7 @@ export function doRenderHomeScreen(resetScroll = false): void {
   const body = tabBody(ctx, { beranda, tryout, akun });
 
   installContainerListeners(container);
-  const html = `<div class="home-shell flex flex-col min-h-screen">${header}${bottom}<main class="home-main w-full flex-1" data-main-tab="${MAIN_TABS.some((t) => t.key === ctx.currentTab) ? ctx.currentTab : 'beranda'}">${body}</main></div>`;
+  const html = homeShellHtml(ctx.currentTab, header, bottom, body);
   const shape = withoutCopySerials(html);
   // A redraw (a sync, a saved profile) keeps the keyboard on the same control, else on the tab's
   // heading; an unchanged screen keeps its nodes.
@@ -165,7 +166,7 @@ export function doRenderHomeScreen(resetScroll = false): void {
     container,
     () => {
       if (stillShown(container, shape)) return;
-      container.innerHTML = html;
+      putMarkup(container, html);
       markShown(container, shape);
     },
     () => focusScreenStart(container.querySelector<HTMLElement>('.home-main')),
@@ -255,6 +256,20 @@ function installContainerListeners(container: HTMLElement): void {
 }
 
 // ------------------------------------------------------------ unchanged markup
+
+/**
+ * The first render takes over the page's own first screen node by node when this device
+ * shows it (a phone has painted it already: drawing it again would only repaint it later);
+ * every other render replaces the markup.
+ */
+function putMarkup(container: HTMLElement, html: string): void {
+  const pageCopy = container.hasAttribute(FIRST_SCREEN_ATTR);
+  container.removeAttribute(FIRST_SCREEN_ATTR);
+  // The page's copy takes no taps until its controls have their handlers.
+  container.removeAttribute('inert');
+  if (pageCopy && !document.documentElement.classList.contains(OWN_HOME_CLASS)) adoptMarkup(container, html);
+  else container.innerHTML = html;
+}
 
 /**
  * The markup of the last render and whether anything has touched the container since.

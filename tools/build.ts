@@ -4,6 +4,8 @@
  * and the page with the build version on every file it names.
  */
 import { build, transform, type Plugin } from 'esbuild';
+import { firstScreenHtml, ownHomeCheckScript } from '../shell/first-screen';
+import { MODULES_LOADING_ATTR, MODULES_READY_EVENT } from '../core/startup/ready';
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -79,16 +81,68 @@ export function buildVersion(semver: string, at = new Date()): string {
 }
 
 /**
- * Drops tags of modules not built yet and stamps the version on every named file. The
- * modules are deferred: fetched while the page is read, run in page order once it is parsed
- * and before the document-ready event, so the first screen's markup and styles never wait
- * for them.
+ * The page's modules, run in page order once the first screen has been painted: a phone
+ * shows the page's own first screen before it spends its time on the scripts. Hints at the
+ * scripts' places fetch them meanwhile (at low priority, behind the stylesheets); the loader
+ * inserts them in one ordered list, and the core's start-up waits for the last of them.
  */
+export function moduleLoader(files: string[]): string {
+  return `<script>
+    (function (files) {
+      var root = document.documentElement;
+      root.setAttribute(${JSON.stringify(MODULES_LOADING_ATTR)}, '');
+      var started = false;
+      function run() {
+        if (started) return;
+        started = true;
+        var last = null;
+        files.forEach(function (src) {
+          last = document.createElement('script');
+          last.src = src;
+          last.async = false;
+          document.body.appendChild(last);
+        });
+        function done() {
+          root.removeAttribute(${JSON.stringify(MODULES_LOADING_ATTR)});
+          document.dispatchEvent(new Event(${JSON.stringify(MODULES_READY_EVENT)}));
+        }
+        last.addEventListener('load', done);
+        last.addEventListener('error', done);
+      }
+      // The frame callback comes just before the first paint, the scripts run after it; a
+      // hidden page paints nothing and gets no frames, so it starts at once.
+      if (document.visibilityState === 'hidden' || typeof requestAnimationFrame !== 'function') run();
+      else {
+        requestAnimationFrame(run);
+        setTimeout(run, 1000);
+      }
+    })(${JSON.stringify(files)});
+  </script>`;
+}
+
+/** The files the page's module loader runs, in its order, without their version. */
+export function loaderFiles(html: string): string[] {
+  const list = /\}\)\((\[[^\]]*\])\);\s*<\/script>/.exec(html);
+  return list ? (JSON.parse(list[1]) as string[]).map((f) => f.replace(/\?v=.*$/, '')) : [];
+}
+
+/** Drops tags of modules not built yet, loads the rest through the loader and stamps the version on every named file. */
 export function stampPage(html: string, version: string, built: Set<string>, deploy: Pick<Deploy, 'siteUrl' | 'siteVerification'>): string {
+  const tag = /<script data-module src="([^"?]+)\?v=__V__"><\/script>\n?\s*/g;
+  const onPage = [...html.matchAll(tag)].filter((m) => built.has(m[1]));
+  const lastAt = onPage.at(-1)?.index ?? -1;
+  const files: string[] = [];
   return html
-    .replace(/<script data-module src="([^"?]+)\?v=__V__"><\/script>\n?\s*/g, (tag, file: string) =>
-      built.has(file) ? `<script defer src="${file}?v=${version}"></script>\n  ` : '',
-    )
+    .replace(tag, (_tag, file: string, at: number) => {
+      if (!built.has(file)) return '';
+      files.push(`${file}?v=${version}`);
+      const hint = `<link rel="preload" as="script" href="${file}?v=${version}" fetchpriority="low">\n  `;
+      return at === lastAt ? `${hint}${moduleLoader(files)}\n  ` : hint;
+    })
+    .replace('__OWN_HOME_CHECK__', () => ownHomeCheckScript())
+    .replace(/__MODULES_LOADING_ATTR__/g, MODULES_LOADING_ATTR)
+    .replace(/__MODULES_READY_EVENT__/g, MODULES_READY_EVENT)
+    .replace('__FIRST_SCREEN__', () => firstScreenHtml())
     .replace(/__V__/g, version)
     .replace(/__SITE_URL__/g, deploy.siteUrl)
     .replace(/__SITE_VERIFICATION__/g, deploy.siteVerification)

@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import vm from 'node:vm';
-import { MODULES, SHARED_FILE, main, type DeploySettings } from './build';
+import { MODULES, SHARED_FILE, loaderFiles, main, type DeploySettings } from './build';
 import { CLOUD_SDK_CONNECT, contentSecurityPolicy, inlineScripts, scriptHash } from './hosting';
 import { LOCAL_CLIENT_SCRIPT, VENDOR_SCRIPT, cloudProjectOf, planModules, planPage } from './cloud-project';
 import type { CloudConfig } from '../accounts/cloud-client';
@@ -74,7 +74,7 @@ describe('the build plan with a project', () => {
 /** The shell page's script order, the worker's precache list, the policy's directives. */
 function readTree(dist: string) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script defer src="([^"?]+)\?v=/g)].map((m) => m[1]);
+  const scripts = loaderFiles(html);
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
   const csp = /Content-Security-Policy: (.*)/.exec(readFileSync(join(dist, '_headers'), 'utf8'))![1];
   const dirs = new Map(csp.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));

@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { MODULES, SHARED_FILE, main, type DeploySettings } from './build';
+import { MODULES, SHARED_FILE, loaderFiles, main, type DeploySettings } from './build';
+import { firstScreenHtml } from '../shell/first-screen';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const deploy = JSON.parse(readFileSync(join(ROOT, 'tools/deploy.json'), 'utf8')) as DeploySettings;
@@ -19,24 +20,27 @@ describe('the built shell page loads', () => {
   afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
   const tags = () => [...html.matchAll(/<script\b([^>]*)>/g)].map((m) => m[1]);
-  const pageScripts = () => [...html.matchAll(/<script\b[^>]*\bsrc="([^"?]+)\?v=/g)].map((m) => m[1]);
+  const hinted = () => [...html.matchAll(/<link rel="preload" as="script" href="([^"?]+)\?v=[^"]+" fetchpriority="low">/g)].map((m) => m[1]);
 
-  it('every script file deferred, in the fixed order: shared libraries, cloud and account modules, set 1, services, core, shell', () => {
-    const external = tags().filter((a) => /\bsrc=/.test(a));
-    expect(external.length).toBeGreaterThan(10);
-    for (const a of external) expect(a).toMatch(/^ defer src="/);
-    const onPage = new Set(pageScripts());
+  it('the loader runs every script file in the fixed order: shared libraries, cloud and account modules, set 1, services, core, shell; each is hinted at its place', () => {
+    expect(tags().filter((a) => /\bsrc=/.test(a))).toEqual([]);
+    const onPage = new Set(loaderFiles(html));
+    expect(onPage.size).toBeGreaterThan(10);
     const expected = [SHARED_FILE[0], ...MODULES.map(([f]) => f)].filter((f) => onPage.has(f));
     expected.splice(expected.indexOf('auth-service.js') + 1, 0, 'soal/tryout_1.js');
-    expect(pageScripts()).toEqual(expected);
-    expect(pageScripts().slice(-2)).toEqual(['app.js', 'shell.js']);
+    expect(loaderFiles(html)).toEqual(expected);
+    expect(loaderFiles(html).slice(-2)).toEqual(['app.js', 'shell.js']);
+    expect(hinted()).toEqual(expected);
   });
 
-  it('the first screen needs no script: the stylesheets come in the head, every script file after the screens', () => {
+  it('the first screen needs no script: the stylesheets come in the head, the first screen in the page, the scripts after the screens', () => {
     const head = html.slice(0, html.indexOf('</head>'));
     expect(head).toMatch(/<link rel="stylesheet" href="tailwind\.css\?v=/);
-    expect(head).not.toMatch(/<script\b[^>]*\bsrc=/);
-    expect(html.indexOf('<script defer src=')).toBeGreaterThan(html.indexOf('id="legal-modal-overlay"'));
+    expect(head).not.toMatch(/<script\b[^>]*\bsrc=|rel="preload" as="script"/);
+    // The same markup as start-up's opening on a new device (the logo's gradient ids carry a serial per copy).
+    const serials = (t: string) => t.replace(/(tvm-logo-(?:bg|rim))-\d+/g, '$1');
+    expect(serials(html)).toMatch(new RegExp(`<div id="screen-home-content" data-first-screen inert>${serials(firstScreenHtml()).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*<div class="sr-only">`));
+    expect(html.indexOf('rel="preload" as="script"')).toBeGreaterThan(html.indexOf('id="legal-modal-overlay"'));
     // Both stylesheets hold up the first paint: both ship minified, the hand-written one too.
     const css = readFileSync(join(dist, 'style.css'), 'utf8');
     expect(css).not.toMatch(/\/\*|\n\s/);

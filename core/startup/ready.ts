@@ -11,3 +11,21 @@ export function documentReadyPending(doc: Pick<Document, 'readyState' | 'current
   const script = doc.currentScript as HTMLScriptElement | null;
   return script?.defer === true;
 }
+
+/** Sent on the document by the page's module loader once its last script has run. */
+export const MODULES_READY_EVENT = 'tavimor:modules-ready';
+/** On the document root while the page's module loader still has scripts to run. */
+export const MODULES_LOADING_ATTR = 'data-modules-loading';
+
+type ReadyDoc = Pick<Document, 'readyState' | 'currentScript' | 'addEventListener'> & { documentElement: Pick<Element, 'hasAttribute'> };
+
+/**
+ * Runs `start` once the page's later scripts have run: after the module loader's last
+ * script, or at the document-ready event for a page that names its scripts itself, or at
+ * once when the core came after both.
+ */
+export function whenPageScriptsHaveRun(start: () => void, doc: ReadyDoc = document, perf: Pick<Performance, 'getEntriesByType'> | undefined = globalThis.performance): void {
+  if (doc.documentElement.hasAttribute(MODULES_LOADING_ATTR)) doc.addEventListener(MODULES_READY_EVENT, start, { once: true });
+  else if (documentReadyPending(doc, perf)) doc.addEventListener('DOMContentLoaded', start, { once: true });
+  else start();
+}
