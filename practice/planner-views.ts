@@ -97,7 +97,7 @@ export function renderWidget(v: PlannerView): string {
         <span class="hidden sm:inline text-slate-600 dark:text-slate-400">• Tingkat Api: ${escapeHtml(t.name)} (Lvl ${t.level})</span>
         <span class="hidden md:inline text-slate-600 dark:text-slate-400">• Total: ${v.totalDays} Hari</span>
       </div>
-      <h2 class="mt-1 text-base sm:text-lg font-extrabold text-slate-900 dark:text-white leading-tight">Rencana Belajar &amp; Daily Milestone Tracker</h2>
+      <h2 class="mt-1 max-w-[14rem] sm:max-w-none text-base sm:text-lg font-extrabold text-slate-900 dark:text-white leading-tight">Rencana Belajar &amp; Daily Milestone Tracker</h2>
     </div>
     <div class="flex items-center gap-2">
       <span class="sp-countdown inline-flex items-center gap-1.5 h-8 px-2.5 rounded-full text-[11px] font-bold bg-emerald-50 text-emerald-800 border border-emerald-200 dark:bg-emerald-500/10 dark:text-emerald-300 dark:border-emerald-500/30"><span class="relative flex w-2 h-2"><span class="absolute inset-0 rounded-full bg-emerald-400 opacity-70 animate-ping"></span><span class="relative w-2 h-2 rounded-full bg-emerald-500"></span></span>H-${v.daysLeft} Menuju UTBK 2027</span>

@@ -38,7 +38,8 @@ export const EXTRA_SHELL_FILES = [
 /** Local files that the page names with a version query, in page order, without the query. */
 export function pageNamedFiles(html: string): string[] {
   const out: string[] = [];
-  for (const m of html.matchAll(/(?:src|href)="([^"?#]+)\?v=[^"]*"/g)) {
+  // Attributes, and the module loader's list of files.
+  for (const m of html.matchAll(/(?:(?:src|href)=|[[,])"([^"?#]+)\?v=[^"]*"/g)) {
     const path = m[1].replace(/^\.\//, '');
     if (/^[a-z][a-z0-9+.-]*:|^\/\//i.test(path)) continue;
     if (!out.includes(path)) out.push(path);

@@ -86,16 +86,17 @@ describe('planPrecache', () => {
     <link rel="stylesheet" href="tailwind.css?v=X"><link rel="icon" href="favicon.ico?v=X">
     <script src="settings-service.js?v=X"></script><script src="soal/tryout_1.js?v=X"></script>
     <script src="https://www.gstatic.com/sdk.js?v=X"></script><a href="/about">x</a>
-    <script>navigator.serviceWorker.register('./sw.js?v=X')</script><script src="app.js?v=X"></script>`;
+    <script>navigator.serviceWorker.register('./sw.js?v=X')</script><script src="app.js?v=X"></script>
+    <script>(function (files) { /* loads them */ })(["shared-libs.js?v=X","cheatsheet.js?v=X","app.js?v=X"]);</script>`;
 
-  it('takes every local file the page names, in page order, and nothing from outside', () => {
-    expect(pageNamedFiles(page)).toEqual(['manifest.webmanifest', 'tailwind.css', 'favicon.ico', 'settings-service.js', 'soal/tryout_1.js', 'app.js']);
+  it('takes every local file the page names, the module loader\'s list among them, in page order, and nothing from outside', () => {
+    expect(pageNamedFiles(page)).toEqual(['manifest.webmanifest', 'tailwind.css', 'favicon.ico', 'settings-service.js', 'soal/tryout_1.js', 'app.js', 'shared-libs.js', 'cheatsheet.js']);
   });
 
   it('puts the root and the shell first, dedupes, leaves out the worker and files the build lacks', () => {
-    const have = new Set(['index.html', 'manifest.webmanifest', 'tailwind.css', 'favicon.ico', 'settings-service.js', 'soal/tryout_1.js', 'app.js', 'about']);
+    const have = new Set(['index.html', 'manifest.webmanifest', 'tailwind.css', 'favicon.ico', 'settings-service.js', 'soal/tryout_1.js', 'app.js', 'shared-libs.js', 'cheatsheet.js', 'about']);
     const plan = planPrecache(page, ['about', 'favicon.ico', 'sw.js', 'icons/avatars/none.svg'], (p) => have.has(p));
-    expect(plan.entries).toEqual(['./', 'index.html', 'manifest.webmanifest', 'tailwind.css', 'favicon.ico', 'settings-service.js', 'soal/tryout_1.js', 'app.js', 'about']);
+    expect(plan.entries).toEqual(['./', 'index.html', 'manifest.webmanifest', 'tailwind.css', 'favicon.ico', 'settings-service.js', 'soal/tryout_1.js', 'app.js', 'shared-libs.js', 'cheatsheet.js', 'about']);
     expect(plan.missing).toEqual(['icons/avatars/none.svg']);
   });
 });

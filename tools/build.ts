@@ -4,7 +4,7 @@
  * and the page with the build version on every file it names.
  */
 import { build, transform, type Plugin } from 'esbuild';
-import { firstScreenHtml, ownHomeCheckScript } from '../shell/first-screen';
+import { firstScreenHtml, ownHomeCheckScript, OWN_HOME_CLASS } from '../shell/first-screen';
 import { MODULES_LOADING_ATTR, MODULES_READY_EVENT } from '../core/startup/ready';
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, readdirSync, statSync } from 'node:fs';
@@ -81,10 +81,10 @@ export function buildVersion(semver: string, at = new Date()): string {
 }
 
 /**
- * The page's modules, run in page order once the first screen has been painted: a phone
- * shows the page's own first screen before it spends its time on the scripts. Hints at the
- * scripts' places fetch them meanwhile (at low priority, behind the stylesheets); the loader
- * inserts them in one ordered list, and the core's start-up waits for the last of them.
+ * The page's modules, fetched and run in page order once the first screen has been shown:
+ * a phone paints the page's own first screen with the line to itself (the stylesheets and
+ * the greeting's picture) before it spends it on the scripts. The loader inserts them in
+ * one ordered list, and the core's start-up waits for the last of them.
  */
 export function moduleLoader(files: string[]): string {
   return `<script>
@@ -109,13 +109,23 @@ export function moduleLoader(files: string[]): string {
         last.addEventListener('load', done);
         last.addEventListener('error', done);
       }
-      // The frame callback comes just before the first paint, the scripts run after it; a
-      // hidden page paints nothing and gets no frames, so it starts at once.
-      if (document.visibilityState === 'hidden' || typeof requestAnimationFrame !== 'function') run();
-      else {
-        requestAnimationFrame(run);
-        setTimeout(run, 1000);
-      }
+      // The scripts wait until the first screen has been painted and shown. A hidden page
+      // paints nothing and a device with a home of its own shows nothing before start-up:
+      // those start at once; a browser that reports no paints starts after its first frame.
+      var nothingToPaint = document.visibilityState === 'hidden' || root.classList.contains(${JSON.stringify(OWN_HOME_CLASS)});
+      var paints = typeof PerformanceObserver === 'function' && (PerformanceObserver.supportedEntryTypes || []).indexOf('paint') >= 0;
+      if (nothingToPaint) run();
+      else if (paints) {
+        new PerformanceObserver(function (list, observer) {
+          if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+          observer.disconnect();
+          run();
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(run, 1500);
+      } else if (typeof requestAnimationFrame === 'function') {
+        requestAnimationFrame(function () { setTimeout(run, 0); });
+        setTimeout(run, 1500);
+      } else run();
     })(${JSON.stringify(files)});
   </script>`;
 }
@@ -136,8 +146,7 @@ export function stampPage(html: string, version: string, built: Set<string>, dep
     .replace(tag, (_tag, file: string, at: number) => {
       if (!built.has(file)) return '';
       files.push(`${file}?v=${version}`);
-      const hint = `<link rel="preload" as="script" href="${file}?v=${version}" fetchpriority="low">\n  `;
-      return at === lastAt ? `${hint}${moduleLoader(files)}\n  ` : hint;
+      return at === lastAt ? `${moduleLoader(files)}\n  ` : '';
     })
     .replace('__OWN_HOME_CHECK__', () => ownHomeCheckScript())
     .replace(/__MODULES_LOADING_ATTR__/g, MODULES_LOADING_ATTR)

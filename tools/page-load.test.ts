@@ -20,9 +20,8 @@ describe('the built shell page loads', () => {
   afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
   const tags = () => [...html.matchAll(/<script\b([^>]*)>/g)].map((m) => m[1]);
-  const hinted = () => [...html.matchAll(/<link rel="preload" as="script" href="([^"?]+)\?v=[^"]+" fetchpriority="low">/g)].map((m) => m[1]);
 
-  it('the loader runs every script file in the fixed order: shared libraries, cloud and account modules, set 1, services, core, shell; each is hinted at its place', () => {
+  it('the loader runs every script file in the fixed order: shared libraries, cloud and account modules, set 1, services, core, shell', () => {
     expect(tags().filter((a) => /\bsrc=/.test(a))).toEqual([]);
     const onPage = new Set(loaderFiles(html));
     expect(onPage.size).toBeGreaterThan(10);
@@ -30,17 +29,16 @@ describe('the built shell page loads', () => {
     expected.splice(expected.indexOf('auth-service.js') + 1, 0, 'soal/tryout_1.js');
     expect(loaderFiles(html)).toEqual(expected);
     expect(loaderFiles(html).slice(-2)).toEqual(['app.js', 'shell.js']);
-    expect(hinted()).toEqual(expected);
   });
 
   it('the first screen needs no script: the stylesheets come in the head, the first screen in the page, the scripts after the screens', () => {
     const head = html.slice(0, html.indexOf('</head>'));
     expect(head).toMatch(/<link rel="stylesheet" href="tailwind\.css\?v=/);
-    expect(head).not.toMatch(/<script\b[^>]*\bsrc=|rel="preload" as="script"/);
+    expect(head).not.toMatch(/<script\b[^>]*\bsrc=|rel="preload"/);
     // The same markup as start-up's opening on a new device (the logo's gradient ids carry a serial per copy).
     const serials = (t: string) => t.replace(/(tvm-logo-(?:bg|rim))-\d+/g, '$1');
     expect(serials(html)).toMatch(new RegExp(`<div id="screen-home-content" data-first-screen inert>${serials(firstScreenHtml()).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*<div class="sr-only">`));
-    expect(html.indexOf('rel="preload" as="script"')).toBeGreaterThan(html.indexOf('id="legal-modal-overlay"'));
+    expect(html.indexOf('(function (files)')).toBeGreaterThan(html.indexOf('id="legal-modal-overlay"'));
     // Both stylesheets hold up the first paint: both ship minified, the hand-written one too.
     const css = readFileSync(join(dist, 'style.css'), 'utf8');
     expect(css).not.toMatch(/\/\*|\n\s/);
@@ -64,7 +62,8 @@ describe('the built shell page loads', () => {
 
   it("the offline worker precaches every file the page names, the shared file among them", () => {
     const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
-    const named = [...html.matchAll(/(?:src|href)="([^":?#]+)\?v=/g)].map((m) => m[1]).filter((f) => f !== 'sw.js');
+    const named = [...[...html.matchAll(/(?:src|href)="([^":?#]+)\?v=/g)].map((m) => m[1]), ...loaderFiles(html)].filter((f) => f !== 'sw.js');
+    expect(loaderFiles(html).length).toBeGreaterThan(10);
     expect(named).toContain(SHARED_FILE[0]);
     for (const f of named) expect(sw).toContain(`"${f}"`);
   });
