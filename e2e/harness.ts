@@ -34,6 +34,7 @@ export async function startHarness(opts: ServerOptions = {}): Promise<Harness> {
   const addr = server.server.address();
   const port = typeof addr === 'object' && addr ? addr.port : 0;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs(), headless: true });
+  startsAfterLoads(browser);
   return {
     baseUrl: `http://127.0.0.1:${port}`,
     browser,
@@ -99,20 +100,32 @@ async function newDevice(h: Harness, opts: PageOptions): Promise<TestPage> {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
-  if (!opts.untouched) waitForStartAfterLoads(page);
+  if (opts.untouched) untouched.add(page);
   return { page, context, errors };
 }
 
+/** Pages whose openings are not followed by an evaluation of the tools. */
+const untouched = new WeakSet<Page>();
+
 /**
  * The app page runs its modules after its first paint, so its load event can come before
- * them: an opening or a reload of this device's page resolves once start-up has begun.
+ * them: on every page of `browser`, an opening or a reload resolves once start-up has begun.
  */
+export function startsAfterLoads(browser: Browser): void {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
+    const context = await newContext(...args);
+    context.on('page', waitForStartAfterLoads);
+    return context;
+  };
+}
+
 function waitForStartAfterLoads(page: Page): void {
   for (const name of ['goto', 'reload'] as const) {
     const navigate = page[name].bind(page) as (...a: unknown[]) => Promise<unknown>;
     (page as unknown as Record<string, unknown>)[name] = async (...args: unknown[]) => {
       const response = await navigate(...args);
-      await waitForStart(page);
+      if (!untouched.has(page)) await waitForStart(page);
       return response;
     };
   }

@@ -2,7 +2,9 @@
  * Benchmark of the home screen's first contentful paint, served by the local server
  * (compressed, with validators) from a loopback address where the offline worker runs:
  *  - cold vs warm worker under 4× CPU throttling, as a ratio within one run;
- *  - cold on a 1.6 Mbit/s line with 150 ms round trips (plus 4× CPU), the mobile preset.
+ *  - cold on a 1.6 Mbit/s line with 150 ms round trips (plus 4× CPU), the mobile preset,
+ *    and on the same line the moment start-up has drawn the whole home (its package card):
+ *    from then on every control works.
  * Each figure is the median of several fresh browser profiles. Needs `npm run build`.
  */
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
@@ -54,6 +56,7 @@ async function main(): Promise<void> {
   const cold: number[] = [];
   const warm: number[] = [];
   const line: number[] = [];
+  const drawn: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       // Cold then warm in the same profile: the ratio comes from one run.
@@ -72,6 +75,8 @@ async function main(): Promise<void> {
       await throttle(b.page, 4, LINE);
       await b.page.goto(`${base}/`);
       line.push(await fcp(b.page));
+      await b.page.waitForSelector('[data-tryout="1"]', { timeout: 60_000 });
+      drawn.push(await b.page.evaluate(() => performance.now()));
       await b.context.close();
       rmSync(b.dir, { recursive: true, force: true });
     }
@@ -82,6 +87,7 @@ async function main(): Promise<void> {
   const w = median(warm);
   console.log(`[bench] home FCP, 4x CPU, median of ${RUNS}: cold ${c.toFixed(0)} ms, warm worker ${w.toFixed(0)} ms, warm/cold ${(w / c).toFixed(2)}`);
   console.log(`[bench] home FCP cold on 1.6 Mbit/s, 150 ms RTT, 4x CPU: ${median(line).toFixed(0)} ms (runs: ${line.map((x) => x.toFixed(0)).join(', ')})`);
+  console.log(`[bench] home drawn by start-up, same line: ${median(drawn).toFixed(0)} ms (runs: ${drawn.map((x) => x.toFixed(0)).join(', ')})`);
 }
 
 main().catch((err) => {
