@@ -80,6 +80,8 @@ export interface ScreenView {
   render(fresh: boolean): void;
   /** Creates the screen's section when the page does not hold one. */
   mount?(): void;
+  /** Drawn while hidden and shown in the next task (see `openStaged`); for screens that never measure while drawing. */
+  staged?: boolean;
 }
 
 const screens: Partial<Record<ViewName, ScreenView>> = {};
@@ -96,19 +98,96 @@ export function renderScreen(name: ViewName, fresh = true): void {
 /** Switches to a screen and renders it. */
 export function openScreen(name: ViewName, fresh = true): void {
   const from = state.currentView;
-  screens[name]?.mount?.();
+  const view = screens[name];
+  view?.mount?.();
+  const target = document.getElementById(`screen-${name}`);
+  if (view?.staged && from !== name && target && !target.classList.contains('active')) {
+    openStaged(name, target, fresh);
+    return;
+  }
   showScreen(name);
   renderScreen(name, fresh);
-  if (from !== name) focusScreenStart(document.getElementById(`screen-${name}`));
+  if (from !== name) focusScreenStart(target);
+}
+
+/** The screen a staged switch has drawn but not shown yet. */
+let stagedReveal: ViewName | null = null;
+
+/**
+ * A staged switch draws the new screen while it is still hidden and shows it in a task of
+ * its own: building the markup and the new screen's style and layout would otherwise run
+ * as one long task on a slow phone. Everything the flow relies on (the view, the history
+ * entry, the content) is in place when this returns; the old screen stays up meanwhile.
+ */
+function openStaged(name: ViewName, target: HTMLElement, fresh: boolean): void {
+  closeDrawer();
+  state.currentView = name;
+  pushScreenEntry(name);
+  renderScreen(name, fresh);
+  stagedReveal = name;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    if (stagedReveal === name) stagedReveal = null;
+    // A later switch has taken over; a later open of this same screen has shown it already.
+    if (state.currentView !== name) return;
+    if (!target.classList.contains('active')) {
+      resetScrollAcrossSwitch(() => {
+        document.querySelectorAll('.screen').forEach((el) => el.classList.remove('active'));
+        target.classList.add('active');
+        return target;
+      });
+    }
+    focusScreenStart(target);
+  };
+  channel.port2.postMessage(null);
+}
+
+/** True while a staged switch to this screen has not shown it yet. */
+export function isRevealPending(name: ViewName): boolean {
+  return stagedReveal === name && state.currentView === name;
+}
+
+/**
+ * The scroll reset of a screen switch, without forcing a layout of the new screen inside
+ * the switching task: the page is scrolled back while the old screen's layout is still
+ * clean, and the boxes of the new one are reset at the next frame, before it is painted.
+ */
+function resetScrollAcrossSwitch(switchScreens: () => HTMLElement | null): void {
+  try {
+    window.scrollTo({ top: 0, left: 0, behavior: 'instant' as ScrollBehavior });
+    document.documentElement.scrollTop = 0;
+    if (document.body) document.body.scrollTop = 0;
+  } catch (err) {
+    console.warn('Scroll reset notice:', err);
+  }
+  const target = switchScreens();
+  requestAnimationFrame(() => {
+    try {
+      scrollBasics(target);
+      for (const id of SCROLL_LIST) {
+        const el = document.getElementById(id);
+        if (el && el.scrollTop > 0) el.scrollTop = 0;
+      }
+    } catch (err) {
+      console.warn('Scroll reset notice:', err);
+    }
+  });
 }
 
 export function showScreen(name: ViewName): void {
   closeDrawer();
   state.currentView = name;
-  document.querySelectorAll('.screen').forEach((el) => el.classList.remove('active'));
-  const target = document.getElementById(`screen-${name}`);
-  target?.classList.add('active');
-  resetPageScrollToTop(target);
+  resetScrollAcrossSwitch(() => {
+    document.querySelectorAll('.screen').forEach((el) => el.classList.remove('active'));
+    const target = document.getElementById(`screen-${name}`);
+    target?.classList.add('active');
+    return target;
+  });
+  pushScreenEntry(name);
+}
+
+function pushScreenEntry(name: ViewName): void {
   try {
     const current = history.state as { screen?: string } | null;
     if (!current || current.screen !== name) history.pushState({ screen: name }, '', location.href);
