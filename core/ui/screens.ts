@@ -110,13 +110,21 @@ export function openScreen(name: ViewName, fresh = true): void {
   if (from !== name) focusScreenStart(target);
 }
 
-/** The screen a staged switch has drawn but not shown yet. */
-let stagedReveal: ViewName | null = null;
+/** Runs `fn` in a task of its own, queued behind the current one (ahead of timers). */
+function nextTask(fn: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    fn();
+  };
+  channel.port2.postMessage(null);
+}
 
 /**
- * A staged switch draws the new screen while it is still hidden and shows it in a task of
- * its own: building the markup and the new screen's style and layout would otherwise run
- * as one long task on a slow phone. Everything the flow relies on (the view, the history
+ * A staged switch splits the work of a new screen over three tasks, none of them long on
+ * a slow phone: this one draws the screen while it is still hidden; the next shows it and
+ * computes its style; the one after that (or the frame in between) lays it out, and focus
+ * moves to the screen's start there. Everything the flow relies on (the view, the history
  * entry, the content) is in place when this returns; the old screen stays up meanwhile.
  */
 function openStaged(name: ViewName, target: HTMLElement, fresh: boolean): void {
@@ -124,12 +132,8 @@ function openStaged(name: ViewName, target: HTMLElement, fresh: boolean): void {
   state.currentView = name;
   pushScreenEntry(name);
   renderScreen(name, fresh);
-  stagedReveal = name;
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    if (stagedReveal === name) stagedReveal = null;
-    // A later switch has taken over; a later open of this same screen has shown it already.
+  // A later switch may take over before either step runs; then the step does nothing.
+  nextTask(() => {
     if (state.currentView !== name) return;
     if (!target.classList.contains('active')) {
       resetScrollAcrossSwitch(() => {
@@ -137,15 +141,13 @@ function openStaged(name: ViewName, target: HTMLElement, fresh: boolean): void {
         target.classList.add('active');
         return target;
       });
+      // Style now, in this task; focusing would force the layout too.
+      void getComputedStyle(target).display;
     }
-    focusScreenStart(target);
-  };
-  channel.port2.postMessage(null);
-}
-
-/** True while a staged switch to this screen has not shown it yet. */
-export function isRevealPending(name: ViewName): boolean {
-  return stagedReveal === name && state.currentView === name;
+    nextTask(() => {
+      if (state.currentView === name) focusScreenStart(target);
+    });
+  });
 }
 
 /**
