@@ -49,8 +49,9 @@ setStudentNotifier(showCbtToast);
 
 // 4: what each screen renders; the flow asks for screens by name only.
 registerScreen('home', { render: (fresh) => renderHomeScreen(fresh, fresh) });
-registerScreen('subtes-intro', { render: () => renderSubtesIntro() });
+registerScreen('subtes-intro', { render: () => renderSubtesIntro(), staged: true });
 registerScreen('exam', {
+  staged: true,
   render: () => {
     renderExamHeader();
     renderCurrentQuestion();

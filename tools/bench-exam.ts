@@ -115,8 +115,8 @@ function measure(page: Page, kind: Kind, rounds: number): Promise<Sample[]> {
 
 /**
  * One screen change started by a real click, measured as its tasks: the click's own task
- * (the handler), the frame that shows the result (style, layout, paint) and every long
- * task the browser reports until the page is idle again. "longest" is the largest of these.
+ * (the handler), the frame that paints the result and every long task the browser
+ * reports until the page is idle again (among them the task that shows a staged screen). "longest" is the largest of these.
  */
 async function screenChange(page: Page, selector: string, done: string): Promise<{ script: number; frame: number; longest: number }> {
   await page.waitForSelector(selector);
@@ -134,15 +134,23 @@ async function screenChange(page: Page, selector: string, done: string): Promise
       const t0 = performance.now();
       el.click();
       const t1 = performance.now();
-      const frame = await new Promise<number>((resolve) =>
-        requestAnimationFrame(() => {
-          const start = performance.now();
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => resolve(performance.now() - start);
-          ch.port2.postMessage(0);
-        }),
-      );
-      if (!document.querySelector(done)) throw new Error(`${selector}: ${done} did not appear`);
+      // The frame that paints the new screen: a staged switch shows it a task after the click.
+      const frame = await new Promise<number>((resolve, reject) => {
+        const until = t1 + 5000;
+        const atFrame = () =>
+          requestAnimationFrame(() => {
+            if (!document.querySelector(done)) {
+              if (performance.now() > until) reject(new Error(`${selector}: ${done} did not appear`));
+              else atFrame();
+              return;
+            }
+            const start = performance.now();
+            const ch = new MessageChannel();
+            ch.port1.onmessage = () => resolve(performance.now() - start);
+            ch.port2.postMessage(0);
+          });
+        atFrame();
+      });
       await new Promise((r) => setTimeout(r, 600));
       obs.disconnect();
       return { script: t1 - t0, frame, longest: Math.max(t1 - t0, frame, ...long) };

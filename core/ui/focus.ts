@@ -52,6 +52,16 @@ function isShown(el: Element): boolean {
   return getComputedStyle(el).visibility !== 'hidden';
 }
 
+/**
+ * `isShown` from style alone: right after a screen switch the new screen's layout is not
+ * done yet, and measuring boxes would force all of it inside the switching task.
+ */
+function isShownByStyle(el: Element): boolean {
+  if (typeof el.checkVisibility !== 'function') return isShown(el);
+  if (!el.isConnected || !el.checkVisibility({ visibilityProperty: true })) return false;
+  return !el.closest('[inert]');
+}
+
 export function focusablesIn(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(isShown);
 }
@@ -287,7 +297,7 @@ export function focusScreenStart(screen: HTMLElement | null): void {
   if (active && active !== document.body && screen.contains(active)) return;
   const card = screen.querySelector<HTMLElement>('.question-card[data-focus-home]');
   const target = card ?? screen.querySelector<HTMLElement>('h1, h2');
-  if (!target || !isShown(target)) return;
+  if (!target || !isShownByStyle(target)) return;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   focusQuietly(target);
 }

@@ -80,6 +80,8 @@ export interface ScreenView {
   render(fresh: boolean): void;
   /** Creates the screen's section when the page does not hold one. */
   mount?(): void;
+  /** Drawn while hidden and shown in the next task (see `openStaged`); for screens that never measure while drawing. */
+  staged?: boolean;
 }
 
 const screens: Partial<Record<ViewName, ScreenView>> = {};
@@ -96,19 +98,98 @@ export function renderScreen(name: ViewName, fresh = true): void {
 /** Switches to a screen and renders it. */
 export function openScreen(name: ViewName, fresh = true): void {
   const from = state.currentView;
-  screens[name]?.mount?.();
+  const view = screens[name];
+  view?.mount?.();
+  const target = document.getElementById(`screen-${name}`);
+  if (view?.staged && from !== name && target && !target.classList.contains('active')) {
+    openStaged(name, target, fresh);
+    return;
+  }
   showScreen(name);
   renderScreen(name, fresh);
-  if (from !== name) focusScreenStart(document.getElementById(`screen-${name}`));
+  if (from !== name) focusScreenStart(target);
+}
+
+/** Runs `fn` in a task of its own, queued behind the current one (ahead of timers). */
+function nextTask(fn: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    fn();
+  };
+  channel.port2.postMessage(null);
+}
+
+/**
+ * A staged switch splits the work of a new screen over three tasks, none of them long on
+ * a slow phone: this one draws the screen while it is still hidden; the next shows it and
+ * computes its style; the one after that (or the frame in between) lays it out, and focus
+ * moves to the screen's start there. Everything the flow relies on (the view, the history
+ * entry, the content) is in place when this returns; the old screen stays up meanwhile.
+ */
+function openStaged(name: ViewName, target: HTMLElement, fresh: boolean): void {
+  closeDrawer();
+  state.currentView = name;
+  pushScreenEntry(name);
+  renderScreen(name, fresh);
+  // A later switch may take over before either step runs; then the step does nothing.
+  nextTask(() => {
+    if (state.currentView !== name) return;
+    if (!target.classList.contains('active')) {
+      resetScrollAcrossSwitch(() => {
+        document.querySelectorAll('.screen').forEach((el) => el.classList.remove('active'));
+        target.classList.add('active');
+        return target;
+      });
+      // Style now, in this task; focusing would force the layout too.
+      void getComputedStyle(target).display;
+    }
+    nextTask(() => {
+      if (state.currentView === name) focusScreenStart(target);
+    });
+  });
+}
+
+/**
+ * The scroll reset of a screen switch, without forcing a layout of the new screen inside
+ * the switching task: the page is scrolled back while the old screen's layout is still
+ * clean, and the boxes of the new one are reset at the next frame, before it is painted.
+ */
+function resetScrollAcrossSwitch(switchScreens: () => HTMLElement | null): void {
+  try {
+    window.scrollTo({ top: 0, left: 0, behavior: 'instant' as ScrollBehavior });
+    document.documentElement.scrollTop = 0;
+    if (document.body) document.body.scrollTop = 0;
+  } catch (err) {
+    console.warn('Scroll reset notice:', err);
+  }
+  const target = switchScreens();
+  requestAnimationFrame(() => {
+    try {
+      scrollBasics(target);
+      for (const id of SCROLL_LIST) {
+        const el = document.getElementById(id);
+        if (el && el.scrollTop > 0) el.scrollTop = 0;
+      }
+    } catch (err) {
+      console.warn('Scroll reset notice:', err);
+    }
+  });
 }
 
 export function showScreen(name: ViewName): void {
   closeDrawer();
   state.currentView = name;
-  document.querySelectorAll('.screen').forEach((el) => el.classList.remove('active'));
-  const target = document.getElementById(`screen-${name}`);
-  target?.classList.add('active');
-  resetPageScrollToTop(target);
+  resetScrollAcrossSwitch(() => {
+    document.querySelectorAll('.screen').forEach((el) => el.classList.remove('active'));
+    const target = document.getElementById(`screen-${name}`);
+    target?.classList.add('active');
+    return target;
+  });
+  pushScreenEntry(name);
+}
+
+function pushScreenEntry(name: ViewName): void {
   try {
     const current = history.state as { screen?: string } | null;
     if (!current || current.screen !== name) history.pushState({ screen: name }, '', location.href);

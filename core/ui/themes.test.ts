@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { getSubtesTheme, getSubtesVectorIcon } from './themes';
+import { EMBLEM_GRADIENTS_ID, getSubtesTheme, getSubtesVectorIcon } from './themes';
 
 const tile = (family: string, middle = family) =>
   `border-${family}-400/50 bg-gradient-to-br from-slate-950 via-${middle}-950 to-slate-900 shadow-md shadow-${family}-950/40`;
@@ -115,28 +115,37 @@ describe('getSubtesVectorIcon', () => {
     expect(hostile.getAttribute('class')).toContain('x" onload="alert(1)');
   });
 
-  it.each(Object.keys(LABELS))('%s emblem: grid, label and self-contained gradients', (code) => {
+  it.each(Object.keys(LABELS))('%s emblem: grid, label and gradients resolved in the shared drawing', (code) => {
     const markup = getSubtesVectorIcon(code, 'lg');
     const svg = parseSvg(markup);
     expect(svg.getAttribute('viewBox')).toBe('0 0 64 64');
     expect(svg.getAttribute('fill')).toBe('none');
     expect(svg.getAttribute('aria-label')).toBe(LABELS[code]);
-    const ids = Array.from(svg.querySelectorAll('linearGradient, radialGradient')).map((g) => g.id);
-    expect(ids.length).toBeGreaterThan(0);
-    for (const id of ids) expect(id.startsWith(`${code.toLowerCase()}-g-`)).toBe(true);
+    // A copy defines nothing by id, so copies never collide with each other.
+    expect(svg.querySelector('[id], defs')).toBeNull();
+    const shared = document.getElementById(EMBLEM_GRADIENTS_ID)!;
     const refs = [...markup.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]);
     expect(refs.length).toBeGreaterThan(0);
-    for (const ref of refs) expect(ids).toContain(ref);
+    for (const ref of refs) {
+      expect(ref.startsWith(`${code.toLowerCase()}-g-`)).toBe(true);
+      expect(shared.querySelector(`#${ref}`)?.matches('linearGradient, radialGradient')).toBe(true);
+    }
     expect(svg.querySelectorAll('path, polygon, circle, ellipse, line').length).toBeGreaterThan(5);
   });
 
-  it('gives every copy of an emblem its own gradient ids', () => {
-    const idsOf = (markup: string) => Array.from(parseSvg(markup).querySelectorAll('[id]')).map((e) => e.id);
-    const a = idsOf(getSubtesVectorIcon('LITBING', 'lg'));
-    const b = idsOf(getSubtesVectorIcon('Literasi dalam Bahasa Inggris', 'xs'));
-    expect(new Set(a).size).toBe(a.length);
-    expect(a.filter((id) => b.includes(id))).toEqual([]);
-    expect(a.map((id) => id.replace(/-\d+$/, ''))).toEqual(b.map((id) => id.replace(/-\d+$/, '')));
+  it('puts the shared gradient drawing into the page once, hidden from assistive technology, and back when removed', () => {
+    document.getElementById(EMBLEM_GRADIENTS_ID)?.remove();
+    getSubtesVectorIcon('LITBING', 'lg');
+    getSubtesVectorIcon('Literasi dalam Bahasa Inggris', 'xs');
+    const all = document.querySelectorAll(`#${EMBLEM_GRADIENTS_ID}`);
+    expect(all.length).toBe(1);
+    expect(all[0].getAttribute('aria-hidden')).toBe('true');
+    const ids = Array.from(all[0].querySelectorAll('[id]')).map((e) => e.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(new Set(ids.map((id) => id.split('-g-')[0]))).toEqual(new Set(Object.keys(LABELS).map((c) => c.toLowerCase())));
+    all[0].remove();
+    getSubtesVectorIcon('PU', 'sm');
+    expect(document.querySelectorAll(`#${EMBLEM_GRADIENTS_ID}`).length).toBe(1);
   });
 
   it.each([undefined, null, '', 'PU1', 'LBI', 8])('fallback emblem for %j has no label and no gradients', (input) => {

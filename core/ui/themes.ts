@@ -127,7 +127,7 @@ const LABELS: Record<SubtestKey, string> = {
   PM: 'Lambang Penalaran Matematika (PM)',
 };
 
-/** Gradient ids of one emblem copy: "<code>-g-<name>-<serial>". */
+/** Gradient ids of an emblem: "<code>-g-<name>". */
 type Ids = (name: string) => string;
 
 type Stop = [offset: number, color: string, opacity?: number];
@@ -339,9 +339,38 @@ const DRAW: Record<SubtestKey, (id: Ids) => string> = {
 
 const FALLBACK = '<circle cx="32" cy="32" r="28" fill="#1e293b" stroke="#64748b" stroke-width="2"/><path d="M32 19L45 42H19Z" fill="#94a3b8" stroke="#94a3b8" stroke-width="1.5" stroke-linejoin="round"/>';
 
-// Every copy gets its own gradient ids: with shared ids a copy on a hidden screen (display
-// none) would be the one the others resolve to, and they would lose their colours.
-let emblemSerial = 0;
+// The gradients of all emblems are defined once per page, in a drawing of no size that is
+// never hidden: a copy on a hidden screen (display none) cannot be the one the others
+// resolve to, and an emblem copy is some ten elements lighter to style and lay out.
+export const EMBLEM_GRADIENTS_ID = 'tvm-emblem-gradients';
+const SHAPES: Partial<Record<SubtestKey, string>> = {};
+let gradientDefs = '';
+
+function split(key: SubtestKey): string {
+  const cached = SHAPES[key];
+  if (cached !== undefined) return cached;
+  const prefix = key.toLowerCase();
+  const drawn = DRAW[key]((name) => `${prefix}-g-${name}`);
+  const defs = /^<defs>([\s\S]*?)<\/defs>/.exec(drawn);
+  SHAPES[key] = defs ? drawn.slice(defs[0].length) : drawn;
+  return SHAPES[key]!;
+}
+
+/** The markup of the shared gradient drawing; every emblem's references resolve inside it. */
+export function emblemGradientsMarkup(): string {
+  if (!gradientDefs) {
+    gradientDefs = (Object.keys(DRAW) as SubtestKey[])
+      .map((key) => /^<defs>([\s\S]*?)<\/defs>/.exec(DRAW[key]((name) => `${key.toLowerCase()}-g-${name}`))?.[1] ?? '')
+      .join('');
+  }
+  return `<svg id="${EMBLEM_GRADIENTS_ID}" xmlns="http://www.w3.org/2000/svg" width="0" height="0" aria-hidden="true" focusable="false" style="position:absolute;width:0;height:0;overflow:hidden"><defs>${gradientDefs}</defs></svg>`;
+}
+
+/** Puts the shared gradient drawing into the page once (again, if something removed it). */
+function ensureEmblemGradients(): void {
+  if (typeof document === 'undefined' || document.getElementById(EMBLEM_GRADIENTS_ID)) return;
+  (document.body ?? document.documentElement)?.insertAdjacentHTML('beforeend', emblemGradientsMarkup());
+}
 
 export function getSubtesVectorIcon(namaSubtes?: unknown, size: unknown = 'md', options?: { className?: unknown } | null): string {
   const sizeClass = (typeof size === 'string' && Object.prototype.hasOwnProperty.call(SIZE_CLASSES, size) ? SIZE_CLASSES[size] : SIZE_CLASSES.md) as string;
@@ -350,8 +379,6 @@ export function getSubtesVectorIcon(namaSubtes?: unknown, size: unknown = 'md', 
   const open = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" fill="none" class="${classes}"`;
   const key = matchSubtest(namaSubtes);
   if (!key) return `${open} aria-hidden="true">${FALLBACK}</svg>`;
-  const serial = ++emblemSerial;
-  const prefix = key.toLowerCase();
-  const ids: Ids = (name) => `${prefix}-g-${name}-${serial}`;
-  return `${open} role="img" aria-label="${LABELS[key]}">${DRAW[key](ids)}</svg>`;
+  ensureEmblemGradients();
+  return `${open} role="img" aria-label="${LABELS[key]}">${split(key)}</svg>`;
 }
