@@ -9,7 +9,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { openPage, startHarness, type Harness, type TestPage } from './harness';
+import { openPage, startHarness, waitForStart, type Harness, type TestPage } from './harness';
 
 let h: Harness;
 const logLines: string[] = [];
@@ -39,6 +39,7 @@ type W = Window & { firebase: any; FIREBASE_CONFIG: any; __states: (string | nul
 /** Starts the default app (as the account service does) and records every auth-state report. */
 async function boot(page: Page) {
   await page.waitForLoadState('load');
+  await waitForStart(page);
   await page.evaluate(() => {
     const w = window as unknown as W;
     if (!w.firebase.apps.length) w.firebase.initializeApp(w.FIREBASE_CONFIG);

@@ -17,6 +17,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createServer } from '../server/app';
 import { chromiumArgs, chromiumPath } from './browser';
+import { startsAfterLoads, startsAfterLoadsOn } from './harness';
 import { main, type DeploySettings } from '../tools/build';
 import { SAMPLE_PROJECT } from './sample-project';
 import { KeyServer } from '../server/key-server.testkit';
@@ -55,6 +56,7 @@ describe('a tree built for a real cloud project', () => {
       return route.abort();
     });
     page = context.pages()[0] ?? (await context.newPage());
+    startsAfterLoadsOn(page);
     page.on('pageerror', (e) => {
       errors.push(e.message);
       pageErrors.push(e.message);
@@ -137,6 +139,7 @@ describe("an attempt signed in with the cloud project's identity is scored by th
     base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
 
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs(), headless: true });
+    startsAfterLoads(browser);
     context = await browser.newContext();
     context.on('close', () => void browser.close());
     // Everything outside this site is refused, except the vendor's identity endpoints, answered here.

@@ -115,12 +115,13 @@ export function startsAfterLoads(browser: Browser): void {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
     const context = await newContext(...args);
-    context.on('page', waitForStartAfterLoads);
+    context.on('page', startsAfterLoadsOn);
     return context;
   };
 }
 
-function waitForStartAfterLoads(page: Page): void {
+/** The same for one page (of a context this harness did not open). */
+export function startsAfterLoadsOn(page: Page): void {
   for (const name of ['goto', 'reload'] as const) {
     const navigate = page[name].bind(page) as (...a: unknown[]) => Promise<unknown>;
     (page as unknown as Record<string, unknown>)[name] = async (...args: unknown[]) => {

@@ -13,7 +13,7 @@ import { join, resolve } from 'node:path';
 import { createServer } from '../server/app';
 import { chromiumArgs, chromiumPath } from './browser';
 import { CLOCK_INIT, advanceClock, cbtState, startPackage1 } from './flows';
-import { signIn, type Account } from './harness';
+import { signIn, startsAfterLoadsOn, type Account } from './harness';
 import { createAccount } from './standins';
 
 const DIST = process.env.TAVIMOR_DIST ? resolve(process.env.TAVIMOR_DIST) : resolve(import.meta.dirname, '../dist');
@@ -40,6 +40,7 @@ async function openControlled(base: string, init?: string): Promise<{ context: B
   });
   if (init) await context.addInitScript(init);
   const page = context.pages()[0] ?? (await context.newPage());
+  startsAfterLoadsOn(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${base}/`);
