@@ -28,15 +28,23 @@ const shown = (page: Page) =>
     focus: document.activeElement?.closest('.screen')?.id ?? null,
   }));
 
-/** Share of the element's pixels that are clearly coloured (not grey, white or black). */
+/**
+ * Share of the pixels of every matching emblem that are clearly coloured (not grey, white or
+ * black). All of them count: the emblems differ in how much of their colour is gradient, and
+ * which one comes first depends on the subtest shown.
+ */
 async function colouredShare(page: Page, selector: string): Promise<number> {
-  const png = PNG.sync.read(await page.locator(selector).first().screenshot());
   let coloured = 0;
-  for (let i = 0; i < png.data.length; i += 4) {
-    const [r, g, b] = [png.data[i], png.data[i + 1], png.data[i + 2]];
-    if (Math.max(r, g, b) - Math.min(r, g, b) > 60) coloured++;
+  let total = 0;
+  for (const emblem of await page.locator(selector).all()) {
+    const png = PNG.sync.read(await emblem.screenshot());
+    for (let i = 0; i < png.data.length; i += 4) {
+      const [r, g, b] = [png.data[i], png.data[i + 1], png.data[i + 2]];
+      if (Math.max(r, g, b) - Math.min(r, g, b) > 60) coloured++;
+    }
+    total += png.width * png.height;
   }
-  return coloured / (png.width * png.height);
+  return total ? coloured / total : 0;
 }
 
 /** How much more of the emblem is coloured with its gradients than with them out of reach. */
@@ -86,11 +94,13 @@ describe('entering a subtest', () => {
       });
       expect(gradients.count).toBe(1);
       expect(gradients.display).not.toBe('none');
-      expect(await gradientGain(page, '#screen-subtes-intro section svg[role="img"]')).toBeGreaterThan(0.15);
+      // Every emblem loses colour without its gradients (which subtest's intro shows here can
+      // vary; the one with the least gradient, PM's, loses about 3% of its pixels).
+      expect(await gradientGain(page, '#screen-subtes-intro section svg[role="img"]')).toBeGreaterThan(0.02);
       await page.click('#btn-begin-subtes');
       await page.waitForSelector('#screen-exam.active #question-body .option-btn');
       // The intro's copies are now on a hidden screen.
-      expect(await gradientGain(page, '#question-body .subtes-chip svg[role="img"]')).toBeGreaterThan(0.15);
+      expect(await gradientGain(page, '#question-body .subtes-chip svg[role="img"]')).toBeGreaterThan(0.02);
       await context.close();
     }
   });
